@@ -1,0 +1,12 @@
+// Browser journeys: build the app, then run Playwright against the system Chromium.
+import { spawnSync } from 'node:child_process';
+import { ensureDeps } from './ensure_deps.mjs';
+import { findChromium } from './find_chromium.mjs';
+
+ensureDeps();
+const chrome = findChromium();
+const env = { ...process.env, CHROME_PATH: chrome };
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
+process.exit(r.status ?? 1);

@@ -1,0 +1,80 @@
+import { Suspense, lazy, useEffect, useState } from 'react';
+
+export interface DatePickRequest {
+  firstDate: Date;
+  lastDate: Date;
+  initialDate: Date;
+  /** Heading shown over the calendar. */
+  helpText: string;
+}
+
+interface Pending extends DatePickRequest {
+  id: number;
+  resolve: (d: Date | null) => void;
+}
+
+export type DatePickerImpl = (req: DatePickRequest) => Promise<Date | null>;
+
+let pending: Pending | null = null;
+let seq = 0;
+const listeners = new Set<() => void>();
+const emit = () => {
+  for (const l of [...listeners]) l();
+};
+
+let override: DatePickerImpl | null = null;
+
+/** Tests: answer date requests without the calendar; `null` restores the dialog. */
+export function setDatePickerForTests(impl: DatePickerImpl | null): void {
+  override = impl;
+}
+
+function atMidnight(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+/**
+ * Opens the date picker. Resolves to the chosen day at local midnight, or null
+ * when it is dismissed. An initial day outside the range opens on the nearest end.
+ */
+export function pickDate(req: DatePickRequest): Promise<Date | null> {
+  const first = atMidnight(req.firstDate);
+  const last = atMidnight(req.lastDate);
+  let initial = atMidnight(req.initialDate);
+  if (initial < first) initial = first;
+  if (initial > last) initial = last;
+  const clean = { ...req, firstDate: first, lastDate: last, initialDate: initial };
+  if (override) return override(clean).then((d) => (d ? atMidnight(d) : null));
+  return new Promise((resolve) => {
+    pending?.resolve(null);
+    pending = { ...clean, id: ++seq, resolve };
+    emit();
+  });
+}
+
+const DatePickerDialogView = lazy(() => import('./date_picker_view'));
+
+/** Hosts the date picker dialog; mount once inside the navigator. */
+export function DatePickerHost() {
+  const [req, setReq] = useState<Pending | null>(pending);
+  useEffect(() => {
+    const l = () => setReq(pending);
+    listeners.add(l);
+    l();
+    return () => {
+      listeners.delete(l);
+    };
+  }, []);
+  if (!req) return null;
+  const done = (d: Date | null) => {
+    if (pending?.id !== req.id) return;
+    pending = null;
+    emit();
+    req.resolve(d ? atMidnight(d) : null);
+  };
+  return (
+    <Suspense fallback={null}>
+      <DatePickerDialogView key={req.id} request={req} onDone={done} />
+    </Suspense>
+  );
+}

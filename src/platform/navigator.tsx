@@ -1,0 +1,210 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+/** A page on the stack. Pages under the top stay mounted but hidden. */
+interface PageEntry {
+  kind: 'page';
+  id: number;
+  element: ReactNode;
+}
+
+/** An open dialog or sheet: the back action closes it before any page pops. */
+interface OverlayEntry {
+  kind: 'overlay';
+  id: number;
+  close: () => void;
+}
+
+type Entry = PageEntry | OverlayEntry;
+
+export interface TevoNavigator {
+  /** Pushes a page over the current one (with a history entry for the back button). */
+  push(element: ReactNode): void;
+  /** Pops the top page; the bottom page never pops. */
+  pop(): void;
+  /** Replaces the top page without adding a history entry. */
+  replace(element: ReactNode): void;
+  /** The back action: closes the top dialog or sheet, else pops the top page. */
+  back(): void;
+  /** Registers an open overlay; returns its release function. */
+  registerOverlay(close: () => void): () => void;
+}
+
+const NavigatorContext = createContext<TevoNavigator | null>(null);
+const PageIdContext = createContext<number>(0);
+
+let nextId = 1;
+
+/** Number of pages currently on the stack (leak checks and tests). */
+let pageCountForChecks = 0;
+export function stackDepthForChecks(): number {
+  return pageCountForChecks;
+}
+
+/**
+ * One navigation stack with the given root page at the bottom. Each pushed
+ * page and each open overlay owns one browser history entry, so the browser /
+ * Android back button and the app bar's back arrow do the same thing.
+ */
+export function NavigatorHost({ root }: { root: ReactNode }) {
+  const [pages, setPages] = useState<PageEntry[]>(() => [{ kind: 'page', id: nextId++, element: root }]);
+  // Overlays and pages in stack order; kept in a ref because overlays are not rendered here.
+  const entries = useRef<Entry[]>([]);
+  const ignorePops = useRef(0);
+
+  useEffect(() => {
+    entries.current = [{ kind: 'page', id: pages[0]?.id ?? 0, element: null }];
+    // Only on mount: later changes keep `entries` in step themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    pageCountForChecks = pages.length;
+  }, [pages]);
+
+  const syncPages = useCallback(() => {
+    setPages((prev) => {
+      const ids = new Set(entries.current.filter((e) => e.kind === 'page').map((e) => e.id));
+      return prev.filter((p) => ids.has(p.id));
+    });
+  }, []);
+
+  const goBackInHistory = useCallback((steps: number) => {
+    if (steps <= 0) return;
+    ignorePops.current += 1;
+    window.history.go(-steps);
+  }, []);
+
+  const nav = useMemo<TevoNavigator>(() => {
+    const popTopPage = () => {
+      const list = entries.current;
+      let lastPage = -1;
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (list[i]?.kind === 'page') {
+          lastPage = i;
+          break;
+        }
+      }
+      if (lastPage <= 0) return; // the bottom page stays
+      const removed = list.length - lastPage;
+      entries.current = list.slice(0, lastPage);
+      syncPages();
+      goBackInHistory(removed);
+    };
+    return {
+      push(element) {
+        const id = nextId++;
+        entries.current = [...entries.current, { kind: 'page', id, element: null }];
+        window.history.pushState({ tevo: id }, '');
+        setPages((prev) => [...prev, { kind: 'page', id, element }]);
+      },
+      pop() {
+        popTopPage();
+      },
+      replace(element) {
+        const list = entries.current;
+        const top = [...list].reverse().find((e) => e.kind === 'page');
+        if (!top) return;
+        const id = nextId++;
+        entries.current = list.map((e) => (e === top ? { kind: 'page', id, element: null } : e));
+        setPages((prev) => prev.map((p) => (p.id === top.id ? { kind: 'page', id, element } : p)));
+      },
+      back() {
+        const top = entries.current[entries.current.length - 1];
+        if (top?.kind === 'overlay') {
+          entries.current = entries.current.slice(0, -1);
+          goBackInHistory(1);
+          top.close();
+        } else {
+          popTopPage();
+        }
+      },
+      registerOverlay(close) {
+        const id = nextId++;
+        entries.current = [...entries.current, { kind: 'overlay', id, close }];
+        window.history.pushState({ tevo: id }, '');
+        return () => {
+          const i = entries.current.findIndex((e) => e.id === id);
+          if (i < 0) return; // already released by the back action or a pop
+          const above = entries.current.length - i;
+          entries.current = entries.current.filter((e) => e.id !== id);
+          // Only the top entry can be dropped from history without losing pages above it.
+          if (above === 1) goBackInHistory(1);
+        };
+      },
+    };
+  }, [goBackInHistory, syncPages]);
+
+  useEffect(() => {
+    const onPop = () => {
+      if (ignorePops.current > 0) {
+        ignorePops.current -= 1;
+        return;
+      }
+      const top = entries.current[entries.current.length - 1];
+      if (top?.kind === 'overlay') {
+        entries.current = entries.current.slice(0, -1);
+        top.close();
+      } else if (entries.current.length > 1) {
+        popTopPage();
+      }
+    };
+    const popTopPage = () => {
+      const list = entries.current;
+      entries.current = list.slice(0, -1);
+      syncPages();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [syncPages]);
+
+  const topId = pages[pages.length - 1]?.id;
+  return (
+    <NavigatorContext.Provider value={nav}>
+      {pages.map((p) => {
+        const visible = p.id === topId;
+        return (
+          <PageIdContext.Provider key={p.id} value={p.id}>
+            <div
+              className="tevo-page"
+              data-page-id={p.id}
+              aria-hidden={visible ? undefined : true}
+              inert={!visible}
+              style={{ visibility: visible ? 'visible' : 'hidden' }}
+            >
+              {p.element}
+            </div>
+          </PageIdContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The app's navigator. */
+export function useNavigator(): TevoNavigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside NavigatorHost');
+  return nav;
+}
+
+/** The navigator, or null when rendered outside one (isolated component tests). */
+export function useOptionalNavigator(): TevoNavigator | null {
+  return useContext(NavigatorContext);
+}
+
+/**
+ * While `open`, the back action calls `onClose` instead of popping the page.
+ * Use it for every dialog and sheet.
+ */
+export function useBackClose(open: boolean, onClose: () => void): void {
+  const nav = useOptionalNavigator();
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || !nav) return;
+    return nav.registerOverlay(() => closeRef.current());
+  }, [open, nav]);
+}

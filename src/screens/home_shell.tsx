@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import type { ComponentType } from 'react';
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import HomeIcon from '@mui/icons-material/Home';
+import BusinessIcon from '@mui/icons-material/Business';
+import SearchIcon from '@mui/icons-material/Search';
+import BoltIcon from '@mui/icons-material/Bolt';
+import PersonIcon from '@mui/icons-material/Person';
+import { BerandaScreen } from './beranda_screen';
+import { ListPerusahaanScreen } from './list_perusahaan_screen';
+import { CariScreen } from './cari_screen';
+import { UrgentScreen } from './urgent_screen';
+import { ProfilScreen } from './profil/profil_screen';
+import { TevoColors } from '../theme';
+
+interface Tab {
+  label: string;
+  icon: ComponentType;
+  screen: ComponentType;
+}
+
+export const TABS: readonly Tab[] = [
+  { label: 'Beranda', icon: HomeIcon, screen: BerandaScreen },
+  { label: 'List Perusahaan', icon: BusinessIcon, screen: ListPerusahaanScreen },
+  { label: 'Cari', icon: SearchIcon, screen: CariScreen },
+  { label: 'Urgent', icon: BoltIcon, screen: UrgentScreen },
+  { label: 'Profil', icon: PersonIcon, screen: ProfilScreen },
+];
+
+/** The five-tab shell. Only the selected tab's screen exists; selecting a tab makes it afresh. */
+export function HomeShell() {
+  const [index, setIndex] = useState(0);
+  // A fresh key on every change of tab throws away the old screen and its state.
+  const [generation, setGeneration] = useState(0);
+  const tab = TABS[index] ?? TABS[0];
+  const Screen = tab ? tab.screen : () => null;
+
+  const _pilihTab = (i: number) => {
+    if (i === index) return;
+    setIndex(i);
+    setGeneration((g) => g + 1);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Screen key={`${index}-${generation}`} />
+      </Box>
+      <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
+        <BottomNavigation
+          showLabels
+          value={index}
+          onChange={(_e, v: number) => _pilihTab(v)}
+          sx={{ height: 64, '& .Mui-selected': { color: TevoColors.navy } }}
+        >
+          {TABS.map((t) => {
+            const Icon = t.icon;
+            return <BottomNavigationAction key={t.label} label={t.label} icon={<Icon />} sx={{ flex: 1 }} />;
+          })}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,6 @@
+import { TabPage } from '../../widgets/tab_page';
+
+/** Placeholder until the screen is built. */
+export function ProfilScreen() {
+  return <TabPage />;
+}

@@ -1,0 +1,52 @@
+import { StrictMode, useEffect } from 'react';
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { NavigatorHost } from './platform/navigator';
+import { SnackHost } from './platform/snack';
+import { ConfirmHost } from './platform/confirm_dialog';
+import { DatePickerHost } from './platform/date_picker';
+import { applyTextScale } from './platform/text_scale';
+import { SplashScreen } from './screens/splash_screen';
+import { TevoColors, tevoTheme } from './theme';
+
+export const APP_TITLE = 'TEVO - Kerja Ketemu, Perusahaan Ketemu.';
+
+const globalStyles = (
+  <GlobalStyles
+    styles={{
+      'html, body, #root': { height: '100%', margin: 0 },
+      body: { backgroundColor: TevoColors.pageGrey, overscrollBehaviorY: 'none' },
+      '.tevo-page': {
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundColor: TevoColors.pageGrey,
+      },
+    }}
+  />
+);
+
+/** The root view: theme, title, text-scale clamp, the navigation stack and the app-wide hosts. */
+export function TevoApp({ home }: { home?: React.ReactNode } = {}) {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    applyTextScale();
+  }, []);
+  return (
+    <ThemeProvider theme={tevoTheme}>
+      <CssBaseline />
+      {globalStyles}
+      <NavigatorHost root={home ?? <SplashScreen />} />
+      <ConfirmHost />
+      <DatePickerHost />
+      <SnackHost />
+    </ThemeProvider>
+  );
+}
+
+export function TevoAppStrict() {
+  return (
+    <StrictMode>
+      <TevoApp />
+    </StrictMode>
+  );
+}

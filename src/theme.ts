@@ -1,0 +1,93 @@
+import { createTheme } from '@mui/material/styles';
+
+/** The brand palette; every screen uses these by name. */
+export const TevoColors = {
+  navy: '#0A2342',
+  orange: '#FF7A00',
+  slate: '#5A6B7F',
+  pageGrey: '#F4F6F9',
+  detailBg: '#F6F7F9',
+  lightOrange: '#FFF1E0',
+  green: '#1B7A4D',
+  white: '#FFFFFF',
+} as const;
+
+/** Root font size the rem helper is based on (the browser default). */
+const BASE_PX = 16;
+
+/**
+ * A size in logical pixels as rem, so that the text-scale clamp (which sets the
+ * root font size) scales it. Use it for every font size.
+ */
+export function rem(px: number): string {
+  return `${px / BASE_PX}rem`;
+}
+
+/** Clamp of the device's text scale: the app renders text at 0.9x to 1.1x only. */
+export function clampTextScale(deviceScale: number | null | undefined): number {
+  if (deviceScale == null || !Number.isFinite(deviceScale) || deviceScale <= 0) return 1;
+  return Math.min(1.1, Math.max(0.9, deviceScale));
+}
+
+const bold = 700;
+const semi = 600;
+
+export const tevoTheme = createTheme({
+  palette: {
+    primary: { main: TevoColors.navy, contrastText: TevoColors.white },
+    secondary: { main: TevoColors.orange, contrastText: TevoColors.white },
+    background: { default: TevoColors.pageGrey, paper: TevoColors.white },
+    text: { secondary: TevoColors.slate },
+  },
+  shape: { borderRadius: 12 },
+  transitions: { duration: { standard: 200 } },
+  typography: {
+    fontFamily: 'Roboto, system-ui, -apple-system, "Segoe UI", Arial, sans-serif',
+    htmlFontSize: BASE_PX,
+    // Material 3 style names mapped onto MUI's variants.
+    h1: { fontSize: rem(20), fontWeight: bold }, // display large
+    h2: { fontSize: rem(18), fontWeight: bold }, // display medium
+    h3: { fontSize: rem(17), fontWeight: bold }, // display small
+    h4: { fontSize: rem(16), fontWeight: bold }, // headline medium
+    h5: { fontSize: rem(15), fontWeight: bold }, // headline small
+    h6: { fontSize: rem(15), fontWeight: bold }, // title large
+    subtitle1: { fontSize: rem(14), fontWeight: semi }, // title medium
+    subtitle2: { fontSize: rem(13), fontWeight: semi }, // title small
+    body1: { fontSize: rem(13) }, // body large
+    body2: { fontSize: rem(13) }, // body medium
+    caption: { fontSize: rem(12) }, // body small
+    button: { fontSize: rem(13), fontWeight: bold, textTransform: 'none' }, // label large
+    overline: { fontSize: rem(11), textTransform: 'none', letterSpacing: 0, lineHeight: 1.4 }, // label small
+  },
+  components: {
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'primary' },
+      styleOverrides: { root: { backgroundColor: TevoColors.navy, color: TevoColors.white } },
+    },
+    MuiButton: {
+      styleOverrides: {
+        root: { borderRadius: 12, minHeight: 40 },
+        contained: {
+          backgroundColor: TevoColors.orange,
+          color: TevoColors.white,
+          '&:hover': { backgroundColor: '#E06B00' },
+        },
+      },
+      defaultProps: { disableElevation: false },
+    },
+    MuiCard: { styleOverrides: { root: { borderRadius: 14 } } },
+    MuiDialog: { styleOverrides: { paper: { borderRadius: 20 } } },
+    MuiChip: { styleOverrides: { root: { borderRadius: 20 } } },
+    MuiBottomNavigationAction: {
+      styleOverrides: {
+        root: {
+          color: TevoColors.slate,
+          minWidth: 0,
+          padding: '6px 2px',
+          '& .MuiBottomNavigationAction-label': { fontSize: rem(11), whiteSpace: 'nowrap' },
+          '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: rem(11) },
+        },
+      },
+    },
+  },
+});

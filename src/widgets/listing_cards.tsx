@@ -1,0 +1,190 @@
+import { Avatar, Box, Button, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import PeopleIcon from '@mui/icons-material/People';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+import { TevoColors, rem } from '../theme';
+
+/** A small rounded label: the orange badge or the grey info chip. */
+export function Pill({ children, tone }: { children: ReactNode; tone: 'orange' | 'grey' }) {
+  const orange = tone === 'orange';
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: 1,
+        py: '3px',
+        borderRadius: '20px',
+        fontSize: rem(11),
+        lineHeight: 1.3,
+        fontWeight: orange ? 700 : 400,
+        color: orange ? TevoColors.orange : 'inherit',
+        backgroundColor: orange ? TevoColors.lightOrange : TevoColors.pageGrey,
+        maxWidth: '100%',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+const cardSx = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  backgroundColor: TevoColors.white,
+  borderRadius: '14px',
+  p: 1.75,
+} as const;
+
+/**
+ * The card surface: tapping anywhere runs the action. The surface is a
+ * clickable box rather than a button, so it can hold the card's own button.
+ */
+function CardSurface({
+  onTap,
+  label,
+  shadow,
+  children,
+}: {
+  onTap: () => void;
+  label: string;
+  shadow?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="article"
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        ...cardSx,
+        cursor: 'pointer',
+        boxShadow: shadow ? '0 0 8px rgba(0,0,0,0.06)' : 'none',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+const textWrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
+
+/** One vacancy in a list. */
+export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
+  return (
+    <CardSurface onTap={onTap} label={`Lowongan ${l.judul}`} shadow>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        <Typography
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            color: TevoColors.navy,
+            fontSize: rem(16),
+            fontWeight: 700,
+            ...textWrap,
+          }}
+        >
+          {l.judul}
+        </Typography>
+        {l.urgent && <Pill tone="orange">URGENT</Pill>}
+      </Box>
+      <Typography sx={{ color: TevoColors.slate, mt: 0.25, ...textWrap }}>{l.perusahaan}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1 }}>
+        <Pill tone="grey">{l.bidang}</Pill>
+        <Pill tone="grey">{`${l.provinsi} - ${l.kota}`}</Pill>
+        <Pill tone="grey">{l.type}</Pill>
+        <Pill tone="grey">{l.gaji}</Pill>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
+        <PeopleIcon sx={{ fontSize: 16, color: TevoColors.slate }} aria-hidden />
+        <Typography sx={{ color: TevoColors.slate, flex: 1 }}>{`${l.pelamarCount} pelamar`}</Typography>
+        <Button
+          variant="contained"
+          size="small"
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap();
+          }}
+        >
+          Lihat Detail
+        </Button>
+      </Box>
+    </CardSurface>
+  );
+}
+
+/** One company in a list. */
+export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaan; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`Perusahaan ${p.nama}`}
+      sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5 }}
+    >
+      <Avatar sx={{ bgcolor: TevoColors.navy, color: TevoColors.white, fontWeight: 700, fontSize: rem(15) }}>
+        {p.inisial}
+      </Avatar>
+      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          component="span"
+          sx={{ display: 'block', color: TevoColors.navy, fontWeight: 700, ...textWrap }}
+        >
+          {p.nama}
+        </Typography>
+        <Typography
+          component="span"
+          sx={{ display: 'block', color: TevoColors.slate, fontSize: rem(12), ...textWrap }}
+        >
+          {`${p.bidang} • ${p.provinsi} - ${p.kota}`}
+        </Typography>
+        <Typography
+          component="span"
+          sx={{ display: 'block', color: TevoColors.orange, fontSize: rem(12), fontWeight: 700 }}
+        >
+          {`${p.lowonganAktif} lowongan aktif`}
+        </Typography>
+      </Box>
+      <ChevronRightIcon sx={{ color: TevoColors.slate }} aria-hidden />
+    </ButtonBase>
+  );
+}
+
+/** One applicant in a list. */
+export function PelamarCard({ pelamar: p, onTap }: { pelamar: Pelamar; onTap: () => void }) {
+  return (
+    <CardSurface onTap={onTap} label={`Pelamar ${p.nama}`}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Avatar sx={{ bgcolor: TevoColors.orange, color: TevoColors.white }}>
+          {Array.from(p.nama)[0] ?? ''}
+        </Avatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: TevoColors.navy, fontWeight: 700, ...textWrap }}>{p.nama}</Typography>
+          <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), ...textWrap }}>
+            {`${p.pendidikan} • ${p.kota}`}
+          </Typography>
+        </Box>
+        <Pill tone="orange">{p.status}</Pill>
+      </Box>
+      <Typography sx={{ fontSize: rem(12), mt: 1, ...textWrap }}>
+        {`Skill: ${p.skill} | Pengalaman: ${p.pengalaman}`}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button
+          size="small"
+          startIcon={<OpenInNewIcon sx={{ fontSize: '14px !important' }} />}
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap();
+          }}
+          sx={{ color: TevoColors.navy }}
+        >
+          Lihat Detail Pelamar
+        </Button>
+      </Box>
+    </CardSurface>
+  );
+}

@@ -1,0 +1,87 @@
+import { createContext, useContext, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useOptionalNavigator } from '../platform/navigator';
+import { TevoColors, rem } from '../theme';
+
+const ScrollElementContext = createContext<HTMLElement | null>(null);
+
+/** The element that scrolls the current page (for windowed lists). */
+export function useScrollElement(): HTMLElement | null {
+  return useContext(ScrollElementContext);
+}
+
+/** A scrolling page body that tells windowed lists what scrolls them. */
+export function ScrollBody({ children, background }: { children: ReactNode; background?: string }) {
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  return (
+    <Box
+      ref={setEl}
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        WebkitOverflowScrolling: 'touch',
+        backgroundColor: background ?? TevoColors.pageGrey,
+      }}
+    >
+      <ScrollElementContext.Provider value={el}>{children}</ScrollElementContext.Provider>
+    </Box>
+  );
+}
+
+/**
+ * A pushed screen: app bar with a back arrow and the title, then the
+ * scrolling body. The back arrow is the same back action as the phone's.
+ */
+export function PageScaffold({
+  title,
+  children,
+  appBarColor = TevoColors.navy,
+  background,
+  actions,
+}: {
+  title: string;
+  children: ReactNode;
+  appBarColor?: string;
+  background?: string;
+  actions?: ReactNode;
+}) {
+  const nav = useOptionalNavigator();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" sx={{ backgroundColor: appBarColor }}>
+        <Toolbar sx={{ minHeight: { xs: 56 }, px: { xs: 0.5 } }}>
+          <IconButton
+            color="inherit"
+            aria-label="Kembali"
+            onClick={() => nav?.back()}
+            sx={{ width: 48, height: 48 }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography
+            component="h1"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              ml: 1,
+              fontSize: rem(18),
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <ScrollBody background={background}>{children}</ScrollBody>
+    </Box>
+  );
+}
