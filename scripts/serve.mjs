@@ -27,7 +27,7 @@ const TYPES = {
 export function startServer({
   port = Number(process.env.PORT ?? 4173),
   host = '0.0.0.0',
-  dir = path.join(root, 'dist'),
+  dir = process.env.TEVO_DIST ?? path.join(root, 'dist'),
   quiet = false,
 } = {}) {
   const base = path.resolve(dir);
