@@ -1,0 +1,4 @@
+/** Placeholder until the advertising administration is built. */
+export function KelolaIklanGambarSection() {
+  return null;
+}
