@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { AppState } from './app_state';
+
+describe('AppState', () => {
+  it('returns the same list object on every read', () => {
+    expect(AppState.lowongan).toBe(AppState.lowongan);
+    expect(AppState.pelamar).toBe(AppState.pelamar);
+    expect(AppState.perusahaan).toBe(AppState.perusahaan);
+    expect(AppState.areaKerja).toBe(AppState.areaKerja);
+    expect(AppState.bidangPerusahaan).toBe(AppState.bidangPerusahaan);
+  });
+
+  it('starts with the sample rows in order', () => {
+    AppState.resetForTests();
+    expect(AppState.lowongan.map((l) => [l.judul, l.urgent, l.pelamarCount])).toEqual([
+      ['Admin', false, 24],
+      ['Kasir', true, 18],
+      ['Operator Produksi', true, 31],
+      ['Staff Tambang', false, 12],
+    ]);
+    expect(AppState.pelamar.map((p) => p.nama)).toEqual([
+      'Dimas Wiratama',
+      'Nita Sekar',
+      'Gilang Saputro',
+      'Wulan Permata',
+    ]);
+    expect(AppState.perusahaan.map((p) => `${p.inisial}:${p.lowonganAktif}`)).toEqual([
+      'MB:3',
+      'IH:4',
+      'NL:2',
+      'TS:1',
+    ]);
+    expect(AppState.areaKerja).toHaveLength(6);
+    expect(AppState.bidangPerusahaan).toEqual([
+      'Pertambangan',
+      'Manufaktur / Industri',
+      'Perdagangan / Retail',
+      'Jasa / Hospitality',
+      'Perkebunan',
+      'Konstruksi',
+      'Logistik',
+    ]);
+  });
+
+  it('records are frozen values and posting appends at the end', () => {
+    AppState.resetForTests();
+    const first = AppState.lowongan[0]!;
+    expect(Object.isFrozen(first)).toBe(true);
+    AppState.tambahLowongan(first);
+    expect(AppState.lowongan).toHaveLength(5);
+    expect(AppState.lowongan[4]).toBe(first);
+    AppState.resetForTests();
+  });
+});

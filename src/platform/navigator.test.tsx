@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { Dialog } from '@mui/material';
+import { NavigatorHost, useBackClose, useNavigator } from './navigator';
+
+function Page({ name }: { name: string }) {
+  const nav = useNavigator();
+  const [count, setCount] = useState(0);
+  const [open, setOpen] = useState(false);
+  useBackClose(open, () => setOpen(false));
+  return (
+    <div>
+      <h1>{name}</h1>
+      <button onClick={() => setCount((c) => c + 1)}>{`hitung ${count}`}</button>
+      <button onClick={() => nav.push(<Page name={`${name}+`} />)}>dorong</button>
+      <button onClick={() => nav.back()}>kembali</button>
+      <button onClick={() => setOpen(true)}>buka dialog</button>
+      <Dialog open={open} onClose={() => setOpen(false)}>
+        <p>{`dialog ${name}`}</p>
+      </Dialog>
+    </div>
+  );
+}
+
+const visibleHeading = () => screen.getByRole('heading').textContent;
+
+async function browserBack() {
+  await act(async () => {
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 30));
+  });
+}
+
+describe('navigator', () => {
+  it('push covers the page, back pops it and the page below kept its state', async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost root={<Page name="akar" />} />);
+    await user.click(screen.getByRole('button', { name: 'hitung 0' }));
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    expect(visibleHeading()).toBe('akar+');
+    await user.click(screen.getByRole('button', { name: 'kembali' }));
+    expect(visibleHeading()).toBe('akar');
+    expect(screen.getByRole('button', { name: 'hitung 1' })).toBeInTheDocument();
+  });
+
+  it('the browser back button pops pages, and the bottom page stays', async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost root={<Page name="akar" />} />);
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    expect(visibleHeading()).toBe('akar++');
+    await browserBack();
+    await waitFor(() => expect(visibleHeading()).toBe('akar+'));
+    await browserBack();
+    await waitFor(() => expect(visibleHeading()).toBe('akar'));
+    await browserBack();
+    expect(visibleHeading()).toBe('akar');
+  });
+
+  it('the back action closes an open dialog before it pops a page', async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost root={<Page name="akar" />} />);
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    await user.click(screen.getByRole('button', { name: 'buka dialog' }));
+    expect(screen.getByText('dialog akar+')).toBeInTheDocument();
+    await browserBack();
+    await waitFor(() => expect(screen.queryByText('dialog akar+')).not.toBeInTheDocument());
+    expect(visibleHeading()).toBe('akar+');
+    await browserBack();
+    await waitFor(() => expect(visibleHeading()).toBe('akar'));
+  });
+});

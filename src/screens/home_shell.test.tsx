@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { renderScreen } from '../test_utils';
+import { HomeShell } from './home_shell';
+
+let cariCreated = 0;
+vi.mock('./cari_screen', () => ({
+  CariScreen: () => {
+    const [text, setText] = useState(() => {
+      cariCreated += 1;
+      return '';
+    });
+    return <input aria-label="Cari" value={text} onChange={(e) => setText(e.target.value)} />;
+  },
+}));
+
+const bar = () => within(screen.getByRole('navigation', { name: 'Menu utama' }));
+
+describe('HomeShell', () => {
+  it('has the five tabs in order, Beranda selected', () => {
+    renderScreen(<HomeShell />);
+    expect(
+      bar()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Beranda', 'List Perusahaan', 'Cari', 'Urgent', 'Profil']);
+    expect(bar().getByRole('button', { name: 'Beranda' })).toHaveClass('Mui-selected');
+  });
+
+  it('makes a tab screen afresh when it is selected again', async () => {
+    const user = userEvent.setup();
+    renderScreen(<HomeShell />);
+    await user.click(bar().getByRole('button', { name: 'Cari' }));
+    await user.type(screen.getByRole('textbox', { name: 'Cari' }), 'kasir');
+    await user.click(bar().getByRole('button', { name: 'Urgent' }));
+    expect(screen.queryByRole('textbox', { name: 'Cari' })).not.toBeInTheDocument();
+    const before = cariCreated;
+    await user.click(bar().getByRole('button', { name: 'Cari' }));
+    expect(cariCreated).toBe(before + 1);
+    expect(screen.getByRole('textbox', { name: 'Cari' })).toHaveValue('');
+  });
+
+  it('tapping the selected tab again keeps its screen', async () => {
+    const user = userEvent.setup();
+    renderScreen(<HomeShell />);
+    await user.click(bar().getByRole('button', { name: 'Cari' }));
+    await user.type(screen.getByRole('textbox', { name: 'Cari' }), 'admin');
+    await user.click(bar().getByRole('button', { name: 'Cari' }));
+    expect(screen.getByRole('textbox', { name: 'Cari' })).toHaveValue('admin');
+  });
+});
