@@ -1,0 +1,171 @@
+import { PelamarPending, PerusahaanPending, StatusApproval } from '../models/approval';
+import { ChangeNotifier } from './store';
+
+// Registrations are addressed by their position in the full list. Views take
+// positions from the list as they draw it, so a position outside the list can
+// only be stale: it is ignored, silently and without notifying.
+
+type Pending = PelamarPending | PerusahaanPending;
+
+function seedPelamar(): PelamarPending[] {
+  return [
+    new PelamarPending({
+      nama: 'Dimas Wiratama',
+      username: 'dimas_wiratama',
+      email: 'dimas.wiratama@contoh.id',
+      provinsi: 'Sulawesi Selatan',
+      kabupaten: 'Makassar',
+      alamat: 'Jl. Cempaka No. 12, Makassar',
+      deskripsi: 'Lulusan SMK, pengalaman 2 tahun jadi Staff Gudang.',
+    }),
+    new PelamarPending({
+      nama: 'Intan Maharani',
+      username: 'intan_maharani',
+      email: 'intan.maharani@contoh.id',
+      provinsi: 'Sulawesi Selatan',
+      kabupaten: 'Gowa',
+      alamat: 'Jl. Poros Malino, Gowa',
+      deskripsi: 'Perawat, pengalaman 1 tahun di klinik.',
+    }),
+  ];
+}
+
+function seedPerusahaan(): PerusahaanPending[] {
+  return [
+    new PerusahaanPending({
+      nama: 'PT Maju Bersama',
+      username: 'pt_majubersama',
+      email: 'hrd@majubersama.contoh.id',
+      bidangUsaha: 'Logistik',
+      provinsi: 'Sulawesi Selatan',
+      kabupaten: 'Makassar',
+      alamat: 'Jl. Perintis Kemerdekaan KM 10, Makassar',
+      deskripsi: 'Perusahaan logistik & distribusi.',
+      noWa: '081234567890',
+      penanggungJawab: 'Gilang Saputro - HRD',
+    }),
+    new PerusahaanPending({
+      nama: 'CV Sinar Abadi',
+      username: 'cv_sinarabadi',
+      email: 'admin@sinarabadi.contoh.id',
+      bidangUsaha: 'Percetakan',
+      provinsi: 'Sulawesi Selatan',
+      kabupaten: 'Maros',
+      alamat: 'Jl. Poros Maros No. 5',
+      deskripsi: 'Percetakan & sablon.',
+      noWa: '082345678901',
+      penanggungJawab: 'Yuni - Owner',
+    }),
+  ];
+}
+
+function hitungMenunggu(daftar: readonly Pending[]): number {
+  let n = 0;
+  for (const r of daftar) if (r.status === StatusApproval.menunggu) n += 1;
+  return n;
+}
+
+function diDalam(daftar: readonly unknown[], posisi: number): boolean {
+  return Number.isInteger(posisi) && posisi >= 0 && posisi < daftar.length;
+}
+
+/**
+ * Applicant and company registrations awaiting the administrator's decision.
+ * Records are shared, never copied: a decision changes the record's `status`
+ * and `alasanTolak` in place. Every operation notifies once, unless its
+ * position lies outside the list, in which case it does nothing at all.
+ */
+export class TevoApprovalData extends ChangeNotifier {
+  private static _instance: TevoApprovalData | undefined;
+
+  private readonly _pelamarPending: PelamarPending[] = seedPelamar();
+  private readonly _perusahaanPending: PerusahaanPending[] = seedPerusahaan();
+
+  private constructor() {
+    super();
+  }
+
+  /** The one shared store, made with its seed records on first use. */
+  static get instance(): TevoApprovalData {
+    TevoApprovalData._instance ??= new TevoApprovalData();
+    return TevoApprovalData._instance;
+  }
+
+  /** Drops the shared store so the next `instance` starts from the seeds. Tests only. */
+  static resetForTests(): void {
+    TevoApprovalData._instance = undefined;
+  }
+
+  get pelamarPending(): readonly PelamarPending[] {
+    return this._pelamarPending;
+  }
+
+  get perusahaanPending(): readonly PerusahaanPending[] {
+    return this._perusahaanPending;
+  }
+
+  /** Applicant registrations still waiting (counted at each read). */
+  get jumlahMenungguPelamar(): number {
+    return hitungMenunggu(this._pelamarPending);
+  }
+
+  /** Company registrations still waiting (counted at each read). */
+  get jumlahMenungguPerusahaan(): number {
+    return hitungMenunggu(this._perusahaanPending);
+  }
+
+  private ubahStatus(daftar: Pending[], posisi: number, status: StatusApproval, alasan?: string): void {
+    if (!diDalam(daftar, posisi)) return;
+    const r = daftar[posisi];
+    if (r === undefined) return;
+    r.status = status;
+    r.alasanTolak = alasan;
+    this.notifyListeners();
+  }
+
+  private hapus(daftar: Pending[], posisi: number): void {
+    if (!diDalam(daftar, posisi)) return;
+    daftar.splice(posisi, 1);
+    this.notifyListeners();
+  }
+
+  /** Approves the applicant at this position and drops any rejection reason. */
+  setujuiPelamar(posisi: number): void {
+    this.ubahStatus(this._pelamarPending, posisi, StatusApproval.disetujui);
+  }
+
+  /** Rejects the applicant at this position; the reason is stored as given. */
+  tolakPelamar(posisi: number, alasan: string): void {
+    this.ubahStatus(this._pelamarPending, posisi, StatusApproval.ditolak, alasan);
+  }
+
+  /** Puts the applicant back to waiting and drops any rejection reason. */
+  kembalikanKeMenungguPelamar(posisi: number): void {
+    this.ubahStatus(this._pelamarPending, posisi, StatusApproval.menunggu);
+  }
+
+  /** Removes the applicant registration; later ones move down one position. */
+  hapusPelamar(posisi: number): void {
+    this.hapus(this._pelamarPending, posisi);
+  }
+
+  /** Approves the company at this position and drops any rejection reason. */
+  setujuiPerusahaan(posisi: number): void {
+    this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.disetujui);
+  }
+
+  /** Rejects the company at this position; the reason is stored as given. */
+  tolakPerusahaan(posisi: number, alasan: string): void {
+    this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.ditolak, alasan);
+  }
+
+  /** Puts the company back to waiting and drops any rejection reason. */
+  kembalikanKeMenungguPerusahaan(posisi: number): void {
+    this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.menunggu);
+  }
+
+  /** Removes the company registration; later ones move down one position. */
+  hapusPerusahaan(posisi: number): void {
+    this.hapus(this._perusahaanPending, posisi);
+  }
+}

@@ -1,0 +1,533 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import {
+  daftarHalamanIklan,
+  HalamanIklan,
+  IklanGambar,
+  PopupBannerItem,
+  RunningTextItem,
+} from '../models/iklan';
+import { setClock } from '../platform/clock';
+import { TevoIklanData } from './iklan_data';
+
+const hari = (d: number) => new Date(2025, 5, d); // local midnight, June 2025
+const us = (d: Date) => d.getTime() * 1000;
+
+let now = us(hari(15));
+beforeEach(() => {
+  now = us(hari(15));
+  setClock(() => now);
+  TevoIklanData.resetForTests();
+});
+afterEach(() => setClock(null));
+
+function fresh(): { store: TevoIklanData; notified: () => number } {
+  TevoIklanData.resetForTests();
+  const store = TevoIklanData.instance;
+  let n = 0;
+  store.addListener(() => {
+    n += 1;
+  });
+  return { store, notified: () => n };
+}
+
+type Tanggal = { tanggalTayang?: Date; tanggalBerakhir?: Date };
+const SELESAI: Tanggal = { tanggalTayang: hari(1), tanggalBerakhir: hari(2) };
+const NANTI: Tanggal = { tanggalTayang: hari(20), tanggalBerakhir: hari(25) };
+
+function ad(
+  id: string,
+  halaman: HalamanIklan,
+  slot: number,
+  rot: number,
+  t: Tanggal = {},
+  judul = `Iklan ${id}`,
+) {
+  return new IklanGambar({ id, judul, pathGambar: `/g/${id}.jpg`, halaman, slot, rot, ...t });
+}
+const popup = (id: string, t: Tanggal = {}) =>
+  new PopupBannerItem({ id, judul: `Popup ${id}`, pathGambar: `/p/${id}.jpg`, ...t });
+const teks = (id: string, t: Tanggal = {}) =>
+  new RunningTextItem({ id, teks: `Teks ${id}`, kecepatan: 2, ...t });
+
+describe('TevoIklanData', () => {
+  it('starts empty with the default settings; no popup, no notice', () => {
+    const { store, notified } = fresh();
+    expect(TevoIklanData.instance).toBe(store);
+    expect(store.iklanGambarUntuk(HalamanIklan.beranda, 1)).toEqual([]);
+    expect(store.runningTextAktif).toEqual([]);
+    expect([store.daftarIklanGambar, store.daftarPopup, store.daftarRunningText]).toEqual([[], [], []]);
+    expect([store.durasiDetik, store.jedaMenit, store.indexPopup]).toEqual([10, 2, -1]);
+    expect(store.popupBerikutnya()).toBeUndefined();
+    expect(store.indexPopup).toBe(-1);
+    expect(notified()).toBe(0);
+  });
+
+  describe('iklanGambarUntuk', () => {
+    it('gives the airing ads of one page and slot by rotation, as a fresh array', () => {
+      const { store } = fresh();
+      store.tambahIklanGambar(ad('r3', 'beranda', 1, 3));
+      store.tambahIklanGambar(ad('lain-slot', 'beranda', 2, 2));
+      store.tambahIklanGambar(ad('lain-halaman', 'cari', 1, 2));
+      store.tambahIklanGambar(ad('selesai', 'beranda', 1, 2, SELESAI));
+      store.tambahIklanGambar(ad('nanti', 'beranda', 1, 4, NANTI));
+      store.tambahIklanGambar(ad('r1', 'beranda', 1, 1, { tanggalTayang: hari(15) }));
+      const got = store.iklanGambarUntuk('beranda', 1);
+      expect(got.map((a) => a.id)).toEqual(['r1', 'r3']);
+      got.pop();
+      store.hapusIklanGambar('r1');
+      expect(got.map((a) => a.id)).toEqual(['r1']);
+      expect(store.iklanGambarUntuk('beranda', 1).map((a) => a.id)).toEqual(['r3']);
+    });
+
+    it('picks up ads as their airing starts and ends', () => {
+      const { store } = fresh();
+      store.tambahIklanGambar(ad('a', 'urgent', 2, 1, NANTI));
+      expect(store.iklanGambarUntuk('urgent', 2)).toEqual([]);
+      now = us(hari(20));
+      expect(store.iklanGambarUntuk('urgent', 2)).toHaveLength(1);
+      now = us(hari(25)) + 1;
+      expect(store.iklanGambarUntuk('urgent', 2)).toEqual([]);
+    });
+  });
+
+  it('runningTextAktif gives the airing texts in list order, as a fresh array', () => {
+    const { store } = fresh();
+    for (const t of [teks('2'), teks('x', SELESAI), teks('1'), teks('y', NANTI)]) store.tambahRunningText(t);
+    const got = store.runningTextAktif;
+    expect(got.map((t) => t.id)).toEqual(['2', '1']);
+    expect(got).not.toBe(store.runningTextAktif);
+    store.hapusRunningText('2');
+    expect(got.map((t) => t.id)).toEqual(['2', '1']);
+  });
+
+  describe('popupBerikutnya', () => {
+    it('cycles through the airing popups, notifying each time', () => {
+      const { store, notified } = fresh();
+      for (const id of ['A', 'x', 'B', 'C']) store.tambahPopup(popup(id, id === 'x' ? SELESAI : {}));
+      const before = notified();
+      const seen = Array.from({ length: 5 }, () => store.popupBerikutnya()?.id);
+      expect(seen).toEqual(['A', 'B', 'C', 'A', 'B']);
+      expect(notified() - before).toBe(5);
+    });
+
+    // The cursor is a position in the airing list of the moment, not an identity.
+    type Step = { next: string } | { stop: string } | { hapus: string } | { index: number };
+    const cases: Array<[string, string[], Step[]]> = [
+      [
+        'wraps to the first when the airing set shrinks under it',
+        ['A', 'B', 'C'],
+        [{ next: 'A' }, { next: 'B' }, { stop: 'B' }, { next: 'A' }, { next: 'C' }],
+      ],
+      [
+        'continues from its number, skipping past the gap',
+        ['A', 'B', 'C', 'D'],
+        [{ next: 'A' }, { next: 'B' }, { stop: 'B' }, { next: 'D' }, { next: 'A' }],
+      ],
+      [
+        'goes back to the first, not round, when it is well past the end',
+        ['A', 'B', 'C'],
+        [{ next: 'A' }, { next: 'B' }, { next: 'C' }, { stop: 'B' }, { next: 'A' }],
+      ],
+      [
+        'gives nothing once none airs',
+        ['A', 'B'],
+        [{ next: 'A' }, { stop: 'A' }, { stop: 'B' }, { next: '' }, { index: 0 }],
+      ],
+      [
+        'starts over after the last popup at the cursor is removed',
+        ['A', 'B', 'C', 'D', 'E'],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { next: 'C' },
+          { next: 'D' },
+          { next: 'E' },
+          { hapus: 'E' },
+          { index: -1 },
+          { next: 'A' },
+        ],
+      ],
+      [
+        'keeps its number when a delete leaves it below the count',
+        ['A', 'B', 'C'],
+        [{ next: 'A' }, { next: 'B' }, { hapus: 'A' }, { next: 'B' }, { next: 'C' }],
+      ],
+      [
+        'counts stored popups, airing or not, when deciding to reset',
+        ['A', 'B', 'C'],
+        [{ next: 'A' }, { next: 'B' }, { stop: 'A' }, { hapus: 'C' }, { index: 1 }, { next: 'B' }],
+      ],
+    ];
+    it.each(cases)('%s', (_name, ids, steps) => {
+      const { store } = fresh();
+      for (const id of ids) store.tambahPopup(popup(id));
+      for (const step of steps) {
+        if ('next' in step) expect(store.popupBerikutnya()?.id ?? '').toBe(step.next);
+        else if ('index' in step) expect(store.indexPopup).toBe(step.index);
+        else if ('stop' in step) store.editPopup(step.stop, popup(step.stop, SELESAI));
+        else store.hapusPopup(step.hapus);
+      }
+    });
+
+    it('does not notify when nothing airs', () => {
+      const { store, notified } = fresh();
+      store.tambahPopup(popup('A', NANTI));
+      expect(store.popupBerikutnya()).toBeUndefined();
+      expect(notified()).toBe(1);
+      expect(store.indexPopup).toBe(-1);
+    });
+  });
+
+  describe('popups', () => {
+    it('stores at most five', () => {
+      const { store, notified } = fresh();
+      for (const id of ['1', '2', '3', '4', '5', '6']) store.tambahPopup(popup(id));
+      expect(store.daftarPopup.map((p) => p.id)).toEqual(['1', '2', '3', '4', '5']);
+      expect(notified()).toBe(5);
+      store.hapusPopup('3');
+      store.tambahPopup(popup('6'));
+      expect(store.daftarPopup.map((p) => p.id)).toEqual(['1', '2', '4', '5', '6']);
+    });
+
+    it('edits the first with the id in place; an unknown id changes nothing', () => {
+      const { store, notified } = fresh();
+      for (const id of ['1', '2', '2']) store.tambahPopup(popup(id));
+      const baru = new PopupBannerItem({ id: '2', judul: 'Baru', pathGambar: '/b.jpg' });
+      store.editPopup('2', baru);
+      store.editPopup('9', popup('9'));
+      expect(store.daftarPopup.map((p) => p.judul)).toEqual(['Popup 1', 'Baru', 'Popup 2']);
+      expect(notified()).toBe(4);
+    });
+
+    it('removes every popup with the id and always notifies', () => {
+      const { store, notified } = fresh();
+      for (const id of ['1', '2', '1']) store.tambahPopup(popup(id));
+      store.hapusPopup('1');
+      store.hapusPopup('9');
+      expect(store.daftarPopup.map((p) => p.id)).toEqual(['2']);
+      expect(notified()).toBe(5);
+    });
+
+    it.each([
+      [{}, 10, 2],
+      [{ durasiDetik: 30 }, 30, 2],
+      [{ jedaMenit: 5 }, 10, 5],
+      [{ durasiDetik: 60, jedaMenit: 1 }, 60, 1],
+    ])('setPopupDurasi(%o) stores what is given and notifies', (opsi, durasi, jeda) => {
+      const { store, notified } = fresh();
+      store.setPopupDurasi(opsi);
+      expect([store.durasiDetik, store.jedaMenit, notified()]).toEqual([durasi, jeda, 1]);
+    });
+  });
+
+  describe('image ad places', () => {
+    it.each([
+      ['the same place', 'beranda', 1, 2, undefined, true],
+      ['the same place, excluding the ad there', 'beranda', 1, 2, 'X', false],
+      ['the same place, excluding another id', 'beranda', 1, 2, 'Y', true],
+      ['another rotation', 'beranda', 1, 3, undefined, false],
+      ['another slot', 'beranda', 2, 2, undefined, false],
+      ['another page', 'cari', 1, 2, undefined, false],
+      ['the place of an ended ad', 'urgent', 1, 1, undefined, true],
+      ['the place of an ad not started yet', 'urgent', 1, 2, undefined, true],
+    ] as const)('cekSlotRotTerisi for %s', (_name, h, slot, rot, kecualiId, taken) => {
+      const { store } = fresh();
+      store.tambahIklanGambar(ad('X', 'beranda', 1, 2));
+      store.tambahIklanGambar(ad('E', 'urgent', 1, 1, SELESAI));
+      store.tambahIklanGambar(ad('N', 'urgent', 1, 2, NANTI));
+      expect(store.cekSlotRotTerisi(h, slot, rot, { kecualiId })).toBe(taken);
+      if (kecualiId === undefined) expect(store.cekSlotRotTerisi(h, slot, rot)).toBe(taken);
+    });
+
+    it('refuses to add onto a taken place, even one whose ad has ended', () => {
+      const { store, notified } = fresh();
+      store.tambahIklanGambar(ad('1', 'beranda', 1, 1, SELESAI));
+      store.tambahIklanGambar(ad('2', 'beranda', 1, 1));
+      store.tambahIklanGambar(ad('3', 'beranda', 1, 2));
+      expect(store.daftarIklanGambar.map((a) => a.id)).toEqual(['1', '3']);
+      expect(notified()).toBe(2);
+    });
+
+    const editCases: Array<[string, string, IklanGambar, boolean]> = [
+      ['moves an ad to a free place, keeping its position', 'A', ad('A', 'beranda', 2, 4), true],
+      ['keeps the place and changes the title', 'A', ad('A', 'beranda', 1, 1, {}, 'Baru'), true],
+      ['refuses to move onto the place of another ad', 'A', ad('A', 'beranda', 1, 2), false],
+      ['refuses to move onto the place of an ended ad', 'A', ad('A', 'cari', 1, 1), false],
+      ['changes nothing for an unknown id', 'Z', ad('Z', 'login', 1, 1), false],
+    ];
+    it.each(editCases)('editIklanGambar %s', (_name, id, baru, changes) => {
+      const { store, notified } = fresh();
+      store.tambahIklanGambar(ad('B', 'beranda', 1, 2));
+      store.tambahIklanGambar(ad('A', 'beranda', 1, 1));
+      store.tambahIklanGambar(ad('C', 'cari', 1, 1, SELESAI));
+      const before = [...store.daftarIklanGambar];
+      store.editIklanGambar(id, baru);
+      expect(store.daftarIklanGambar).toEqual(changes ? before.with(1, baru) : before);
+      expect(notified()).toBe(changes ? 4 : 3);
+    });
+
+    it('does not let an edit land on the place of another ad sharing its id', () => {
+      // Ids are millisecond stamps, so two ads made in one millisecond share one.
+      const { store, notified } = fresh();
+      store.tambahIklanGambar(ad('7', 'beranda', 1, 1));
+      store.tambahIklanGambar(ad('7', 'beranda', 1, 2));
+      store.editIklanGambar('7', ad('7', 'beranda', 1, 2, {}, 'Baru'));
+      expect(store.daftarIklanGambar.map((a) => a.keyPenempatan)).toEqual([
+        'Beranda-Slot 1-Rot 1',
+        'Beranda-Slot 1-Rot 2',
+      ]);
+      expect(notified()).toBe(2);
+    });
+
+    it('removes every ad with the id and always notifies', () => {
+      const { store, notified } = fresh();
+      store.tambahIklanGambar(ad('7', 'beranda', 1, 1));
+      store.tambahIklanGambar(ad('8', 'beranda', 1, 2));
+      store.tambahIklanGambar(ad('7', 'cari', 2, 4));
+      store.hapusIklanGambar('7');
+      store.hapusIklanGambar('9');
+      expect(store.daftarIklanGambar.map((a) => a.id)).toEqual(['8']);
+      expect(notified()).toBe(5);
+    });
+  });
+
+  describe('running texts', () => {
+    it('adds without limit, edits the first with the id, removes all with it', () => {
+      const { store, notified } = fresh();
+      for (const id of ['1', '2', '1', '3', '4', '5', '6']) store.tambahRunningText(teks(id));
+      expect(store.daftarRunningText).toHaveLength(7);
+      store.editRunningText('1', new RunningTextItem({ id: '1', teks: 'Baru', kecepatan: 0.5 }));
+      expect(store.daftarRunningText.slice(0, 3).map((t) => t.teks)).toEqual(['Baru', 'Teks 2', 'Teks 1']);
+      store.editRunningText('9', teks('9'));
+      store.hapusRunningText('1');
+      store.hapusRunningText('9');
+      expect(store.daftarRunningText.map((t) => t.id)).toEqual(['2', '3', '4', '5', '6']);
+      expect(notified()).toBe(7 + 1 + 2);
+    });
+  });
+
+  // Random operation sequences against a small reference model. Ids and places
+  // come from small pools so that collisions, duplicate ids and the five-popup
+  // limit come up often; the clock moves so that items start and stop airing.
+  describe('model', () => {
+    const pages = [HalamanIklan.beranda, HalamanIklan.cari] as const;
+    const idArb = fc.constantFrom('1', '2', '3');
+    const tanggalArb: fc.Arbitrary<Tanggal> = fc.constantFrom({}, SELESAI, NANTI, {
+      tanggalTayang: hari(15),
+      tanggalBerakhir: hari(16),
+    });
+    const adArb = fc
+      .record({
+        id: idArb,
+        h: fc.constantFrom(...pages),
+        slot: fc.constantFrom(1, 2),
+        rot: fc.integer({ min: 1, max: 3 }),
+        t: tanggalArb,
+      })
+      .map((r) => ad(r.id, r.h, r.slot, r.rot, r.t));
+    const popupIdArb = fc.constantFrom('1', '2', '3', '4', '5', '6');
+    const popupArb = fc.record({ id: popupIdArb, t: tanggalArb }).map((r) => popup(r.id, r.t));
+    const teksArb = fc.record({ id: idArb, t: tanggalArb }).map((r) => teks(r.id, r.t));
+
+    type Op =
+      | { op: 'tambahIklanGambar'; item: IklanGambar }
+      | { op: 'editIklanGambar'; id: string; item: IklanGambar }
+      | { op: 'hapusIklanGambar'; id: string }
+      | { op: 'tambahPopup'; item: PopupBannerItem }
+      | { op: 'editPopup'; id: string; item: PopupBannerItem }
+      | { op: 'hapusPopup'; id: string }
+      | { op: 'popupBerikutnya' }
+      | { op: 'tambahRunningText'; item: RunningTextItem }
+      | { op: 'editRunningText'; id: string; item: RunningTextItem }
+      | { op: 'hapusRunningText'; id: string }
+      | { op: 'setPopupDurasi'; durasiDetik?: number; jedaMenit?: number }
+      | { op: 'clock'; at: number };
+    // Weights keep the popup list near its limit and the cursor near the end,
+    // where the rules are easiest to get wrong.
+    const w = <T>(arbitrary: fc.Arbitrary<T>, weight: number) => ({ arbitrary, weight });
+    const opArb: fc.Arbitrary<Op> = fc.oneof(
+      w(fc.record({ op: fc.constant('tambahIklanGambar' as const), item: adArb }), 3),
+      w(fc.record({ op: fc.constant('editIklanGambar' as const), id: idArb, item: adArb }), 3),
+      w(fc.record({ op: fc.constant('hapusIklanGambar' as const), id: idArb }), 1),
+      w(fc.record({ op: fc.constant('tambahPopup' as const), item: popupArb }), 4),
+      w(fc.record({ op: fc.constant('editPopup' as const), id: popupIdArb, item: popupArb }), 1),
+      w(fc.record({ op: fc.constant('hapusPopup' as const), id: popupIdArb }), 2),
+      w(fc.record({ op: fc.constant('popupBerikutnya' as const) }), 4),
+      w(fc.record({ op: fc.constant('tambahRunningText' as const), item: teksArb }), 1),
+      w(fc.record({ op: fc.constant('editRunningText' as const), id: idArb, item: teksArb }), 1),
+      w(fc.record({ op: fc.constant('hapusRunningText' as const), id: idArb }), 1),
+      w(
+        fc.record(
+          {
+            op: fc.constant('setPopupDurasi' as const),
+            durasiDetik: fc.constantFrom(5, 30),
+            jedaMenit: fc.constantFrom(1, 10),
+          },
+          { requiredKeys: ['op'] },
+        ),
+        1,
+      ),
+      w(
+        fc.record({
+          op: fc.constant('clock' as const),
+          at: fc.constantFrom(us(hari(15)), us(hari(16)), us(hari(16)) + 1, us(hari(20)), us(hari(30))),
+        }),
+        1,
+      ),
+    );
+
+    interface Model {
+      ads: IklanGambar[];
+      popups: PopupBannerItem[];
+      texts: RunningTextItem[];
+      index: number;
+      durasi: number;
+      jeda: number;
+    }
+    const airs = (t: { tanggalTayang?: Date; tanggalBerakhir?: Date }) =>
+      !(t.tanggalTayang && now < us(t.tanggalTayang)) && !(t.tanggalBerakhir && now > us(t.tanggalBerakhir));
+    const samePlace = (a: IklanGambar, b: IklanGambar) =>
+      a.halaman === b.halaman && a.slot === b.slot && a.rot === b.rot;
+    const replaceFirst = <T extends { id: string }>(xs: T[], id: string, x: T): T[] | null => {
+      const i = xs.findIndex((y) => y.id === id);
+      return i < 0 ? null : xs.map((y, j) => (j === i ? x : y));
+    };
+
+    // Applies one op to the model; returns whether it should notify and, for
+    // popupBerikutnya, the popup it should give.
+    function stepModel(m: Model, o: Op): { notify: boolean; popup?: PopupBannerItem } {
+      switch (o.op) {
+        case 'tambahIklanGambar':
+          if (m.ads.some((a) => samePlace(a, o.item))) return { notify: false };
+          m.ads = [...m.ads, o.item];
+          return { notify: true };
+        case 'editIklanGambar': {
+          const i = m.ads.findIndex((a) => a.id === o.id);
+          if (i < 0 || m.ads.some((a, j) => j !== i && samePlace(a, o.item))) return { notify: false };
+          m.ads = m.ads.map((a, j) => (j === i ? o.item : a));
+          return { notify: true };
+        }
+        case 'hapusIklanGambar':
+          m.ads = m.ads.filter((a) => a.id !== o.id);
+          return { notify: true };
+        case 'tambahPopup':
+          if (m.popups.length === 5) return { notify: false };
+          m.popups = [...m.popups, o.item];
+          return { notify: true };
+        case 'editPopup': {
+          const r = replaceFirst(m.popups, o.id, o.item);
+          if (r) m.popups = r;
+          return { notify: r !== null };
+        }
+        case 'hapusPopup':
+          m.popups = m.popups.filter((p) => p.id !== o.id);
+          if (m.index >= m.popups.length) m.index = -1;
+          return { notify: true };
+        case 'popupBerikutnya': {
+          const airing = m.popups.filter(airs);
+          if (airing.length === 0) return { notify: false };
+          m.index = m.index + 1 < airing.length ? m.index + 1 : 0;
+          return { notify: true, popup: airing[m.index] };
+        }
+        case 'tambahRunningText':
+          m.texts = [...m.texts, o.item];
+          return { notify: true };
+        case 'editRunningText': {
+          const r = replaceFirst(m.texts, o.id, o.item);
+          if (r) m.texts = r;
+          return { notify: r !== null };
+        }
+        case 'hapusRunningText':
+          m.texts = m.texts.filter((t) => t.id !== o.id);
+          return { notify: true };
+        case 'setPopupDurasi':
+          m.durasi = o.durasiDetik ?? m.durasi;
+          m.jeda = o.jedaMenit ?? m.jeda;
+          return { notify: true };
+        case 'clock':
+          now = o.at;
+          return { notify: false };
+      }
+    }
+
+    function stepStore(s: TevoIklanData, o: Op): PopupBannerItem | undefined {
+      switch (o.op) {
+        case 'tambahIklanGambar':
+          s.tambahIklanGambar(o.item);
+          break;
+        case 'editIklanGambar':
+          s.editIklanGambar(o.id, o.item);
+          break;
+        case 'tambahPopup':
+          s.tambahPopup(o.item);
+          break;
+        case 'editPopup':
+          s.editPopup(o.id, o.item);
+          break;
+        case 'tambahRunningText':
+          s.tambahRunningText(o.item);
+          break;
+        case 'editRunningText':
+          s.editRunningText(o.id, o.item);
+          break;
+        case 'hapusIklanGambar':
+        case 'hapusPopup':
+        case 'hapusRunningText':
+          s[o.op](o.id);
+          break;
+        case 'popupBerikutnya':
+          return s.popupBerikutnya();
+        case 'setPopupDurasi': {
+          const { op: _op, ...opsi } = o;
+          s.setPopupDurasi(opsi);
+          break;
+        }
+        case 'clock':
+          break;
+      }
+      return undefined;
+    }
+
+    it('matches the model after every step and keeps its invariants', () => {
+      fc.assert(
+        fc.property(fc.array(opArb, { maxLength: 50, size: 'max' }), (ops) => {
+          now = us(hari(15));
+          const { store, notified } = fresh();
+          const m: Model = { ads: [], popups: [], texts: [], index: -1, durasi: 10, jeda: 2 };
+          let expectedNotes = 0;
+          for (const o of ops) {
+            const shown = stepStore(store, o);
+            const want = stepModel(m, o);
+            if (want.notify) expectedNotes += 1;
+            expect(notified()).toBe(expectedNotes);
+            expect(shown).toBe(want.popup);
+
+            expect(store.daftarIklanGambar).toEqual(m.ads);
+            expect(store.daftarPopup).toEqual(m.popups);
+            expect(store.daftarRunningText).toEqual(m.texts);
+            expect([store.indexPopup, store.durasiDetik, store.jedaMenit]).toEqual([
+              m.index,
+              m.durasi,
+              m.jeda,
+            ]);
+            expect(store.runningTextAktif).toEqual(m.texts.filter(airs));
+            for (const h of daftarHalamanIklan) {
+              for (const slot of [1, 2]) {
+                const want = m.ads.filter((a) => a.halaman === h && a.slot === slot && airs(a));
+                expect(store.iklanGambarUntuk(h, slot)).toEqual(want.sort((a, b) => a.rot - b.rot));
+              }
+            }
+
+            expect(store.daftarPopup.length).toBeLessThanOrEqual(5);
+            const i = store.indexPopup;
+            expect(i === -1 || (i >= 0 && i < store.daftarPopup.length)).toBe(true);
+            const places = store.daftarIklanGambar.map((a) => a.keyPenempatan);
+            expect(new Set(places).size).toBe(places.length);
+          }
+        }),
+        { numRuns: 200 },
+      );
+    });
+  });
+});

@@ -1,0 +1,207 @@
+import type { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../models/iklan';
+import { ChangeNotifier } from './store';
+
+// The popup cursor is a position among the popups airing at the moment of each
+// call, not an identity: when the airing set changes it just carries on from
+// its number and wraps. It is shared by every page so the rotation continues
+// from page to page.
+
+/** At most this many popup banners are stored. */
+export const MAKS_POPUP = 5;
+
+function hapusSemua<T extends { readonly id: string }>(daftar: T[], id: string): void {
+  for (let i = daftar.length - 1; i >= 0; i -= 1) {
+    if (daftar[i]?.id === id) daftar.splice(i, 1);
+  }
+}
+
+function gantiPertama<T extends { readonly id: string }>(daftar: T[], id: string, baru: T): boolean {
+  const i = daftar.findIndex((x) => x.id === id);
+  if (i < 0) return false;
+  daftar[i] = baru;
+  return true;
+}
+
+/**
+ * Image ads, running texts, popup banners and the popup timing settings, with
+ * the rules the ad views and admin sections share: which items air, which ads
+ * a slot shows, which popup comes next, which places are taken.
+ *
+ * Lists are changed in place; re-read them after each notification. A refused
+ * change does nothing and notifies nobody; deletes always notify.
+ */
+export class TevoIklanData extends ChangeNotifier {
+  private static _instance: TevoIklanData | undefined;
+
+  private readonly _daftarIklanGambar: IklanGambar[] = [];
+  private readonly _daftarRunningText: RunningTextItem[] = [];
+  private readonly _daftarPopup: PopupBannerItem[] = [];
+  private _durasiDetik = 10;
+  private _jedaMenit = 2;
+  private _indexPopup = -1;
+
+  private constructor() {
+    super();
+  }
+
+  /** The one shared store, empty on first use. */
+  static get instance(): TevoIklanData {
+    TevoIklanData._instance ??= new TevoIklanData();
+    return TevoIklanData._instance;
+  }
+
+  /** Drops the shared store so the next `instance` starts empty. Tests only. */
+  static resetForTests(): void {
+    TevoIklanData._instance = undefined;
+  }
+
+  /** Image ads in the order they were added. */
+  get daftarIklanGambar(): readonly IklanGambar[] {
+    return this._daftarIklanGambar;
+  }
+
+  /** Running texts in the order they were added. */
+  get daftarRunningText(): readonly RunningTextItem[] {
+    return this._daftarRunningText;
+  }
+
+  /** Popup banners in the order they were added; never more than `MAKS_POPUP`. */
+  get daftarPopup(): readonly PopupBannerItem[] {
+    return this._daftarPopup;
+  }
+
+  /** Seconds one popup is said to show; only displayed. */
+  get durasiDetik(): number {
+    return this._durasiDetik;
+  }
+
+  /** Minutes after which the popup is said to appear again; only displayed. */
+  get jedaMenit(): number {
+    return this._jedaMenit;
+  }
+
+  /** Position, among the popups airing at the time, of the popup shown last; -1 before the first. */
+  get indexPopup(): number {
+    return this._indexPopup;
+  }
+
+  /** The airing image ads of one page and slot, by rotation; a fresh array. */
+  iklanGambarUntuk(halaman: HalamanIklan, slot: number): IklanGambar[] {
+    return this._daftarIklanGambar
+      .filter((a) => a.halaman === halaman && a.slot === slot && a.sedangTayang)
+      .sort((a, b) => a.rot - b.rot);
+  }
+
+  /** The airing running texts in list order; a fresh array. */
+  get runningTextAktif(): RunningTextItem[] {
+    return this._daftarRunningText.filter((t) => t.sedangTayang);
+  }
+
+  /**
+   * Advances the shared popup cursor and returns the popup to show now, or
+   * `undefined` (cursor untouched, nobody told) when no popup is airing.
+   */
+  popupBerikutnya(): PopupBannerItem | undefined {
+    const tayang = this._daftarPopup.filter((p) => p.sedangTayang);
+    if (tayang.length === 0) return undefined;
+    let i = this._indexPopup + 1;
+    if (i >= tayang.length) i = 0;
+    this._indexPopup = i;
+    this.notifyListeners();
+    return tayang[i];
+  }
+
+  /**
+   * Whether an image ad other than the one with id `kecualiId` already holds this
+   * page, slot and rotation. Airing dates do not matter: a finished or future ad
+   * still holds its place.
+   */
+  cekSlotRotTerisi(
+    halaman: HalamanIklan,
+    slot: number,
+    rot: number,
+    opsi: { kecualiId?: string } = {},
+  ): boolean {
+    const { kecualiId } = opsi;
+    return this._daftarIklanGambar.some(
+      (a) => a.halaman === halaman && a.slot === slot && a.rot === rot && a.id !== kecualiId,
+    );
+  }
+
+  /** Appends an image ad unless its place is taken. */
+  tambahIklanGambar(iklan: IklanGambar): void {
+    if (this.cekSlotRotTerisi(iklan.halaman, iklan.slot, iklan.rot)) return;
+    this._daftarIklanGambar.push(iklan);
+    this.notifyListeners();
+  }
+
+  /**
+   * Replaces the first image ad with this id, in its position, unless the new
+   * place is held by any other ad.
+   */
+  editIklanGambar(id: string, iklan: IklanGambar): void {
+    const i = this._daftarIklanGambar.findIndex((a) => a.id === id);
+    if (i < 0) return;
+    // Only the ad being replaced frees its place. Ids are millisecond stamps and
+    // two ads can share one, so excluding by id could let this edit land on the
+    // place of the other ad with the same id.
+    const terisi = this._daftarIklanGambar.some(
+      (a, j) => j !== i && a.halaman === iklan.halaman && a.slot === iklan.slot && a.rot === iklan.rot,
+    );
+    if (terisi) return;
+    this._daftarIklanGambar[i] = iklan;
+    this.notifyListeners();
+  }
+
+  /** Removes every image ad with this id. Always notifies. */
+  hapusIklanGambar(id: string): void {
+    hapusSemua(this._daftarIklanGambar, id);
+    this.notifyListeners();
+  }
+
+  /** Appends a popup unless `MAKS_POPUP` are stored already. */
+  tambahPopup(popup: PopupBannerItem): void {
+    if (this._daftarPopup.length >= MAKS_POPUP) return;
+    this._daftarPopup.push(popup);
+    this.notifyListeners();
+  }
+
+  /** Replaces the first popup with this id, in its position. */
+  editPopup(id: string, popup: PopupBannerItem): void {
+    if (gantiPertama(this._daftarPopup, id, popup)) this.notifyListeners();
+  }
+
+  /**
+   * Removes every popup with this id; the cursor goes back to the start when it
+   * no longer lies below the number of popups stored. Always notifies.
+   */
+  hapusPopup(id: string): void {
+    hapusSemua(this._daftarPopup, id);
+    if (this._indexPopup >= this._daftarPopup.length) this._indexPopup = -1;
+    this.notifyListeners();
+  }
+
+  /** Stores each setting that is given (unchecked). Always notifies. */
+  setPopupDurasi(opsi: { durasiDetik?: number; jedaMenit?: number } = {}): void {
+    if (opsi.durasiDetik !== undefined) this._durasiDetik = opsi.durasiDetik;
+    if (opsi.jedaMenit !== undefined) this._jedaMenit = opsi.jedaMenit;
+    this.notifyListeners();
+  }
+
+  /** Appends a running text (no limit). Always notifies. */
+  tambahRunningText(item: RunningTextItem): void {
+    this._daftarRunningText.push(item);
+    this.notifyListeners();
+  }
+
+  /** Replaces the first running text with this id, in its position. */
+  editRunningText(id: string, item: RunningTextItem): void {
+    if (gantiPertama(this._daftarRunningText, id, item)) this.notifyListeners();
+  }
+
+  /** Removes every running text with this id. Always notifies. */
+  hapusRunningText(id: string): void {
+    hapusSemua(this._daftarRunningText, id);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,250 @@
+import { ChangeNotifier } from './store';
+
+// Names are compared exactly (case and inner spaces count). Each operation
+// trims only the argument a user types as the new name; the other arguments
+// come from the lists themselves and are taken as they are.
+
+type TabelDaftar = Map<string, string[]>;
+
+function seedTabel(rows: ReadonlyArray<readonly [string, readonly string[]]>): TabelDaftar {
+  return new Map(rows.map(([k, v]) => [k, [...v]]));
+}
+
+function seedKategoriJenis(): TabelDaftar {
+  return seedTabel([
+    ['Logistik', ['Staff Gudang', 'Driver', 'Kurir']],
+    ['Kesehatan', ['Perawat', 'Apoteker', 'Bidan']],
+    ['Keuangan', ['Akuntan', 'Kasir', 'Staff Pajak']],
+    ['Keamanan', ['Security', 'Satpam']],
+    ['Perdagangan', ['Sales', 'SPG', 'Kasir Toko']],
+    ['Pertambangan', ['Operator Alat Berat', 'Geologist', 'Safety Officer', 'Driver Tambang']],
+    ['Administrasi', ['Staff Administrasi', 'Resepsionis', 'Data Entry']],
+    ['Pemasaran', ['Marketing Staff', 'Sales', 'Digital Marketing']],
+    ['Hukum', ['Staff Legal', 'Paralegal']],
+  ]);
+}
+
+function seedBidangUsaha(): string[] {
+  return [
+    'Transportasi & Logistik',
+    'Perdagangan / Retail',
+    'Kesehatan / Rumah Sakit',
+    'Manufaktur / Industri',
+    'Keuangan',
+    'Teknologi',
+    'Industrial / Manufaktur / Industri',
+    'Pertambangan & Energi',
+    'Logistik',
+    'Percetakan',
+    'Kontraktor / General / Konstruksi',
+    'Jasa / Servis',
+    'Pendidikan',
+    'Pariwisata & Perhotelan',
+    'Pertanian / Perkebunan',
+    'Makanan & Minuman / Kuliner',
+    'Properti',
+    'Keuangan / Perbankan',
+    'Teknologi / IT',
+  ];
+}
+
+function seedProvinsiKabupaten(): TabelDaftar {
+  return seedTabel([
+    ['Sulawesi Selatan', ['Makassar', 'Gowa', 'Maros', 'Bone', 'Parepare']],
+    ['Sulawesi Tenggara', ['Kendari', 'Baubau', 'Kolaka']],
+    ['Sulawesi Tengah', ['Palu', 'Donggala', 'Poso']],
+    ['Sulawesi Utara', ['Manado', 'Bitung', 'Tomohon']],
+    ['Sulawesi Barat', ['Mamuju', 'Majene']],
+    ['Gorontalo', ['Gorontalo', 'Bone Bolango']],
+  ]);
+}
+
+// The rules below are shared by categories/job types and provinces/regencies.
+// Each returns whether it changed anything, or (for a rename) the new table.
+
+function tambahKunci(tabel: TabelDaftar, nama: string): boolean {
+  const n = nama.trim();
+  if (n === '' || tabel.has(n)) return false;
+  tabel.set(n, []);
+  return true;
+}
+
+/** The renamed key moves to the end, keeping its very list; every other entry keeps its order. */
+function gantiKunci(tabel: TabelDaftar, lama: string, baru: string): TabelDaftar | null {
+  const n = baru.trim();
+  if (n === '' || n === lama || tabel.has(n)) return null;
+  const daftar = tabel.get(lama) ?? [];
+  const hasil: TabelDaftar = new Map();
+  for (const [k, v] of tabel) if (k !== lama) hasil.set(k, v);
+  hasil.set(n, daftar);
+  return hasil;
+}
+
+function tambahAnggota(tabel: TabelDaftar, kunci: string, nama: string): boolean {
+  const n = nama.trim();
+  const daftar = tabel.get(kunci);
+  if (n === '' || daftar === undefined || daftar.includes(n)) return false;
+  daftar.push(n);
+  return true;
+}
+
+function gantiDiDaftar(daftar: string[] | undefined, lama: string, baru: string): boolean {
+  const n = baru.trim();
+  if (n === '' || n === lama || daftar === undefined) return false;
+  const i = daftar.indexOf(lama);
+  if (i < 0 || daftar.includes(n)) return false;
+  daftar[i] = n;
+  return true;
+}
+
+function hapusDariDaftar(daftar: string[] | undefined, nama: string): void {
+  if (daftar === undefined) return;
+  const i = daftar.indexOf(nama);
+  if (i >= 0) daftar.splice(i, 1);
+}
+
+/**
+ * The administrator's master data: job categories with their job types,
+ * business fields, and provinces with their regencies. Every form and filter
+ * offers these as choices, in store order.
+ *
+ * Collections are changed in place, except that renaming a category or a
+ * province replaces its table; re-read the fields after each notification.
+ * A refused change does nothing and notifies nobody; deletes always notify.
+ */
+export class TevoMasterData extends ChangeNotifier {
+  private static _instance: TevoMasterData | undefined;
+
+  private _kategoriJenis: TabelDaftar = seedKategoriJenis();
+  private readonly _daftarBidangUsaha: string[] = seedBidangUsaha();
+  private _provinsiKabupaten: TabelDaftar = seedProvinsiKabupaten();
+
+  private constructor() {
+    super();
+  }
+
+  /** The one shared store, made with the seed data on first use. */
+  static get instance(): TevoMasterData {
+    TevoMasterData._instance ??= new TevoMasterData();
+    return TevoMasterData._instance;
+  }
+
+  /** Drops the shared store so the next `instance` starts from the seed data. Tests only. */
+  static resetForTests(): void {
+    TevoMasterData._instance = undefined;
+  }
+
+  /** Job category → its job types, in insertion order. */
+  get kategoriJenis(): ReadonlyMap<string, readonly string[]> {
+    return this._kategoriJenis;
+  }
+
+  get daftarBidangUsaha(): readonly string[] {
+    return this._daftarBidangUsaha;
+  }
+
+  /** Province → its regencies, in insertion order. */
+  get provinsiKabupaten(): ReadonlyMap<string, readonly string[]> {
+    return this._provinsiKabupaten;
+  }
+
+  // --- Job categories and job types ---
+
+  /** Adds a category (trimmed) at the end with no job types, unless empty or already there. */
+  tambahKategoriBaru(nama: string): void {
+    if (tambahKunci(this._kategoriJenis, nama)) this.notifyListeners();
+  }
+
+  /**
+   * Renames a category; it moves to the end with its job types. Refused when the
+   * trimmed new name is empty, equals the old one or names another category.
+   * An old name that is not a category yields a new, empty category.
+   */
+  editKategori(namaLama: string, namaBaru: string): void {
+    const tabel = gantiKunci(this._kategoriJenis, namaLama, namaBaru);
+    if (tabel === null) return;
+    this._kategoriJenis = tabel;
+    this.notifyListeners();
+  }
+
+  /** Removes a category with its job types. Always notifies. */
+  hapusKategori(nama: string): void {
+    this._kategoriJenis.delete(nama);
+    this.notifyListeners();
+  }
+
+  /** Appends a job type (trimmed) to a category, unless empty, the category is missing, or it is there already. */
+  tambahJenis(kategori: string, jenis: string): void {
+    if (tambahAnggota(this._kategoriJenis, kategori, jenis)) this.notifyListeners();
+  }
+
+  /** Renames a job type within its category, keeping its position. */
+  editJenis(kategori: string, jenisLama: string, jenisBaru: string): void {
+    if (gantiDiDaftar(this._kategoriJenis.get(kategori), jenisLama, jenisBaru)) this.notifyListeners();
+  }
+
+  /** Removes the first identical job type from a category. Always notifies. */
+  hapusJenis(kategori: string, jenis: string): void {
+    hapusDariDaftar(this._kategoriJenis.get(kategori), jenis);
+    this.notifyListeners();
+  }
+
+  // --- Business fields ---
+
+  /** Appends a business field unless present. The name is taken as given: callers trim and check it. */
+  tambahBidangUsaha(nama: string): void {
+    if (this._daftarBidangUsaha.includes(nama)) return;
+    this._daftarBidangUsaha.push(nama);
+    this.notifyListeners();
+  }
+
+  /** Renames a business field (new name trimmed), keeping its position. */
+  editBidangUsaha(namaLama: string, namaBaru: string): void {
+    if (gantiDiDaftar(this._daftarBidangUsaha, namaLama, namaBaru)) this.notifyListeners();
+  }
+
+  /** Removes the first identical business field. Always notifies. */
+  hapusBidangUsaha(nama: string): void {
+    hapusDariDaftar(this._daftarBidangUsaha, nama);
+    this.notifyListeners();
+  }
+
+  // --- Provinces and regencies ---
+
+  /** Adds a province (trimmed) at the end with no regencies, unless empty or already there. */
+  tambahProvinsiBaru(nama: string): void {
+    if (tambahKunci(this._provinsiKabupaten, nama)) this.notifyListeners();
+  }
+
+  /** Renames a province; it moves to the end with its regencies. Same rules as `editKategori`. */
+  editProvinsi(namaLama: string, namaBaru: string): void {
+    const tabel = gantiKunci(this._provinsiKabupaten, namaLama, namaBaru);
+    if (tabel === null) return;
+    this._provinsiKabupaten = tabel;
+    this.notifyListeners();
+  }
+
+  /** Removes a province with its regencies. Always notifies. */
+  hapusProvinsi(nama: string): void {
+    this._provinsiKabupaten.delete(nama);
+    this.notifyListeners();
+  }
+
+  /** Appends a regency (trimmed) to a province, unless empty, the province is missing, or it is there already. */
+  tambahKabupaten(provinsi: string, kabupaten: string): void {
+    if (tambahAnggota(this._provinsiKabupaten, provinsi, kabupaten)) this.notifyListeners();
+  }
+
+  /** Renames a regency within its province, keeping its position. */
+  editKabupaten(provinsi: string, kabupatenLama: string, kabupatenBaru: string): void {
+    if (gantiDiDaftar(this._provinsiKabupaten.get(provinsi), kabupatenLama, kabupatenBaru)) {
+      this.notifyListeners();
+    }
+  }
+
+  /** Removes the first identical regency from a province. Always notifies. */
+  hapusKabupaten(provinsi: string, kabupaten: string): void {
+    hapusDariDaftar(this._provinsiKabupaten.get(provinsi), kabupaten);
+    this.notifyListeners();
+  }
+}

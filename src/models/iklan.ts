@@ -1,0 +1,176 @@
+import { dateToMicros, nowMicros } from '../platform/clock';
+
+/** Pages an ad can be placed on, in their fixed order (the admin page choice lists them so). */
+export const HalamanIklan = {
+  beranda: 'beranda',
+  listPerusahaan: 'listPerusahaan',
+  cari: 'cari',
+  urgent: 'urgent',
+  detailLowongan: 'detailLowongan',
+  detailPelamar: 'detailPelamar',
+  detailPerusahaan: 'detailPerusahaan',
+  bukaLowongan: 'bukaLowongan',
+  login: 'login',
+} as const;
+export type HalamanIklan = (typeof HalamanIklan)[keyof typeof HalamanIklan];
+
+/** Every page in declaration order; a page's position here is its index. */
+export const daftarHalamanIklan: readonly HalamanIklan[] = [
+  HalamanIklan.beranda,
+  HalamanIklan.listPerusahaan,
+  HalamanIklan.cari,
+  HalamanIklan.urgent,
+  HalamanIklan.detailLowongan,
+  HalamanIklan.detailPelamar,
+  HalamanIklan.detailPerusahaan,
+  HalamanIklan.bukaLowongan,
+  HalamanIklan.login,
+];
+
+/** Display label of each page. */
+export const HalamanIklanLabel: Readonly<Record<HalamanIklan, string>> = {
+  beranda: 'Beranda',
+  listPerusahaan: 'List Perusahaan',
+  cari: 'Cari',
+  urgent: 'Urgent',
+  detailLowongan: 'Detail Lowongan',
+  detailPelamar: 'Detail Pelamar',
+  detailPerusahaan: 'Detail Perusahaan',
+  bukaLowongan: 'Buka Lowongan',
+  login: 'Login',
+};
+
+/** Display label of a page, e.g. "List Perusahaan". */
+export function labelHalaman(halaman: HalamanIklan): string {
+  return HalamanIklanLabel[halaman];
+}
+
+/**
+ * Whether an item with these dates airs right now, to the microsecond: both ends
+ * are inclusive and an absent date does not limit. Picked dates are local
+ * midnight, so an item stops airing just after the first instant of its end day.
+ */
+export function sedangTayangAntara(
+  tanggalTayang: Date | undefined,
+  tanggalBerakhir: Date | undefined,
+): boolean {
+  const now = nowMicros();
+  if (tanggalTayang !== undefined && now < dateToMicros(tanggalTayang)) return false;
+  if (tanggalBerakhir !== undefined && now > dateToMicros(tanggalBerakhir)) return false;
+  return true;
+}
+
+/** New record identifier: whole milliseconds since the epoch, in decimal. */
+export function newIklanId(): string {
+  return String(Math.floor(nowMicros() / 1000));
+}
+
+// Records keep their own copy of each date so that a caller reusing its Date
+// object (a form's picked date, say) cannot change a stored ad afterwards.
+function salinTanggal(d: Date | undefined): Date | undefined {
+  return d === undefined ? undefined : new Date(d.getTime());
+}
+
+export interface IklanGambarFields {
+  readonly id: string;
+  readonly judul: string;
+  readonly pathGambar: string;
+  readonly halaman: HalamanIklan;
+  /** 1 or 2. */
+  readonly slot: number;
+  /** 1 to 4. */
+  readonly rot: number;
+  readonly tanggalTayang?: Date | undefined;
+  readonly tanggalBerakhir?: Date | undefined;
+}
+
+/** An image ad at one page, slot and rotation place. Immutable; an edit replaces it. */
+export class IklanGambar {
+  readonly id: string;
+  readonly judul: string;
+  readonly pathGambar: string;
+  readonly halaman: HalamanIklan;
+  readonly slot: number;
+  readonly rot: number;
+  readonly tanggalTayang: Date | undefined;
+  readonly tanggalBerakhir: Date | undefined;
+
+  constructor(f: IklanGambarFields) {
+    this.id = f.id;
+    this.judul = f.judul;
+    this.pathGambar = f.pathGambar;
+    this.halaman = f.halaman;
+    this.slot = f.slot;
+    this.rot = f.rot;
+    this.tanggalTayang = salinTanggal(f.tanggalTayang);
+    this.tanggalBerakhir = salinTanggal(f.tanggalBerakhir);
+  }
+
+  /** Placement text, e.g. "List Perusahaan-Slot 2-Rot 3". */
+  get keyPenempatan(): string {
+    return `${labelHalaman(this.halaman)}-Slot ${this.slot}-Rot ${this.rot}`;
+  }
+
+  get sedangTayang(): boolean {
+    return sedangTayangAntara(this.tanggalTayang, this.tanggalBerakhir);
+  }
+}
+
+export interface PopupBannerItemFields {
+  readonly id: string;
+  readonly judul: string;
+  readonly pathGambar: string;
+  readonly tanggalTayang?: Date | undefined;
+  readonly tanggalBerakhir?: Date | undefined;
+}
+
+/** A popup banner. Immutable; an edit replaces it. */
+export class PopupBannerItem {
+  readonly id: string;
+  readonly judul: string;
+  readonly pathGambar: string;
+  readonly tanggalTayang: Date | undefined;
+  readonly tanggalBerakhir: Date | undefined;
+
+  constructor(f: PopupBannerItemFields) {
+    this.id = f.id;
+    this.judul = f.judul;
+    this.pathGambar = f.pathGambar;
+    this.tanggalTayang = salinTanggal(f.tanggalTayang);
+    this.tanggalBerakhir = salinTanggal(f.tanggalBerakhir);
+  }
+
+  get sedangTayang(): boolean {
+    return sedangTayangAntara(this.tanggalTayang, this.tanggalBerakhir);
+  }
+}
+
+export interface RunningTextItemFields {
+  readonly id: string;
+  readonly teks: string;
+  /** Speed factor; the admin section offers 0.5 to 4.0 in steps of 0.5. */
+  readonly kecepatan: number;
+  readonly tanggalTayang?: Date | undefined;
+  readonly tanggalBerakhir?: Date | undefined;
+}
+
+/** A running text shown on every page's ad block. Immutable; an edit replaces it. */
+export class RunningTextItem {
+  readonly id: string;
+  readonly teks: string;
+  readonly kecepatan: number;
+  readonly tanggalTayang: Date | undefined;
+  readonly tanggalBerakhir: Date | undefined;
+
+  constructor(f: RunningTextItemFields) {
+    this.id = f.id;
+    this.teks = f.teks;
+    this.kecepatan = f.kecepatan;
+    this.tanggalTayang = salinTanggal(f.tanggalTayang);
+    this.tanggalBerakhir = salinTanggal(f.tanggalBerakhir);
+  }
+
+  get sedangTayang(): boolean {
+    return sedangTayangAntara(this.tanggalTayang, this.tanggalBerakhir);
+  }
+}
