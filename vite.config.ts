@@ -1,14 +1,52 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const NAME = 'TEVO - Kerja Ketemu, Perusahaan Ketemu.';
+const NAVY = '#0A2342';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // The new version waits until every window of the old one is closed, so an open
+      // session (whose state lives only in memory) is never reloaded under the user.
+      registerType: 'prompt',
+      injectRegister: 'script-defer',
+      includeAssets: ['favicon.svg', 'icons/apple-touch-icon-180.png'],
+      manifest: {
+        name: NAME,
+        short_name: 'TEVO',
+        description: 'Cari kerja gampang • Cari pekerja cepat',
+        lang: 'id',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: NAVY,
+        background_color: NAVY,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2,webmanifest}'],
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: false,
+        skipWaiting: false,
+      },
+    }),
+  ],
   server: { host: true },
   preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
     outDir: process.env.TEVO_DIST ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // Inlined data: fonts would break the font-src 'self' policy.
     assetsInlineLimit: 0,
   },
 });

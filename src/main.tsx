@@ -1,8 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/600.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/roboto/900.css';
+// Latin only: every text of the app is Indonesian. These are the weights the theme uses.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-900.css';
 import { registerImagePicker, browserImagePicker } from './platform/image_picker';
 import { TevoAppStrict } from './tevo_app';
 
