@@ -1,6 +1,7 @@
 // Serves the built app from dist/ with the security headers; SPA fallback to index.html.
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,22 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const cache = new Map();
+
+// The built files don't change while the server runs, so each is read and compressed once.
+function read(file) {
+  const key = 'raw:' + file;
+  if (!cache.has(key)) cache.set(key, readFileSync(file));
+  return cache.get(key);
+}
+
+function gzipped(file, raw) {
+  const key = 'gz:' + file;
+  if (!cache.has(key)) cache.set(key, gzipSync(raw, { level: 9 }));
+  return cache.get(key);
+}
 
 export function startServer({
   port = Number(process.env.PORT ?? 4173),
@@ -54,12 +71,15 @@ export function startServer({
           ? 'public, max-age=31536000, immutable'
           : 'no-cache',
     };
-    if (req.method === 'HEAD') {
-      res.writeHead(200, headers).end();
-      return;
+    let body = read(file);
+    headers['Vary'] = 'Accept-Encoding';
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      body = gzipped(file, body);
+      headers['Content-Encoding'] = 'gzip';
     }
+    headers['Content-Length'] = String(body.length);
     res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
