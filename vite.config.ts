@@ -44,9 +44,14 @@ export default defineConfig({
   preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
     outDir: process.env.TEVO_DIST ?? 'dist',
+    emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 900,
     // Inlined data: fonts would break the font-src 'self' policy.
     assetsInlineLimit: 0,
+    // The bench page is built only for `npm run bench`; the shipped app never contains it.
+    ...(process.env.TEVO_BENCH
+      ? { rollupOptions: { input: { main: 'index.html', bench: 'bench/index.html' } } }
+      : {}),
   },
 });

@@ -1,4 +1,5 @@
 import { StrictMode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { NavigatorHost } from './platform/navigator';
 import { SnackHost } from './platform/snack';
@@ -26,7 +27,7 @@ const globalStyles = (
 );
 
 /** The root view: theme, title, text-scale clamp, the navigation stack and the app-wide hosts. */
-export function TevoApp({ home }: { home?: React.ReactNode } = {}) {
+export function TevoApp({ home }: { home?: ReactNode } = {}) {
   useEffect(() => {
     document.title = APP_TITLE;
     applyTextScale();

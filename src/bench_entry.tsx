@@ -1,0 +1,78 @@
+// Bench-only entry (built only by `npm run bench`, never shipped): seeds the sample
+// lists with N generated rows from ?n=, then opens the shell without the splash.
+import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-900.css';
+import { AppState } from './data/app_state';
+import { Lowongan, Pelamar, Perusahaan } from './models/domain';
+import { TevoApp } from './tevo_app';
+import { HomeShell } from './screens/home_shell';
+
+const JUDUL = [
+  'Admin',
+  'Kasir',
+  'Operator Produksi',
+  'Staff Tambang',
+  'Driver',
+  'Perawat',
+  'Teknisi',
+  'Akuntan',
+];
+const KOTA: [string, string][] = [
+  ['Sulawesi Selatan', 'Makassar'],
+  ['Sulawesi Selatan', 'Gowa'],
+  ['Sulawesi Tenggara', 'Kendari'],
+  ['Kalimantan Timur', 'Balikpapan'],
+];
+const BIDANG = ['Pertambangan', 'Manufaktur / Industri', 'Perdagangan / Retail', 'Logistik'];
+
+const n = Math.max(0, Math.min(100_000, Number(new URLSearchParams(location.search).get('n') ?? 100) || 0));
+const at = <T,>(a: readonly T[], i: number): T => a[i % a.length] as T;
+
+AppState.seedForBench(
+  Array.from({ length: n }, (_, i) => {
+    const [provinsi, kota] = at(KOTA, i);
+    return new Lowongan({
+      judul: `${at(JUDUL, i)} ${i + 1}`,
+      perusahaan: `PT Contoh ${i % 97}`,
+      bidang: at(BIDANG, i),
+      provinsi,
+      kota,
+      type: i % 3 ? 'Full-time' : 'Shift',
+      gaji: `Rp ${(2 + (i % 5)).toString()}.500.000`,
+      syarat: 'Min SMA/SMK',
+      deskripsi: 'Lowongan contoh untuk pengukuran.',
+      urgent: i % 4 === 0,
+      pelamarCount: i % 50,
+    });
+  }),
+  Array.from({ length: n }, (_, i) => {
+    const [provinsi, kota] = at(KOTA, i);
+    return new Perusahaan({
+      nama: `PT Contoh ${i + 1}`,
+      bidang: at(BIDANG, i),
+      provinsi,
+      kota,
+      inisial: 'PC',
+      lowonganAktif: i % 9,
+    });
+  }),
+  Array.from(
+    { length: n },
+    (_, i) =>
+      new Pelamar({
+        nama: `Pelamar ${i + 1}`,
+        pendidikan: 'SMA',
+        skill: 'Operator, Admin',
+        kota: at(KOTA, i)[1],
+        status: 'Baru Melamar',
+        pengalaman: '1 thn',
+      }),
+  ),
+);
+
+const el = document.getElementById('root');
+if (el) createRoot(el).render(<TevoApp home={<HomeShell />} />);
