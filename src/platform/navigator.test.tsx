@@ -72,3 +72,17 @@ describe('navigator', () => {
     await waitFor(() => expect(visibleHeading()).toBe('akar'));
   });
 });
+
+describe('double taps', () => {
+  it('two fast taps on a push button push one page', async () => {
+    render(<NavigatorHost root={<Page name="akar" />} />);
+    const button = screen.getByRole('button', { name: 'dorong' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(visibleHeading()).toBe('akar+');
+    await browserBack();
+    await waitFor(() => expect(visibleHeading()).toBe('akar'));
+  });
+});

@@ -18,11 +18,15 @@ interface OverlayEntry {
 type Entry = PageEntry | OverlayEntry;
 
 export interface TevoNavigator {
-  /** Pushes a page over the current one (with a history entry for the back button). */
+  /**
+   * Pushes a page over the current one (with a history entry for the back button).
+   * From `useNavigator()` it acts only while the calling page is on top, so a
+   * double tap pushes one page.
+   */
   push(element: ReactNode): void;
-  /** Pops the top page; the bottom page never pops. */
+  /** Pops the top page; the bottom page never pops. Bound like `push`. */
   pop(): void;
-  /** Replaces the top page without adding a history entry. */
+  /** Replaces the top page without adding a history entry. Bound like `push`. */
   replace(element: ReactNode): void;
   /** The back action: closes the top dialog or sheet, else pops the top page. */
   back(): void;
@@ -47,16 +51,14 @@ export function stackDepthForChecks(): number {
  * Android back button and the app bar's back arrow do the same thing.
  */
 export function NavigatorHost({ root }: { root: ReactNode }) {
-  const [pages, setPages] = useState<PageEntry[]>(() => [{ kind: 'page', id: nextId++, element: root }]);
-  // Overlays and pages in stack order; kept in a ref because overlays are not rendered here.
-  const entries = useRef<Entry[]>([]);
+  const [rootId] = useState(() => nextId++);
+  const [pages, setPages] = useState<PageEntry[]>(() => [{ kind: 'page', id: rootId, element: root }]);
+  // Overlays and pages in stack order, changed synchronously by every operation;
+  // overlays are not rendered here, their owners render them.
+  const [entries] = useState<{ current: Entry[] }>(() => ({
+    current: [{ kind: 'page', id: rootId, element: null }],
+  }));
   const ignorePops = useRef(0);
-
-  useEffect(() => {
-    entries.current = [{ kind: 'page', id: pages[0]?.id ?? 0, element: null }];
-    // Only on mount: later changes keep `entries` in step themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     pageCountForChecks = pages.length;
@@ -67,7 +69,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
       const ids = new Set(entries.current.filter((e) => e.kind === 'page').map((e) => e.id));
       return prev.filter((p) => ids.has(p.id));
     });
-  }, []);
+  }, [entries]);
 
   const goBackInHistory = useCallback((steps: number) => {
     if (steps <= 0) return;
@@ -133,7 +135,8 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
         };
       },
     };
-  }, [goBackInHistory, syncPages]);
+  }, [entries, goBackInHistory, syncPages]);
+  topPageIds.set(nav, () => [...entries.current].reverse().find((e) => e.kind === 'page')?.id);
 
   useEffect(() => {
     const onPop = () => {
@@ -156,7 +159,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, [syncPages]);
+  }, [entries, syncPages]);
 
   const topId = pages[pages.length - 1]?.id;
   return (
@@ -181,11 +184,34 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   );
 }
 
-/** The app's navigator. */
+/**
+ * The app's navigator, bound to the calling page: push, pop and replace do
+ * nothing once that page is no longer the top page.
+ */
 export function useNavigator(): TevoNavigator {
   const nav = useContext(NavigatorContext);
+  const pageId = useContext(PageIdContext);
   if (!nav) throw new Error('useNavigator outside NavigatorHost');
-  return nav;
+  return useMemo(() => {
+    const onTop = () => pageId === 0 || topPageIdOf(nav) === pageId;
+    return {
+      ...nav,
+      push: (el) => {
+        if (onTop()) nav.push(el);
+      },
+      pop: () => {
+        if (onTop()) nav.pop();
+      },
+      replace: (el) => {
+        if (onTop()) nav.replace(el);
+      },
+    };
+  }, [nav, pageId]);
+}
+
+const topPageIds = new WeakMap<TevoNavigator, () => number | undefined>();
+function topPageIdOf(nav: TevoNavigator): number | undefined {
+  return topPageIds.get(nav)?.();
 }
 
 /** The navigator, or null when rendered outside one (isolated component tests). */
