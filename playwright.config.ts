@@ -17,7 +17,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'id-ID',
-    serviceWorkers: 'block',
+    serviceWorkers: 'allow',
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
       args: [

@@ -6,19 +6,22 @@ import { SnackHost, resetSnackForTests } from './platform/snack';
 import { ConfirmHost } from './platform/confirm_dialog';
 import { DatePickerHost } from './platform/date_picker';
 import { tevoTheme } from './theme';
+import { TevoPopupHost } from './widgets/iklan/popup_dialog';
 
 /**
  * Renders a screen as the bottom page of a navigation stack, with the
- * app-wide snack, confirmation and date picker hosts, as the app does.
+ * app-wide snack, confirmation, date picker and popup hosts, as the app does.
  */
 export function renderScreen(screen: ReactNode) {
   resetSnackForTests();
   return render(
     <ThemeProvider theme={tevoTheme}>
-      <NavigatorHost root={screen} />
-      <ConfirmHost />
-      <DatePickerHost />
-      <SnackHost />
+      <NavigatorHost root={screen}>
+        <ConfirmHost />
+        <DatePickerHost />
+        <TevoPopupHost />
+        <SnackHost />
+      </NavigatorHost>
     </ThemeProvider>,
   );
 }

@@ -7,6 +7,7 @@ import { ConfirmHost } from './platform/confirm_dialog';
 import { DatePickerHost } from './platform/date_picker';
 import { applyTextScale } from './platform/text_scale';
 import { SplashScreen } from './screens/splash_screen';
+import { TevoPopupHost } from './widgets/iklan/popup_dialog';
 import { TevoColors, tevoTheme } from './theme';
 
 export const APP_TITLE = 'TEVO - Kerja Ketemu, Perusahaan Ketemu.';
@@ -36,10 +37,12 @@ export function TevoApp({ home }: { home?: ReactNode } = {}) {
     <ThemeProvider theme={tevoTheme}>
       <CssBaseline />
       {globalStyles}
-      <NavigatorHost root={home ?? <SplashScreen />} />
-      <ConfirmHost />
-      <DatePickerHost />
-      <SnackHost />
+      <NavigatorHost root={home ?? <SplashScreen />}>
+        <ConfirmHost />
+        <DatePickerHost />
+        <TevoPopupHost />
+        <SnackHost />
+      </NavigatorHost>
     </ThemeProvider>
   );
 }

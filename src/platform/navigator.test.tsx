@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Dialog } from '@mui/material';
 import { NavigatorHost, useBackClose, useNavigator } from './navigator';
 
@@ -81,6 +81,24 @@ describe('double taps', () => {
       button.click();
       button.click();
     });
+    expect(visibleHeading()).toBe('akar+');
+    await browserBack();
+    await waitFor(() => expect(visibleHeading()).toBe('akar'));
+  });
+});
+
+describe('under StrictMode', () => {
+  it('a dialog whose effects run twice still owns exactly one back step', async () => {
+    const user = userEvent.setup();
+    render(
+      <StrictMode>
+        <NavigatorHost root={<Page name="akar" />} />
+      </StrictMode>,
+    );
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    await user.click(screen.getByRole('button', { name: 'buka dialog' }));
+    await browserBack();
+    await waitFor(() => expect(screen.queryByText('dialog akar+')).not.toBeInTheDocument());
     expect(visibleHeading()).toBe('akar+');
     await browserBack();
     await waitFor(() => expect(visibleHeading()).toBe('akar'));

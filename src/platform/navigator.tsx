@@ -46,11 +46,12 @@ export function stackDepthForChecks(): number {
 }
 
 /**
- * One navigation stack with the given root page at the bottom. Each pushed
+ * One navigation stack with the given root page at the bottom. `children` are
+ * the app-wide hosts (dialogs, snack) that need the navigator for the back action. Each pushed
  * page and each open overlay owns one browser history entry, so the browser /
  * Android back button and the app bar's back arrow do the same thing.
  */
-export function NavigatorHost({ root }: { root: ReactNode }) {
+export function NavigatorHost({ root, children }: { root: ReactNode; children?: ReactNode }) {
   const [rootId] = useState(() => nextId++);
   const [pages, setPages] = useState<PageEntry[]>(() => [{ kind: 'page', id: rootId, element: root }]);
   // Overlays and pages in stack order, changed synchronously by every operation;
@@ -71,10 +72,25 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
     });
   }, [entries]);
 
+  // History entries released but not yet gone back over. Going back is put off
+  // to a microtask, so an overlay that is released and registered again at once
+  // (as React's StrictMode does with effects) reuses its entry instead of racing it.
+  const spare = useRef(0);
   const goBackInHistory = useCallback((steps: number) => {
     if (steps <= 0) return;
-    ignorePops.current += 1;
-    window.history.go(-steps);
+    spare.current += steps;
+    queueMicrotask(() => {
+      if (spare.current <= 0) return;
+      const n = spare.current;
+      spare.current = 0;
+      ignorePops.current += 1;
+      window.history.go(-n);
+    });
+  }, []);
+
+  const addHistoryEntry = useCallback((id: number) => {
+    if (spare.current > 0) spare.current -= 1;
+    else window.history.pushState({ tevo: id }, '');
   }, []);
 
   const nav = useMemo<TevoNavigator>(() => {
@@ -97,7 +113,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
       push(element) {
         const id = nextId++;
         entries.current = [...entries.current, { kind: 'page', id, element: null }];
-        window.history.pushState({ tevo: id }, '');
+        addHistoryEntry(id);
         setPages((prev) => [...prev, { kind: 'page', id, element }]);
       },
       pop() {
@@ -124,7 +140,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
       registerOverlay(close) {
         const id = nextId++;
         entries.current = [...entries.current, { kind: 'overlay', id, close }];
-        window.history.pushState({ tevo: id }, '');
+        addHistoryEntry(id);
         return () => {
           const i = entries.current.findIndex((e) => e.id === id);
           if (i < 0) return; // already released by the back action or a pop
@@ -135,7 +151,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
         };
       },
     };
-  }, [entries, goBackInHistory, syncPages]);
+  }, [entries, goBackInHistory, addHistoryEntry, syncPages]);
   topPageIds.set(nav, () => [...entries.current].reverse().find((e) => e.kind === 'page')?.id);
 
   useEffect(() => {
@@ -180,6 +196,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
           </PageIdContext.Provider>
         );
       })}
+      {children}
     </NavigatorContext.Provider>
   );
 }

@@ -1,6 +1,276 @@
+import { useId, useState } from 'react';
+import { Box } from '@mui/material';
+import BusinessIcon from '@mui/icons-material/Business';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import PendingIcon from '@mui/icons-material/Pending';
+import { TevoMasterData } from '../../data/master_data';
+import { useListenable } from '../../platform/use_listenable';
+import { showSnack } from '../../platform/snack';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { TevoColors } from '../../theme';
+import { cocokNama, cocokPilihan, pilihanBerlaku } from './daftar_filter';
+import {
+  DaftarBadge,
+  DaftarBody,
+  DaftarDetailRow,
+  DaftarFilterPanel,
+  DaftarJudulBagian,
+  DaftarKartu,
+  DaftarKosong,
+  DaftarList,
+  DaftarSheet,
+  DaftarSheetButtons,
+  DaftarSheetHeader,
+} from './daftar_parts';
 
-/** Placeholder until the screen is built. */
+/** One company of the directory's own sample list. */
+export interface BarisPerusahaan {
+  readonly nama: string;
+  readonly bidang: string;
+  readonly provinsi: string;
+  readonly kota: string;
+  /** Ready text, "{n} Lowongan". */
+  readonly lowongan: string;
+  /** "Terverifikasi" or "Menunggu Verifikasi". */
+  readonly status: string;
+  readonly email: string;
+  readonly hp: string;
+  readonly alamat: string;
+}
+
+const TERVERIFIKASI = 'Terverifikasi';
+const LIGHT_GREEN = '#E6F4EC';
+const LEBAR_LABEL = 110;
+
+function barisPerusahaanContoh(): BarisPerusahaan[] {
+  return [
+    {
+      nama: 'PT Maju Bersama',
+      bidang: 'Transportasi & Logistik',
+      provinsi: 'Sulawesi Selatan',
+      kota: 'Makassar',
+      lowongan: '3 Lowongan',
+      status: TERVERIFIKASI,
+      email: 'hrd@majubersama.contoh.id',
+      hp: '0811-2345-6789',
+      alamat: 'Jl. Kenanga No. 12, Makassar',
+    },
+    {
+      nama: 'Toko Berkah Jaya',
+      bidang: 'Perdagangan / Retail',
+      provinsi: 'Sulawesi Selatan',
+      kota: 'Gowa',
+      lowongan: '2 Lowongan',
+      status: TERVERIFIKASI,
+      email: 'admin@berkahjaya.contoh.id',
+      hp: '0821-1111-2222',
+      alamat: 'Jl. Poros Gowa No. 5, Gowa',
+    },
+    {
+      nama: 'PT Logistik Nusantara',
+      bidang: 'Transportasi & Logistik',
+      provinsi: 'Sulawesi Selatan',
+      kota: 'Makassar',
+      lowongan: '5 Lowongan',
+      status: 'Menunggu Verifikasi',
+      email: 'rekrut@logistiknusantara.contoh.id',
+      hp: '0812-9999-8888',
+      alamat: 'Jl. Perintis Kemerdekaan, Makassar',
+    },
+    {
+      nama: 'RS Sehat Bersama',
+      bidang: 'Kesehatan / Rumah Sakit',
+      provinsi: 'Sulawesi Tenggara',
+      kota: 'Kendari',
+      lowongan: '4 Lowongan',
+      status: TERVERIFIKASI,
+      email: 'sdm@rssehatbersama.contoh.id',
+      hp: '0823-3333-4444',
+      alamat: 'Jl. Melati No. 10, Kendari',
+    },
+    {
+      nama: 'CV Cahaya Mandiri',
+      bidang: 'Manufaktur / Industri',
+      provinsi: 'Sulawesi Selatan',
+      kota: 'Maros',
+      lowongan: '1 Lowongan',
+      status: TERVERIFIKASI,
+      email: 'info@cahayamandiri.contoh.id',
+      hp: '0852-5555-6666',
+      alamat: 'Jl. Poros Maros No. 88, Maros',
+    },
+  ];
+}
+
+function StatusIkon({ status }: { status: string }) {
+  return status === TERVERIFIKASI ? (
+    <VerifiedIcon titleAccess="Terverifikasi" sx={{ color: TevoColors.green, flexShrink: 0 }} />
+  ) : (
+    <PendingIcon titleAccess={status} sx={{ color: TevoColors.orange, flexShrink: 0 }} />
+  );
+}
+
+/** The detail sheet's content for one company. */
+export function DetailPerusahaanSheetBody({
+  row,
+  labelId,
+  onLihatLowongan,
+  onTutup,
+}: {
+  row: BarisPerusahaan;
+  labelId: string;
+  onLihatLowongan: () => void;
+  onTutup: () => void;
+}) {
+  function _detailRow(label: string, value: string) {
+    return <DaftarDetailRow label={label} value={value} lebarLabel={LEBAR_LABEL} />;
+  }
+
+  const verified = row.status === TERVERIFIKASI;
+  return (
+    <>
+      <DaftarSheetHeader
+        ikon={
+          <Box
+            aria-hidden
+            sx={{
+              width: 52,
+              height: 52,
+              flexShrink: 0,
+              borderRadius: '14px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: TevoColors.lightOrange,
+              color: TevoColors.orange,
+            }}
+          >
+            <BusinessIcon />
+          </Box>
+        }
+        labelId={labelId}
+        nama={row.nama}
+        sub={`${row.bidang} • ${row.kota}`}
+        badge={
+          <DaftarBadge
+            text={row.status}
+            color={verified ? TevoColors.green : TevoColors.orange}
+            background={verified ? LIGHT_GREEN : TevoColors.lightOrange}
+          />
+        }
+      />
+      <DaftarJudulBagian>Detail Perusahaan</DaftarJudulBagian>
+      {_detailRow('Bidang Usaha', row.bidang)}
+      {_detailRow('Area', `${row.kota}, ${row.provinsi}`)}
+      {_detailRow('Lowongan', row.lowongan)}
+      {_detailRow('Email', row.email)}
+      {_detailRow('HP / WA', row.hp)}
+      {_detailRow('Alamat', row.alamat)}
+      <DaftarSheetButtons aksi="Lihat Lowongan Perusahaan Ini" onAksi={onLihatLowongan} onTutup={onTutup} />
+    </>
+  );
+}
+
+/** "Daftar Perusahaan": the companies searched by name and filtered by the admin's business fields and provinces. */
 export function DaftarPerusahaanScreen() {
-  return <PageScaffold title="Daftar Perusahaan">{null}</PageScaffold>;
+  const master = TevoMasterData.instance;
+  useListenable(master);
+  const [rows] = useState(barisPerusahaanContoh);
+  const [cari, setCari] = useState('');
+  const [bidang, setBidang] = useState('');
+  const [provinsi, setProvinsi] = useState('');
+  const [sheet, setSheet] = useState<{ row: BarisPerusahaan; open: boolean } | null>(null);
+  const labelId = useId();
+
+  const daftarBidang = master.daftarBidangUsaha.filter((b) => b !== '');
+  const daftarProvinsi = [...master.provinsiKabupaten.keys()].filter((k) => k !== '');
+  // A choice renamed or deleted by the administrator falls back to "Semua".
+  const bidangAktif = pilihanBerlaku(bidang, daftarBidang);
+  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi);
+  if (bidangAktif !== bidang) setBidang(bidangAktif);
+  if (provinsiAktif !== provinsi) setProvinsi(provinsiAktif);
+
+  const hasilFilter = rows.filter(
+    (r) =>
+      cocokNama(r.nama, cari) &&
+      cocokPilihan(r.bidang, bidangAktif) &&
+      cocokPilihan(r.provinsi, provinsiAktif),
+  );
+
+  function _lihatDetail(row: BarisPerusahaan) {
+    setSheet({ row, open: true });
+  }
+
+  function _tutupDetail() {
+    setSheet((s) => (s ? { ...s, open: false } : s));
+  }
+
+  function _klikLihatLowongan(row: BarisPerusahaan) {
+    _tutupDetail();
+    showSnack(`Buka lowongan dari ${row.nama}`);
+  }
+
+  function _klikReset() {
+    setCari('');
+    setBidang('');
+    setProvinsi('');
+  }
+
+  return (
+    <PageScaffold title="Daftar Perusahaan" background={TevoColors.detailBg}>
+      <DaftarBody>
+        <DaftarFilterPanel
+          placeholder="Cari nama perusahaan..."
+          cari={cari}
+          onCari={setCari}
+          filters={[
+            {
+              label: 'Bidang Usaha (Admin)',
+              semua: 'Semua Bidang',
+              value: bidangAktif,
+              options: daftarBidang,
+              onChange: setBidang,
+            },
+            {
+              label: 'Provinsi (Admin)',
+              semua: 'Semua Provinsi',
+              value: provinsiAktif,
+              options: daftarProvinsi,
+              onChange: setProvinsi,
+            },
+          ]}
+          hitung={`${hasilFilter.length} Perusahaan ditemukan`}
+          onReset={_klikReset}
+        />
+        <DaftarList>
+          {hasilFilter.length === 0 ? (
+            <DaftarKosong text="Tidak ada perusahaan yang cocok." />
+          ) : (
+            hasilFilter.map((r) => (
+              <DaftarKartu
+                key={r.nama}
+                avatar={<BusinessIcon />}
+                avatarColor={TevoColors.orange}
+                judul={r.nama}
+                // "3 Lowongan" stays on one line when the line wraps.
+                baris={[r.bidang, `${r.kota}, ${r.provinsi} • ${r.lowongan.replace(/ /g, '\u00a0')}`]}
+                ujung={<StatusIkon status={r.status} />}
+                onTap={() => _lihatDetail(r)}
+              />
+            ))
+          )}
+        </DaftarList>
+      </DaftarBody>
+      <DaftarSheet open={sheet?.open ?? false} onClose={_tutupDetail} labelId={labelId}>
+        {sheet && (
+          <DetailPerusahaanSheetBody
+            row={sheet.row}
+            labelId={labelId}
+            onLihatLowongan={() => _klikLihatLowongan(sheet.row)}
+            onTutup={_tutupDetail}
+          />
+        )}
+      </DaftarSheet>
+    </PageScaffold>
+  );
 }

@@ -1,0 +1,230 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TevoMasterData } from '../../data/master_data';
+import { currentSnackForTests } from '../../platform/snack';
+import { renderScreen } from '../../test_utils';
+import { DaftarPelamarScreen, DetailPelamarSheetBody } from './daftar_pelamar_screen';
+import type { BarisPelamar } from './daftar_pelamar_screen';
+import { namaKartu, pilih } from './daftar_test_helpers';
+
+const SEMUA = ['Yusuf Hakim', 'Laras Anggraini', 'Gilang Saputro', 'Ratih Kusuma', 'Dimas Wiratama'];
+
+function kartu() {
+  return namaKartu(SEMUA);
+}
+
+function hitung() {
+  return screen.getByText(/Pelamar ditemukan$/).textContent;
+}
+
+beforeEach(() => {
+  TevoMasterData.resetForTests();
+});
+
+describe('DaftarPelamarScreen filters', () => {
+  it.each([
+    { kasus: 'nothing chosen', cari: '', kategori: null, provinsi: null, hasil: SEMUA },
+    { kasus: 'lower case', cari: 'yusuf', kategori: null, provinsi: null, hasil: ['Yusuf Hakim'] },
+    { kasus: 'capitals', cari: 'YUSUF', kategori: null, provinsi: null, hasil: ['Yusuf Hakim'] },
+    {
+      kasus: 'leading blank inside the name',
+      cari: ' hakim',
+      kategori: null,
+      provinsi: null,
+      hasil: ['Yusuf Hakim'],
+    },
+    { kasus: 'leading blank is not trimmed', cari: ' yusuf', kategori: null, provinsi: null, hasil: [] },
+    { kasus: 'trailing blank is not trimmed', cari: 'hakim ', kategori: null, provinsi: null, hasil: [] },
+    {
+      kasus: 'category',
+      cari: '',
+      kategori: 'Logistik',
+      provinsi: null,
+      hasil: ['Yusuf Hakim', 'Gilang Saputro'],
+    },
+    {
+      kasus: 'category and province',
+      cari: '',
+      kategori: 'Logistik',
+      provinsi: 'Sulawesi Tenggara',
+      hasil: [],
+    },
+    { kasus: 'category no row carries', cari: '', kategori: 'Hukum', provinsi: null, hasil: [] },
+    { kasus: 'province no row carries', cari: '', kategori: null, provinsi: 'Gorontalo', hasil: [] },
+    {
+      kasus: 'search and province',
+      cari: 'a',
+      kategori: null,
+      provinsi: 'Sulawesi Selatan',
+      hasil: ['Yusuf Hakim', 'Laras Anggraini', 'Gilang Saputro'],
+    },
+  ])('$kasus', async ({ cari, kategori, provinsi, hasil }) => {
+    const user = userEvent.setup();
+    renderScreen(<DaftarPelamarScreen />);
+    if (cari) await user.type(screen.getByRole('searchbox', { name: 'Cari nama pelamar' }), cari);
+    if (kategori) await pilih(user, 'Kategori (Admin)', kategori);
+    if (provinsi) await pilih(user, 'Provinsi (Admin)', provinsi);
+
+    expect(hitung()).toBe(`${hasil.length} Pelamar ditemukan`);
+    expect(kartu()).toEqual(hasil);
+    if (hasil.length === 0) expect(screen.getByText('Tidak ada pelamar yang cocok.')).toBeInTheDocument();
+    else expect(screen.queryByText('Tidak ada pelamar yang cocok.')).toBeNull();
+  });
+
+  it('offers "Semua" first and then the store categories and provinces in store order', async () => {
+    const user = userEvent.setup();
+    TevoMasterData.instance.tambahKategoriBaru('Teknik');
+    renderScreen(<DaftarPelamarScreen />);
+    await user.click(screen.getByRole('combobox', { name: 'Kategori (Admin)' }));
+    const opsi = within(screen.getByRole('listbox'))
+      .getAllByRole('option')
+      .map((o) => o.textContent);
+    expect(opsi).toEqual(['Semua Kategori', ...TevoMasterData.instance.kategoriJenis.keys()]);
+    expect(opsi.at(-1)).toBe('Teknik');
+    await user.keyboard('{Escape}');
+
+    act(() => TevoMasterData.instance.tambahProvinsiBaru('Papua'));
+    await user.click(screen.getByRole('combobox', { name: 'Provinsi (Admin)' }));
+    expect(within(screen.getByRole('listbox')).getAllByRole('option').at(-1)).toHaveTextContent('Papua');
+  });
+
+  it('a chosen category renamed by the administrator falls back to all; the new name matches no row', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    const user = userEvent.setup();
+    renderScreen(<DaftarPelamarScreen />);
+    await pilih(user, 'Kategori (Admin)', 'Logistik');
+    expect(kartu()).toEqual(['Yusuf Hakim', 'Gilang Saputro']);
+
+    act(() => TevoMasterData.instance.editKategori('Logistik', 'Transportasi'));
+    expect(screen.getByRole('combobox', { name: 'Kategori (Admin)' })).toHaveTextContent('Semua Kategori');
+    expect(kartu()).toEqual(SEMUA);
+
+    await pilih(user, 'Kategori (Admin)', 'Transportasi');
+    expect(hitung()).toBe('0 Pelamar ditemukan');
+
+    await pilih(user, 'Provinsi (Admin)', 'Gorontalo');
+    act(() => TevoMasterData.instance.hapusProvinsi('Gorontalo'));
+    expect(screen.getByRole('combobox', { name: 'Provinsi (Admin)' })).toHaveTextContent('Semua Provinsi');
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('"Reset" empties the search field and sets both filters back to all', async () => {
+    const user = userEvent.setup();
+    renderScreen(<DaftarPelamarScreen />);
+    const cari = screen.getByRole('searchbox', { name: 'Cari nama pelamar' });
+    await user.type(cari, 'zzz');
+    await pilih(user, 'Kategori (Admin)', 'Keuangan');
+    await pilih(user, 'Provinsi (Admin)', 'Sulawesi Tenggara');
+    expect(hitung()).toBe('0 Pelamar ditemukan');
+
+    await user.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(cari).toHaveValue('');
+    expect(screen.getByRole('combobox', { name: 'Kategori (Admin)' })).toHaveTextContent('Semua Kategori');
+    expect(screen.getByRole('combobox', { name: 'Provinsi (Admin)' })).toHaveTextContent('Semua Provinsi');
+    expect(kartu()).toEqual(SEMUA);
+  });
+});
+
+describe('DaftarPelamarScreen cards and detail sheet', () => {
+  it('a card shows the job type, area, completeness and status', () => {
+    renderScreen(<DaftarPelamarScreen />);
+    const yusuf = screen.getByRole('button', { name: /^Yusuf Hakim/ });
+    expect(yusuf).toHaveTextContent('Staff Gudang • Makassar, Sulawesi Selatan');
+    expect(yusuf).toHaveTextContent('Kelengkapan: 88% • Status: Baru');
+  });
+
+  it('shows every line of the sheet, with the documents told apart', async () => {
+    const user = userEvent.setup();
+    renderScreen(<DaftarPelamarScreen />);
+    await user.click(screen.getByRole('button', { name: /^Laras Anggraini/ }));
+    const sheet = screen.getByRole('dialog', { name: 'Laras Anggraini' });
+    const s = within(sheet);
+    expect(s.getByText('Perawat • Gowa, Sulawesi Selatan')).toBeInTheDocument();
+    expect(s.getByText('95% Lengkap')).toBeInTheDocument();
+    expect(s.getByRole('note')).toHaveTextContent(
+      'Biodata belum lengkap. Pelamar perlu lengkapi Kategori Keahlian, Kemampuan, No WA, dan Dokumen PDF di Dashboard Pelamar.',
+    );
+    for (const [label, value] of [
+      ['Kategori Kerjaan', 'Kesehatan'],
+      ['Jenis Kerjaan', 'Perawat'],
+      ['Area', 'Gowa, Sulawesi Selatan'],
+      ['Status Proses', 'Interview'],
+      ['Kategori Keahlian', 'Kesehatan / Perawat'],
+      ['Kemampuan', 'Perawatan luka, infus, rekam medis'],
+      ['Deskripsi', 'Perawat, pengalaman 3 tahun di klinik, sabar dan teliti.'],
+      ['Alamat Lengkap', 'Jl. Poros Gowa No. 8, Gowa'],
+      ['No WA', '0813-1111-2222'],
+      ['Email', 'laras.anggraini@contoh.id'],
+    ] as const) {
+      expect(s.getByText(label).nextElementSibling).toHaveTextContent(value);
+    }
+    for (const h of ['Detail Pelamar', 'Biodata / Kelengkapan', 'Dokumen PDF']) {
+      expect(s.getByRole('heading', { name: h })).toBeInTheDocument();
+    }
+    expect(s.getByText(/^Aturan file: CV maks 2 MB/)).toBeInTheDocument();
+
+    // The uploaded CV is red with an open-in-new mark; the missing document is grey.
+    const cv = s.getByText('CV_Laras_Anggraini.pdf • 1.5 MB');
+    expect(cv).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(s.getByRole('img', { name: 'PDF' })).toHaveStyle({ color: 'rgb(211, 47, 47)' });
+    expect(cv.parentElement?.nextElementSibling).toHaveAttribute('data-testid', 'OpenInNewIcon');
+    const belum = s.getByText('Belum upload');
+    expect(belum).toHaveStyle({ color: 'rgb(90, 107, 127)' });
+    expect(s.getByRole('img', { name: 'PDF belum ada' })).toHaveStyle({ color: 'rgb(90, 107, 127)' });
+    expect(belum.parentElement?.nextElementSibling).toBeNull();
+  });
+
+  it('"Pindah ke Proses Interview" closes the sheet, tells so, and keeps the status', async () => {
+    const user = userEvent.setup();
+    renderScreen(<DaftarPelamarScreen />);
+    await user.click(screen.getByRole('button', { name: /^Yusuf Hakim/ }));
+    await user.click(screen.getByRole('button', { name: 'Pindah ke Proses Interview' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(currentSnackForTests()).toBe('Yusuf Hakim dipindah ke proses Interview');
+    expect(screen.getByRole('button', { name: /^Yusuf Hakim/ })).toHaveTextContent('Status: Baru');
+  });
+
+  it('"Tutup" closes the sheet and keeps search and filters', async () => {
+    const user = userEvent.setup();
+    renderScreen(<DaftarPelamarScreen />);
+    await pilih(user, 'Kategori (Admin)', 'Logistik');
+    await user.click(screen.getByRole('button', { name: /^Gilang Saputro/ }));
+    await user.click(
+      within(screen.getByRole('dialog', { name: 'Gilang Saputro' })).getByRole('button', { name: 'Tutup' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(kartu()).toEqual(['Yusuf Hakim', 'Gilang Saputro']);
+    expect(currentSnackForTests()).toBeNull();
+  });
+
+  it.each([
+    { lengkap: 99, notice: true },
+    { lengkap: 100, notice: false },
+  ])('completeness $lengkap shows the notice: $notice', ({ lengkap, notice }) => {
+    const row: BarisPelamar = {
+      nama: 'Uji',
+      keahlian: 'x',
+      kategori: 'x',
+      jenis: 'x',
+      area: 'x',
+      provinsi: 'x',
+      kabupaten: 'x',
+      lengkap,
+      status: 'Baru',
+      kategoriKeahlian: 'x',
+      kemampuan: 'x',
+      deskripsi: 'x',
+      alamat: 'x',
+      noWa: 'x',
+      email: 'x',
+      cvPdf: 'Belum upload',
+      pengalamanPdf: 'Belum upload',
+    };
+    render(<DetailPelamarSheetBody row={row} labelId="t" onPindah={() => {}} onTutup={() => {}} />);
+    expect(screen.getByText(`${lengkap}% Lengkap`)).toBeInTheDocument();
+    expect(screen.queryByText(/^Biodata belum lengkap/) !== null).toBe(notice);
+  });
+});

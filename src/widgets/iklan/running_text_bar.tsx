@@ -1,0 +1,94 @@
+import { Box } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import CampaignIcon from '@mui/icons-material/Campaign';
+import type { RunningTextItem } from '../../models/iklan';
+import { TevoColors, rem } from '../../theme';
+
+/** Between two running texts; the blanks count, so the text is laid out with `white-space: pre`. */
+export const PEMISAH_RUNNING_TEXT = '   •••   ';
+
+const KECEPATAN_BAWAAN = 2.0;
+const PERIODE_MIN_DETIK = 8;
+const PERIODE_MAKS_DETIK = 60;
+
+/**
+ * Seconds one pass of the running text takes at this speed factor: 30 divided
+ * by the speed, limited to 8..60, then cut to whole seconds (4.0 gives 8, not 7.5).
+ */
+export function periodeRunningText(kecepatan: number): number {
+  const k = Number.isNaN(kecepatan) ? KECEPATAN_BAWAAN : kecepatan;
+  const hasil = Math.min(PERIODE_MAKS_DETIK, Math.max(PERIODE_MIN_DETIK, 30 / k));
+  return Math.trunc(hasil);
+}
+
+// The moving layer is exactly as wide as the bar, so percentages of its own
+// width are bar widths: it enters at the right edge and ends one bar width past
+// the left edge. A transform keeps the work on the compositor.
+const geser = keyframes`
+  from { transform: translateX(100%); }
+  to { transform: translateX(-100%); }
+`;
+
+/**
+ * The navy bar at the top of the ad block with every airing running text
+ * scrolling from right to left, forever. Used only by `TevoIklanHeaderBlock`.
+ */
+export const _RunningTextBar = function RunningTextBar({ items }: { items: readonly RunningTextItem[] }) {
+  const kecepatan = items[0]?.kecepatan ?? KECEPATAN_BAWAAN;
+  const teks = items.map((t) => t.teks).join(PEMISAH_RUNNING_TEXT);
+
+  return (
+    <Box
+      role="marquee"
+      aria-label="Teks berjalan"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: 28,
+        overflow: 'hidden',
+        backgroundColor: TevoColors.navy,
+      }}
+    >
+      {/* A new key starts a fresh pass from the right edge; only a change of the
+          first text's speed does that, a text change alone keeps the pass going. */}
+      <Box
+        key={String(kecepatan)}
+        data-testid="running-text-lapis"
+        style={{ animationDuration: `${periodeRunningText(kecepatan)}s` }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          animationName: `${geser}`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+          willChange: 'transform',
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            width: 'max-content',
+            height: '100%',
+            pl: '16px',
+            pr: '60px',
+          }}
+        >
+          <CampaignIcon aria-hidden sx={{ fontSize: 14, color: TevoColors.orange, flexShrink: 0 }} />
+          <Box
+            component="span"
+            sx={{
+              ml: '6px',
+              color: TevoColors.white,
+              fontSize: rem(12),
+              lineHeight: 1,
+              whiteSpace: 'pre',
+            }}
+          >
+            {teks}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+};

@@ -1,0 +1,127 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TevoApprovalData } from '../../data/approval_data';
+import { StatusApproval } from '../../models/approval';
+import { renderScreen } from '../../test_utils';
+import { KelolaPerusahaanSection } from './kelola_perusahaan_section';
+
+const store = () => TevoApprovalData.instance;
+const kartu = (nama: string) => within(screen.getByRole('article', { name: nama }));
+
+async function pilihFilter(user: UserEvent, f: string) {
+  await user.click(
+    within(screen.getByRole('group', { name: 'Filter status perusahaan' })).getByRole('button', { name: f }),
+  );
+}
+
+async function tolak(user: UserEvent, nama: string, alasan: string) {
+  await user.click(kartu(nama).getByRole('button', { name: 'Tolak' }));
+  const dialog = within(screen.getByRole('dialog', { name: 'Tolak Perusahaan?' }));
+  expect(
+    dialog.getByPlaceholderText('Alasan ditolak, contoh: Bidang usaha tidak jelas / Alamat tidak valid'),
+  ).toBeVisible();
+  if (alasan) await user.type(dialog.getByRole('textbox', { name: 'Alasan ditolak' }), alasan);
+  await user.click(dialog.getByRole('button', { name: 'Ya, Tolak' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+function barisDetail(nama: string) {
+  return Array.from(
+    screen.getByRole('dialog', { name: nama }).querySelectorAll('.MuiDialogContent-root > div'),
+  ).map((d) => d.firstElementChild?.textContent);
+}
+
+beforeEach(() => {
+  TevoApprovalData.resetForTests();
+});
+
+describe('KelolaPerusahaanSection', () => {
+  it('draws the first seed with its business field, location, WhatsApp and person in charge', () => {
+    renderScreen(<KelolaPerusahaanSection />);
+    expect(screen.getByRole('heading', { name: 'Kelola Perusahaan - Persetujuan' })).toBeInTheDocument();
+    const k = kartu('PT Maju Bersama');
+    expect(k.getByText('@pt_majubersama • Logistik')).toBeInTheDocument();
+    expect(k.getByText('Makassar, Sulawesi Selatan • WA: 081234567890')).toBeInTheDocument();
+    expect(k.getByText('PJ: Gilang Saputro - HRD')).toBeInTheDocument();
+    expect(k.getByText('MENUNGGU')).toBeInTheDocument();
+    expect(k.getByText('P')).toBeInTheDocument();
+  });
+
+  it.each([
+    { ketik: '', simpan: 'Data tidak valid' },
+    { ketik: '   ', simpan: 'Data tidak valid' },
+    { ketik: ' Alamat palsu ', simpan: 'Alamat palsu' },
+  ])('rejecting with "$ketik" stores "$simpan"', async ({ ketik, simpan }) => {
+    const user = userEvent.setup();
+    renderScreen(<KelolaPerusahaanSection />);
+    await tolak(user, 'CV Sinar Abadi', ketik);
+    expect(store().perusahaanPending[1]).toMatchObject({
+      status: StatusApproval.ditolak,
+      alasanTolak: simpan,
+    });
+    expect(store().perusahaanPending[0]?.status).toBe(StatusApproval.menunggu);
+    expect(kartu('CV Sinar Abadi').getByText(`Alasan Tolak: ${simpan}`)).toBeInTheDocument();
+  });
+
+  it('approving a rejected company drops the reason line and the reason row of the detail', async () => {
+    const user = userEvent.setup();
+    renderScreen(<KelolaPerusahaanSection />);
+    await tolak(user, 'PT Maju Bersama', 'Bidang usaha tidak jelas');
+    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Detail' }));
+    expect(barisDetail('PT Maju Bersama')).toEqual([
+      'Username',
+      'Email',
+      'Bidang Usaha',
+      'Lokasi',
+      'Alamat',
+      'No WA',
+      'Penanggung Jawab',
+      'Deskripsi',
+      'Status',
+      'Alasan Tolak',
+    ]);
+    const dialog = within(screen.getByRole('dialog', { name: 'PT Maju Bersama' }));
+    expect(dialog.getByText('pt_majubersama')).toBeInTheDocument();
+    expect(dialog.getByText('Makassar, Sulawesi Selatan')).toBeInTheDocument();
+    expect(dialog.getByText('Gilang Saputro - HRD')).toBeInTheDocument();
+    expect(dialog.getByText('DITOLAK')).toBeInTheDocument();
+    await user.click(dialog.getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Setuju' }));
+    expect(store().perusahaanPending[0]).toMatchObject({
+      status: StatusApproval.disetujui,
+      alasanTolak: undefined,
+    });
+    expect(kartu('PT Maju Bersama').queryByText(/^Alasan Tolak/)).toBeNull();
+    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Detail' }));
+    expect(barisDetail('PT Maju Bersama').slice(-2)).toEqual(['Deskripsi', 'Status']);
+  });
+
+  it('under "Disetujui" with no approved company shows the empty text', async () => {
+    const user = userEvent.setup();
+    renderScreen(<KelolaPerusahaanSection />);
+    await pilihFilter(user, 'Disetujui');
+    expect(screen.getByText('Tidak ada perusahaan di filter ini.')).toBeInTheDocument();
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+
+  it('after deleting the first company, the buttons of the one left act on position 0', async () => {
+    const user = userEvent.setup();
+    renderScreen(<KelolaPerusahaanSection />);
+    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Hapus' }));
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([
+      'CV Sinar Abadi',
+    ]);
+    await tolak(user, 'CV Sinar Abadi', 'Alamat tidak valid');
+    expect(store().perusahaanPending).toHaveLength(1);
+    expect(store().perusahaanPending[0]).toMatchObject({
+      nama: 'CV Sinar Abadi',
+      alasanTolak: 'Alamat tidak valid',
+    });
+    await user.click(kartu('CV Sinar Abadi').getByRole('button', { name: 'Kembalikan ke Menunggu' }));
+    expect(store().jumlahMenungguPerusahaan).toBe(1);
+  });
+});

@@ -1,0 +1,38 @@
+import type { PerusahaanPending } from '../../models/approval';
+import { ApprovalSection } from './approval_parts';
+import type { ApprovalConfig } from './approval_parts';
+
+const TEAL = '#00897B';
+
+const PERUSAHAAN: ApprovalConfig<PerusahaanPending> = {
+  judul: 'Kelola Perusahaan - Persetujuan',
+  subjudul: 'Cek perusahaan yang daftar, Setujui kalau asli, Tolak kalau abal-abal.',
+  kosong: 'Tidak ada perusahaan di filter ini.',
+  labelFilter: 'Filter status perusahaan',
+  judulTolak: 'Tolak Perusahaan?',
+  hintTolak: 'Alasan ditolak, contoh: Bidang usaha tidak jelas / Alamat tidak valid',
+  alasanDefault: 'Data tidak valid',
+  warnaAvatar: TEAL,
+  daftar: (s) => s.perusahaanPending,
+  barisKartu: (r) => [`@${r.username} • ${r.bidangUsaha}`, `${r.kabupaten}, ${r.provinsi} • WA: ${r.noWa}`],
+  catatan: (r) => `PJ: ${r.penanggungJawab}`,
+  detail: (r) => [
+    ['Username', r.username],
+    ['Email', r.email],
+    ['Bidang Usaha', r.bidangUsaha],
+    ['Lokasi', `${r.kabupaten}, ${r.provinsi}`],
+    ['Alamat', r.alamat],
+    ['No WA', r.noWa],
+    ['Penanggung Jawab', r.penanggungJawab],
+    ['Deskripsi', r.deskripsi],
+  ],
+  setujui: (s, i) => s.setujuiPerusahaan(i),
+  tolak: (s, i, alasan) => s.tolakPerusahaan(i, alasan),
+  kembalikan: (s, i) => s.kembalikanKeMenungguPerusahaan(i),
+  hapus: (s, i) => s.hapusPerusahaan(i),
+};
+
+/** The administrator's panel for company registrations: approve, reject with a reason, reset or delete. */
+export function KelolaPerusahaanSection() {
+  return <ApprovalSection config={PERUSAHAAN} />;
+}
