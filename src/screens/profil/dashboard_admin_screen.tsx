@@ -1,6 +1,217 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Box, Chip, Typography } from '@mui/material';
+import { TevoMasterData } from '../../data/master_data';
+import { TevoApprovalData } from '../../data/approval_data';
+import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
+import { useListenable } from '../../platform/use_listenable';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { MasterInputSection } from '../../widgets/master_input/master_input_section';
+import { JenisPekerjaanSection } from '../../widgets/master_input/jenis_pekerjaan_section';
+import { ProvinsiKabupatenSection } from '../../widgets/master_input/provinsi_kabupaten_section';
+import { KelolaPelamarSection } from '../../widgets/master_input/kelola_pelamar_section';
+import { KelolaPerusahaanSection } from '../../widgets/master_input/kelola_perusahaan_section';
+import { KelolaRunningTextSection } from '../../widgets/master_input/kelola_running_text_section';
+import { KelolaIklanGambarSection } from '../../widgets/master_input/kelola_iklan_gambar_section';
+import { KelolaPopupBannerSection } from '../../widgets/master_input/kelola_popup_banner_section';
+import { TevoColors, rem } from '../../theme';
 
-/** Placeholder until the screen is built. */
+const FILTER = ['Semua', 'Master', 'Kelola', 'Iklan'] as const;
+type Filter = (typeof FILTER)[number];
+
+const AMBER = '#FFC107';
+const PAGE_BG = '#F4F6F8';
+
+/** One counter pill of the header. */
+function _chipInfo(text: string, color: string) {
+  return (
+    <Box
+      component="li"
+      key={text}
+      sx={{
+        px: 1.25,
+        py: 0.5,
+        borderRadius: '20px',
+        backgroundColor: 'rgba(255, 255, 255, 0.15)',
+        color,
+        fontSize: rem(11),
+        fontWeight: 700,
+        lineHeight: 1.4,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** The title block heading each group of panels. */
+function JudulSection({ judul, subjudul }: { judul: string; subjudul: string }) {
+  return (
+    <Box sx={{ borderLeft: `4px solid ${TevoColors.orange}`, pl: 1.25, mb: 1.5 }}>
+      <Typography
+        component="h2"
+        sx={{ color: TevoColors.navy, fontWeight: 800, fontSize: rem(16), letterSpacing: 0.3 }}
+      >
+        {judul}
+      </Typography>
+      <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), overflowWrap: 'anywhere' }}>
+        {subjudul}
+      </Typography>
+    </Box>
+  );
+}
+
+function Grup({ judul, subjudul, children }: { judul: string; subjudul: string; children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={judul} sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+      <Box sx={{ mb: -1 }}>
+        <JudulSection judul={judul} subjudul={subjudul} />
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The administrator's workplace: waiting registrations and stored ads at a
+ * glance, and the master data, approval and advertising panels, narrowed by a
+ * filter. A panel hidden by the filter is unmounted and starts afresh.
+ */
 export function DashboardAdminScreen() {
-  return <PageScaffold title="Dashboard Admin">{null}</PageScaffold>;
+  const master = TevoMasterData.instance;
+  const approval = TevoApprovalData.instance;
+  const iklan = TevoIklanData.instance;
+  useListenable(master, approval, iklan);
+  const [filter, setFilter] = useState<Filter>('Semua');
+
+  const tampil = (grup: Filter) => filter === 'Semua' || filter === grup;
+
+  return (
+    <PageScaffold title="Dashboard Admin" appBarColor={TevoColors.navy} background={PAGE_BG}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box
+          sx={{
+            backgroundColor: TevoColors.navy,
+            borderRadius: '16px',
+            p: 2,
+            color: TevoColors.white,
+            boxShadow: '0 4px 14px rgba(10, 35, 66, 0.25)',
+          }}
+        >
+          <Typography sx={{ fontSize: rem(20), fontWeight: 700 }}>Halo Admin 👋</Typography>
+          <Typography sx={{ fontSize: rem(12), color: 'rgba(255, 255, 255, 0.78)', mt: 0.5 }}>
+            Kelola Master, Persetujuan Pendaftar, & Iklan Tevora di sini.
+          </Typography>
+          <Box
+            component="ul"
+            aria-label="Ringkasan"
+            sx={{ listStyle: 'none', m: 0, mt: 1.5, p: 0, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}
+          >
+            {_chipInfo(`${approval.jumlahMenungguPelamar} Pelamar Menunggu`, TevoColors.orange)}
+            {_chipInfo(`${approval.jumlahMenungguPerusahaan} Perusahaan Menunggu`, TevoColors.orange)}
+            {_chipInfo(`${iklan.daftarIklanGambar.length} Iklan Gambar`, AMBER)}
+            {_chipInfo(`${iklan.daftarRunningText.length} Running Text`, AMBER)}
+            {_chipInfo(`${iklan.daftarPopup.length}/${MAKS_POPUP} Popup`, AMBER)}
+          </Box>
+        </Box>
+
+        <Box
+          role="group"
+          aria-label="Filter dashboard"
+          sx={{
+            display: 'flex',
+            gap: 1,
+            overflowX: 'auto',
+            mx: -2,
+            px: 2,
+            pb: 0.5,
+            scrollbarWidth: 'none',
+            '&::-webkit-scrollbar': { display: 'none' },
+          }}
+        >
+          {FILTER.map((f) => {
+            const dipilih = f === filter;
+            return (
+              <Chip
+                key={f}
+                label={f}
+                clickable
+                aria-pressed={dipilih}
+                onClick={() => setFilter(f)}
+                sx={{
+                  flexShrink: 0,
+                  height: 36,
+                  px: 0.75,
+                  fontWeight: 700,
+                  fontSize: rem(13),
+                  border: `1px solid ${dipilih ? TevoColors.navy : '#D5DAE1'}`,
+                  // Doubled selectors outrank the chip's own hover, focus and
+                  // pressed shades, so the chosen chip stays navy in every state.
+                  '&&': {
+                    color: dipilih ? TevoColors.white : '#000000',
+                    backgroundColor: dipilih ? TevoColors.navy : TevoColors.white,
+                  },
+                  '&&:hover': { backgroundColor: dipilih ? TevoColors.navy : '#EEF1F5' },
+                  '&&.Mui-focusVisible': {
+                    backgroundColor: dipilih ? TevoColors.navy : '#EEF1F5',
+                    outline: `2px solid ${TevoColors.orange}`,
+                    outlineOffset: 2,
+                  },
+                }}
+              />
+            );
+          })}
+        </Box>
+
+        {tampil('Master') && (
+          <Grup judul="MASTER DATA" subjudul="Kategori, Jenis, Bidang Usaha, Provinsi & Kabupaten">
+            <MasterInputSection
+              judul="Kategori Pekerjaan"
+              subjudul="Kategori ini jadi induk dari Jenis Pekerjaan"
+              hint="Kategori Baru, contoh: Kesehatan"
+              items={[...master.kategoriJenis.keys()]}
+              onTambah={(nama) => master.tambahKategoriBaru(nama)}
+              onEdit={(lama, baru) => master.editKategori(lama, baru)}
+              onHapus={(nama) => master.hapusKategori(nama)}
+            />
+            <JenisPekerjaanSection />
+            <MasterInputSection
+              judul="Master Kategori Bidang Usaha"
+              subjudul="Bidang Usaha dipakai Perusahaan saat Daftar & Buka Lowongan"
+              hint="Bidang Usaha Baru, contoh: Percetakan"
+              items={master.daftarBidangUsaha}
+              onTambah={(nama) => master.tambahBidangUsaha(nama)}
+              onEdit={(lama, baru) => master.editBidangUsaha(lama, baru)}
+              onHapus={(nama) => master.hapusBidangUsaha(nama)}
+            />
+            <ProvinsiKabupatenSection />
+          </Grup>
+        )}
+        {tampil('Kelola') && (
+          <Grup
+            judul="KELOLA PENDAFTAR"
+            subjudul="Setujui kalau asli, Tolak kalau abal-abal. Login rule belum diaktifkan."
+          >
+            <KelolaPelamarSection />
+            <KelolaPerusahaanSection />
+          </Grup>
+        )}
+        {tampil('Iklan') && (
+          <Grup
+            judul="IKLAN / PROFIT TEVORA"
+            subjudul="Urutan di page: Header → Running Text → Iklan Gambar Sponsor"
+          >
+            <KelolaRunningTextSection />
+            <KelolaIklanGambarSection />
+            <KelolaPopupBannerSection />
+          </Grup>
+        )}
+
+        <Typography sx={{ textAlign: 'center', color: TevoColors.slate, fontSize: rem(11), mt: 1, mb: 1 }}>
+          TEVO - Dashboard Admin • Login rule belum diaktifkan
+        </Typography>
+      </Box>
+    </PageScaffold>
+  );
 }

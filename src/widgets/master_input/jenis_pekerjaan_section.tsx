@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import WorkIcon from '@mui/icons-material/Work';
+import { TevoMasterData } from '../../data/master_data';
+import { useListenable } from '../../platform/use_listenable';
+import { showSnack } from '../../platform/snack';
+import { confirmDialog } from '../../platform/confirm_dialog';
+import {
+  AddSaveButton,
+  CancelEditButton,
+  ChoiceField,
+  EditBanner,
+  GreyNote,
+  HintInput,
+  MasterList,
+  MasterRow,
+  PanelCard,
+  PanelTitle,
+} from './master_parts';
+
+interface FormState {
+  /** The chosen category, or null. */
+  kategori: string | null;
+  teks: string;
+  /** The job type being edited, or null while adding. */
+  edit: string | null;
+}
+
+const awal: FormState = { kategori: null, teks: '', edit: null };
+
+/**
+ * The job types of one chosen category: add, rename, delete (after asking),
+ * straight into the master data store.
+ */
+export function JenisPekerjaanSection() {
+  const master = TevoMasterData.instance;
+  useListenable(master);
+  const [form, setForm] = useState<FormState>(awal);
+
+  // The chosen category can be renamed or deleted in the category editor. The
+  // choice then names nothing: drop it (and the edit on one of its job types)
+  // before anything is drawn, keeping what was typed.
+  if (form.kategori !== null && !master.kategoriJenis.has(form.kategori)) {
+    setForm((f) => ({ ...f, kategori: null, edit: null }));
+  }
+
+  const kategori = form.kategori !== null && master.kategoriJenis.has(form.kategori) ? form.kategori : null;
+  const daftarJenis: readonly string[] = kategori === null ? [] : (master.kategoriJenis.get(kategori) ?? []);
+  const edit = kategori === null ? null : form.edit;
+
+  function _pilihKategori(k: string): void {
+    setForm({ kategori: k, teks: '', edit: null });
+  }
+
+  function _klikTambahAtauSimpan(): void {
+    if (kategori === null) {
+      showSnack('Pilih Kategori dulu bro, Jenis mau nempel ke Kategori mana?');
+      return;
+    }
+    const jenis = form.teks.trim();
+    if (jenis === '') {
+      showSnack('Isi dulu Jenis Pekerjaannya, masih kosong');
+      return;
+    }
+    if (edit === null) {
+      if (daftarJenis.includes(jenis)) {
+        showSnack(`${jenis} udah ada di ${kategori}`);
+        return;
+      }
+      master.tambahJenis(kategori, jenis);
+      showSnack(`${jenis} ditambahkan ke ${kategori}`);
+    } else {
+      master.editJenis(kategori, edit, jenis);
+      showSnack(`${edit} diubah jadi ${jenis} di ${kategori}`);
+    }
+    setForm((f) => ({ ...f, teks: '', edit: null }));
+  }
+
+  function _klikEdit(jenis: string): void {
+    setForm((f) => ({ ...f, teks: jenis, edit: jenis }));
+  }
+
+  function _klikBatalEdit(): void {
+    setForm((f) => ({ ...f, teks: '', edit: null }));
+  }
+
+  async function _klikHapus(k: string, jenis: string): Promise<void> {
+    const ya = await confirmDialog('Hapus Jenis Pekerjaan?', `Yakin mau hapus "${jenis}" dari ${k}?`);
+    if (!ya) return;
+    master.hapusJenis(k, jenis);
+    setForm((f) => (f.edit === jenis ? { ...f, teks: '', edit: null } : f));
+    showSnack(`${jenis} dihapus dari ${k}`);
+  }
+
+  return (
+    <Box>
+      <PanelTitle
+        judul="Jenis Pekerjaan"
+        subjudul="Disesuaikan dengan Kategori. Dipakai di Buka Lowongan & Pencari Kerja."
+      />
+      <PanelCard label="Jenis Pekerjaan">
+        <ChoiceField
+          label="Pilih Kategori dulu"
+          hint="Contoh: Kesehatan, Keuangan, Logistik"
+          value={kategori ?? ''}
+          options={[...master.kategoriJenis.keys()]}
+          onChange={_pilihKategori}
+        />
+        {edit !== null && (
+          <EditBanner text={`Lagi edit: "${edit}" di ${kategori ?? '-'}`} onClose={_klikBatalEdit} />
+        )}
+        <HintInput
+          hint="Jenis Pekerjaan Baru, contoh: Perawat / Akuntan / Security"
+          value={form.teks}
+          onChange={(teks) => setForm((f) => ({ ...f, teks }))}
+          onSubmit={_klikTambahAtauSimpan}
+        />
+        <AddSaveButton
+          editing={edit !== null}
+          addLabel="Tambah Jenis Pekerjaan"
+          saveLabel="Simpan Perubahan"
+          addIcon={<AddIcon />}
+          addColor="navy"
+          onClick={_klikTambahAtauSimpan}
+        />
+        {edit !== null && <CancelEditButton onClick={_klikBatalEdit} />}
+        {kategori === null ? (
+          <GreyNote>Pilih Kategori dulu biar list Jenis-nya muncul.</GreyNote>
+        ) : daftarJenis.length === 0 ? (
+          <GreyNote>{`Belum ada Jenis di ${kategori}. Tambah di atas.`}</GreyNote>
+        ) : (
+          <MasterList label={`Jenis Pekerjaan di ${kategori}`}>
+            {daftarJenis.map((jenis, i) => (
+              <MasterRow
+                key={`${i}:${jenis}`}
+                icon={<WorkIcon />}
+                tone="navy"
+                title={jenis}
+                subtitle={`Kategori: ${kategori}`}
+                onEdit={() => _klikEdit(jenis)}
+                onHapus={() => void _klikHapus(kategori, jenis)}
+              />
+            ))}
+          </MasterList>
+        )}
+        <GreyNote>{`Total: ${daftarJenis.length} jenis di ${kategori ?? '-'}`}</GreyNote>
+      </PanelCard>
+    </Box>
+  );
+}

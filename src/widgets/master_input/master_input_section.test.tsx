@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderScreen } from '../../test_utils';
+import { MasterInputSection } from './master_input_section';
+import { answerConfirm, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
+import type { Jawaban } from './admin_test_helpers';
+
+failOnConsoleProblems();
+
+type Panggilan = readonly [string, ...string[]];
+
+/** A host that owns the list, as the dashboard does, and records each callback. */
+function Host({ awal, log }: { awal: readonly string[]; log: Panggilan[] }) {
+  const [items, setItems] = useState<readonly string[]>(awal);
+  return (
+    <>
+      <button type="button" onClick={() => setItems((i) => [...i])}>
+        segarkan
+      </button>
+      <MasterInputSection
+        judul="Kategori Pekerjaan"
+        subjudul="Kategori ini jadi induk dari Jenis Pekerjaan"
+        hint="Kategori Baru, contoh: Kesehatan"
+        items={items}
+        onTambah={(n) => {
+          log.push(['tambah', n]);
+          setItems((i) => [...i, n]);
+        }}
+        onEdit={(a, b) => {
+          log.push(['edit', a, b]);
+          setItems((i) => i.map((x) => (x === a ? b : x)));
+        }}
+        onHapus={(n) => {
+          log.push(['hapus', n]);
+          setItems((i) => i.filter((x) => x !== n));
+        }}
+      />
+    </>
+  );
+}
+
+function setup(awal: readonly string[] = ['Logistik', 'Kesehatan', 'Keuangan']) {
+  const user = userEvent.setup();
+  const log: Panggilan[] = [];
+  renderScreen(<Host awal={awal} log={log} />);
+  const input = screen.getByRole('textbox', { name: 'Kategori Baru, contoh: Kesehatan' });
+  return { user, log, input };
+}
+
+const names = () =>
+  within(screen.getByRole('list', { name: 'Daftar Kategori Pekerjaan' })).getAllByRole('listitem');
+
+describe('MasterInputSection adding', () => {
+  it.each([
+    ['   ', 'Isi dulu bro, masih kosong', null],
+    ['  Kesehatan  ', 'Kesehatan udah ada, gak bisa dobel', null],
+    ['kesehatan', 'kesehatan ditambahkan', 'kesehatan'],
+    ['  Teknik  ', 'Teknik ditambahkan', 'Teknik'],
+  ])('"%s" → %s', async (typed, message, added) => {
+    const { user, log, input } = setup();
+    await user.type(input, typed);
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    await expectSnack(message);
+    if (added === null) {
+      expect(log).toEqual([]);
+      expect(input).toHaveValue(typed);
+    } else {
+      expect(log).toEqual([['tambah', added]]);
+      expect(input).toHaveValue('');
+      expect(names().at(-1)).toHaveAccessibleName(added);
+      expect(screen.getByText('Total: 4 data')).toBeInTheDocument();
+    }
+  });
+
+  it('the Enter key adds as the button does', async () => {
+    const { user, log, input } = setup();
+    await user.type(input, 'Teknik{Enter}');
+    await expectSnack('Teknik ditambahkan');
+    expect(log).toEqual([['tambah', 'Teknik']]);
+  });
+
+  it('an empty list says so and counts 0', () => {
+    setup([]);
+    expect(screen.getByText('Belum ada data.')).toBeInTheDocument();
+    expect(screen.getByText('Total: 0 data')).toBeInTheDocument();
+  });
+});
+
+describe('MasterInputSection edit mode', () => {
+  it('Edit fills the input, shows the notice and saves through onEdit', async () => {
+    const { user, log, input } = setup();
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    expect(input).toHaveValue('Logistik');
+    expect(
+      screen.getByText('Lagi edit: "Logistik" — ubah di bawah lalu klik Simpan Perubahan'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tambah' })).not.toBeInTheDocument();
+
+    await user.clear(input);
+    await user.type(input, ' Transportasi ');
+    await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await expectSnack('Logistik diubah jadi Transportasi');
+    expect(log).toEqual([['edit', 'Logistik', 'Transportasi']]);
+    expect(input).toHaveValue('');
+    expect(screen.queryByText(/Lagi edit/)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tambah' })).toBeInTheDocument();
+  });
+
+  it('saving the unchanged name still calls onEdit and reports it; a name in the list is not refused', async () => {
+    const { user, log, input } = setup();
+    await user.click(within(row('Keuangan')).getByRole('button', { name: 'Edit' }));
+    await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await expectSnack('Keuangan diubah jadi Keuangan');
+    await user.click(within(row('Keuangan')).getByRole('button', { name: 'Edit' }));
+    await user.clear(input);
+    await user.type(input, 'Logistik{Enter}');
+    await expectSnack('Keuangan diubah jadi Logistik');
+    expect(log).toEqual([
+      ['edit', 'Keuangan', 'Keuangan'],
+      ['edit', 'Keuangan', 'Logistik'],
+    ]);
+  });
+
+  it('a blank name is refused and edit mode stays', async () => {
+    const { user, log, input } = setup();
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.clear(input);
+    await user.type(input, '  ');
+    await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await expectSnack('Isi dulu bro, masih kosong');
+    expect(log).toEqual([]);
+    expect(screen.getByText(/Lagi edit: "Logistik"/)).toBeInTheDocument();
+    expect(input).toHaveValue('  ');
+  });
+
+  it("another name's Edit switches to it", async () => {
+    const { user, input } = setup();
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Kesehatan')).getByRole('button', { name: 'Edit' }));
+    expect(input).toHaveValue('Kesehatan');
+    expect(screen.getByText(/Lagi edit: "Kesehatan"/)).toBeInTheDocument();
+  });
+
+  it.each(['Batal Edit', 'Tutup mode edit'])('%s leaves edit mode and empties the input', async (label) => {
+    const { user, log, input } = setup();
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.type(input, 'X');
+    await user.click(screen.getByRole('button', { name: label }));
+    expect(input).toHaveValue('');
+    expect(screen.queryByText(/Lagi edit/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Batal Edit' })).not.toBeInTheDocument();
+    expect(log).toEqual([]);
+  });
+
+  it('input and edit mode survive the host re-rendering with fresh items', async () => {
+    const { user, input } = setup();
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.type(input, ' Raya');
+    await user.click(screen.getByRole('button', { name: 'segarkan' }));
+    expect(input).toHaveValue('Logistik Raya');
+    expect(screen.getByText(/Lagi edit: "Logistik"/)).toBeInTheDocument();
+  });
+});
+
+describe('MasterInputSection deleting', () => {
+  it.each<[Jawaban, boolean]>([
+    ['Ya, Hapus', true],
+    ['Batal', false],
+    ['Escape', false],
+    ['backdrop', false],
+  ])('answering %s deletes: %s', async (jawaban, deleted) => {
+    const { user, log } = setup();
+    await user.click(within(row('Kesehatan')).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, jawaban, {
+      title: 'Hapus Data Master?',
+      text: 'Yakin mau hapus "Kesehatan"?\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.',
+    });
+    if (deleted) {
+      await expectSnack('Kesehatan dihapus');
+      expect(log).toEqual([['hapus', 'Kesehatan']]);
+      expect(screen.queryByRole('listitem', { name: 'Kesehatan' })).not.toBeInTheDocument();
+      expect(screen.getByText('Total: 2 data')).toBeInTheDocument();
+    } else {
+      expect(log).toEqual([]);
+      expect(row('Kesehatan')).toBeInTheDocument();
+    }
+  });
+
+  it('deleting the name being edited ends edit mode and empties the input', async () => {
+    const { user, input } = setup();
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, 'Ya, Hapus');
+    await expectSnack('Logistik dihapus');
+    expect(input).toHaveValue('');
+    expect(screen.queryByText(/Lagi edit/)).not.toBeInTheDocument();
+  });
+
+  it('deleting another name leaves edit mode and the input as they were', async () => {
+    const { user, input } = setup();
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.type(input, '2');
+    await user.click(within(row('Keuangan')).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, 'Ya, Hapus');
+    await expectSnack('Keuangan dihapus');
+    expect(input).toHaveValue('Logistik2');
+    expect(screen.getByText(/Lagi edit: "Logistik"/)).toBeInTheDocument();
+  });
+});

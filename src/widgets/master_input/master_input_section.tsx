@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import LabelIcon from '@mui/icons-material/Label';
+import { showSnack } from '../../platform/snack';
+import { confirmDialog } from '../../platform/confirm_dialog';
+import {
+  AddSaveButton,
+  CancelEditButton,
+  EditBanner,
+  GreyNote,
+  HintInput,
+  MasterList,
+  MasterRow,
+  PanelCard,
+  PanelTitle,
+} from './master_parts';
+
+export interface MasterInputSectionProps {
+  judul: string;
+  subjudul: string;
+  /** Hint of the empty input. */
+  hint: string;
+  /** The names to show, in order; only read. */
+  items: readonly string[];
+  /** Adds a name (already trimmed and not in `items`). */
+  onTambah: (nama: string) => void;
+  /** Renames `lama` to `baru` (trimmed, unchecked: the host decides). */
+  onEdit: (lama: string, baru: string) => void;
+  onHapus: (nama: string) => void;
+}
+
+interface FormState {
+  teks: string;
+  /** The name being edited, or null while adding. */
+  edit: string | null;
+}
+
+const kosong: FormState = { teks: '', edit: null };
+
+/**
+ * Edits one flat list of names that the host owns: add, rename and delete
+ * (after asking), each reported in a snack. Input and edit mode live here and
+ * survive the host re-rendering with fresh `items`.
+ */
+export function MasterInputSection({
+  judul,
+  subjudul,
+  hint,
+  items,
+  onTambah,
+  onEdit,
+  onHapus,
+}: MasterInputSectionProps) {
+  const [form, setForm] = useState<FormState>(kosong);
+
+  function _snack(text: string): void {
+    showSnack(text);
+  }
+
+  function _klikTambahAtauSimpan(): void {
+    const teks = form.teks.trim();
+    if (teks === '') {
+      _snack('Isi dulu bro, masih kosong');
+      return;
+    }
+    if (form.edit === null) {
+      if (items.includes(teks)) {
+        _snack(`${teks} udah ada, gak bisa dobel`);
+        return;
+      }
+      onTambah(teks);
+      _snack(`${teks} ditambahkan`);
+    } else {
+      onEdit(form.edit, teks);
+      _snack(`${form.edit} diubah jadi ${teks}`);
+    }
+    setForm(kosong);
+  }
+
+  function _klikEdit(nama: string): void {
+    setForm({ teks: nama, edit: nama });
+  }
+
+  function _klikBatalEdit(): void {
+    setForm(kosong);
+  }
+
+  async function _klikHapus(nama: string): Promise<void> {
+    const ya = await confirmDialog(
+      'Hapus Data Master?',
+      `Yakin mau hapus "${nama}"?\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.`,
+    );
+    if (!ya) return;
+    onHapus(nama);
+    setForm((f) => (f.edit === nama ? kosong : f));
+    _snack(`${nama} dihapus`);
+  }
+
+  const editing = form.edit !== null;
+  return (
+    <Box>
+      <PanelTitle judul={judul} subjudul={subjudul} />
+      <PanelCard label={judul}>
+        {form.edit !== null && (
+          <EditBanner
+            text={`Lagi edit: "${form.edit}" — ubah di bawah lalu klik Simpan Perubahan`}
+            onClose={_klikBatalEdit}
+          />
+        )}
+        <HintInput
+          hint={hint}
+          value={form.teks}
+          onChange={(teks) => setForm((f) => ({ ...f, teks }))}
+          onSubmit={_klikTambahAtauSimpan}
+        />
+        <AddSaveButton
+          editing={editing}
+          addLabel="Tambah"
+          saveLabel="Simpan Perubahan"
+          addIcon={<AddIcon />}
+          addColor="green"
+          onClick={_klikTambahAtauSimpan}
+        />
+        {editing && <CancelEditButton onClick={_klikBatalEdit} />}
+        {items.length === 0 ? (
+          <GreyNote>Belum ada data.</GreyNote>
+        ) : (
+          <MasterList label={`Daftar ${judul}`}>
+            {items.map((nama, i) => (
+              <MasterRow
+                // Names are unique in the stores; the position only guards a host that repeats one.
+                key={`${i}:${nama}`}
+                icon={<LabelIcon />}
+                tone="green"
+                title={nama}
+                onEdit={() => _klikEdit(nama)}
+                onHapus={() => void _klikHapus(nama)}
+              />
+            ))}
+          </MasterList>
+        )}
+        <GreyNote>{`Total: ${items.length} data`}</GreyNote>
+      </PanelCard>
+    </Box>
+  );
+}

@@ -1,0 +1,266 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';
+import MapIcon from '@mui/icons-material/Map';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import { TevoMasterData } from '../../data/master_data';
+import { useListenable } from '../../platform/use_listenable';
+import { showSnack } from '../../platform/snack';
+import { confirmDialog } from '../../platform/confirm_dialog';
+import {
+  AddSaveButton,
+  CardHeading,
+  ChoiceField,
+  EditBanner,
+  GreyNote,
+  HintInput,
+  MasterList,
+  MasterRow,
+  PanelCard,
+  PanelTitle,
+} from './master_parts';
+
+interface FormState {
+  teksProvinsi: string;
+  teksKabupaten: string;
+  /** The province whose regencies the second card shows, or null. */
+  pilihan: string | null;
+  /** The province being edited, or null while adding. */
+  editProvinsi: string | null;
+  /** The regency (of `pilihan`) being edited, or null while adding. */
+  editKabupaten: string | null;
+}
+
+const awal: FormState = {
+  teksProvinsi: '',
+  teksKabupaten: '',
+  pilihan: null,
+  editProvinsi: null,
+  editKabupaten: null,
+};
+
+/**
+ * The work locations: one card for the provinces, one for the regencies of a
+ * chosen province, each with its own input and edit mode, straight into the
+ * master data store. Deleting a province deletes its regencies.
+ */
+export function ProvinsiKabupatenSection() {
+  const master = TevoMasterData.instance;
+  useListenable(master);
+  const [form, setForm] = useState<FormState>(awal);
+  const tabel = master.provinsiKabupaten;
+
+  // What the state names may have left the store (a delete, or a change made
+  // elsewhere). Such a choice or edit ends before anything is drawn, so the
+  // choice field never holds a value it does not offer; typed text stays.
+  const pilihanAda = form.pilihan !== null && tabel.has(form.pilihan);
+  const kabupatenAda =
+    form.editKabupaten !== null &&
+    pilihanAda &&
+    (tabel.get(form.pilihan ?? '') ?? []).includes(form.editKabupaten);
+  const provinsiAda = form.editProvinsi !== null && tabel.has(form.editProvinsi);
+  if (
+    (form.pilihan !== null && !pilihanAda) ||
+    (form.editKabupaten !== null && !kabupatenAda) ||
+    (form.editProvinsi !== null && !provinsiAda)
+  ) {
+    setForm((f) => ({
+      ...f,
+      pilihan: pilihanAda ? f.pilihan : null,
+      editKabupaten: kabupatenAda ? f.editKabupaten : null,
+      editProvinsi: provinsiAda ? f.editProvinsi : null,
+    }));
+  }
+
+  const pilihan = pilihanAda ? form.pilihan : null;
+  const editProvinsi = provinsiAda ? form.editProvinsi : null;
+  const editKabupaten = kabupatenAda ? form.editKabupaten : null;
+  const daftarProvinsi = [...tabel.keys()];
+  const daftarKabupaten: readonly string[] = pilihan === null ? [] : (tabel.get(pilihan) ?? []);
+
+  function _pilihProvinsi(p: string): void {
+    setForm((f) => ({ ...f, pilihan: p, teksKabupaten: '', editKabupaten: null }));
+  }
+
+  function _klikTambahAtauSimpanProvinsi(): void {
+    const provinsi = form.teksProvinsi.trim();
+    if (provinsi === '') {
+      showSnack('Isi dulu nama Provinsinya, masih kosong');
+      return;
+    }
+    if (editProvinsi === null) {
+      if (tabel.has(provinsi)) {
+        showSnack(`${provinsi} udah ada`);
+        return;
+      }
+      master.tambahProvinsiBaru(provinsi);
+      showSnack(`${provinsi} ditambahkan`);
+      setForm((f) => ({ ...f, teksProvinsi: '', editProvinsi: null }));
+      return;
+    }
+    const lama = editProvinsi;
+    master.editProvinsi(lama, provinsi);
+    showSnack(`${lama} diubah jadi ${provinsi}`);
+    // The regency card follows its province to the new name, but only when the
+    // store did rename it: a refused rename (the name belongs to another
+    // province) must not switch the card to that other province.
+    const berganti = !master.provinsiKabupaten.has(lama) && master.provinsiKabupaten.has(provinsi);
+    setForm((f) => ({
+      ...f,
+      teksProvinsi: '',
+      editProvinsi: null,
+      pilihan: berganti && f.pilihan === lama ? provinsi : f.pilihan,
+    }));
+  }
+
+  async function _klikHapusProvinsi(provinsi: string): Promise<void> {
+    const ya = await confirmDialog(
+      'Hapus Provinsi?',
+      `Yakin mau hapus "${provinsi}"?\nSemua Kabupaten di dalamnya ikut kehapus.`,
+    );
+    if (!ya) return;
+    master.hapusProvinsi(provinsi);
+    setForm((f) => ({
+      ...f,
+      pilihan: f.pilihan === provinsi ? null : f.pilihan,
+      editKabupaten: f.pilihan === provinsi ? null : f.editKabupaten,
+      editProvinsi: f.editProvinsi === provinsi ? null : f.editProvinsi,
+    }));
+    showSnack(`${provinsi} dihapus`);
+  }
+
+  function _klikTambahAtauSimpanKabupaten(): void {
+    if (pilihan === null) {
+      showSnack('Pilih Provinsi dulu bro, Kabupaten mau nempel ke Provinsi mana?');
+      return;
+    }
+    const kabupaten = form.teksKabupaten.trim();
+    if (kabupaten === '') {
+      showSnack('Isi dulu Kabupaten / Kotanya, masih kosong');
+      return;
+    }
+    if (editKabupaten === null) {
+      if (daftarKabupaten.includes(kabupaten)) {
+        showSnack(`${kabupaten} udah ada di ${pilihan}`);
+        return;
+      }
+      master.tambahKabupaten(pilihan, kabupaten);
+      showSnack(`${kabupaten} ditambahkan ke ${pilihan}`);
+    } else {
+      master.editKabupaten(pilihan, editKabupaten, kabupaten);
+      showSnack(`${editKabupaten} diubah jadi ${kabupaten} di ${pilihan}`);
+    }
+    setForm((f) => ({ ...f, teksKabupaten: '', editKabupaten: null }));
+  }
+
+  async function _klikHapusKabupaten(provinsi: string, kabupaten: string): Promise<void> {
+    const ya = await confirmDialog('Hapus Kabupaten?', `Yakin mau hapus "${kabupaten}" dari ${provinsi}?`);
+    if (!ya) return;
+    master.hapusKabupaten(provinsi, kabupaten);
+    setForm((f) => (f.editKabupaten === kabupaten ? { ...f, editKabupaten: null } : f));
+    showSnack(`${kabupaten} dihapus dari ${provinsi}`);
+  }
+
+  return (
+    <Box>
+      <PanelTitle
+        judul="Lokasi Kerja - Provinsi & Kabupaten"
+        subjudul="Dipakai di: Lokasi Perusahaan, Lokasi Lowongan, & Filter Pencari Kerja."
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <PanelCard label="Provinsi">
+          <CardHeading>1. Provinsi</CardHeading>
+          {editProvinsi !== null && (
+            <EditBanner
+              text={`Lagi edit Provinsi: "${editProvinsi}"`}
+              onClose={() => setForm((f) => ({ ...f, editProvinsi: null, teksProvinsi: '' }))}
+            />
+          )}
+          <HintInput
+            hint="Provinsi Baru, contoh: Sulawesi Selatan"
+            value={form.teksProvinsi}
+            onChange={(teksProvinsi) => setForm((f) => ({ ...f, teksProvinsi }))}
+            onSubmit={_klikTambahAtauSimpanProvinsi}
+          />
+          <AddSaveButton
+            editing={editProvinsi !== null}
+            addLabel="Tambah Provinsi"
+            saveLabel="Simpan Perubahan Provinsi"
+            addIcon={<AddIcon />}
+            addColor="green"
+            onClick={_klikTambahAtauSimpanProvinsi}
+          />
+          {daftarProvinsi.length > 0 && (
+            <MasterList label="Daftar Provinsi">
+              {daftarProvinsi.map((provinsi, i) => (
+                <MasterRow
+                  key={`${i}:${provinsi}`}
+                  icon={<MapIcon />}
+                  tone="green"
+                  title={provinsi}
+                  subtitle={`${tabel.get(provinsi)?.length ?? 0} kabupaten / kota`}
+                  onEdit={() => setForm((f) => ({ ...f, editProvinsi: provinsi, teksProvinsi: provinsi }))}
+                  onHapus={() => void _klikHapusProvinsi(provinsi)}
+                />
+              ))}
+            </MasterList>
+          )}
+          <GreyNote>{`Total: ${daftarProvinsi.length} provinsi`}</GreyNote>
+        </PanelCard>
+
+        <PanelCard label="Kabupaten / Kota">
+          <CardHeading>2. Kabupaten / Kota</CardHeading>
+          <ChoiceField
+            label="Pilih Provinsi dulu"
+            value={pilihan ?? ''}
+            options={daftarProvinsi}
+            onChange={_pilihProvinsi}
+          />
+          {editKabupaten !== null && (
+            <EditBanner
+              text={`Lagi edit Kabupaten: "${editKabupaten}" di ${pilihan ?? '-'}`}
+              onClose={() => setForm((f) => ({ ...f, editKabupaten: null, teksKabupaten: '' }))}
+            />
+          )}
+          <HintInput
+            hint="Kabupaten / Kota Baru, contoh: Makassar"
+            value={form.teksKabupaten}
+            onChange={(teksKabupaten) => setForm((f) => ({ ...f, teksKabupaten }))}
+            onSubmit={_klikTambahAtauSimpanKabupaten}
+          />
+          <AddSaveButton
+            editing={editKabupaten !== null}
+            addLabel="Tambah Kabupaten / Kota"
+            saveLabel="Simpan Perubahan Kabupaten"
+            addIcon={<AddLocationAltIcon />}
+            addColor="green"
+            onClick={_klikTambahAtauSimpanKabupaten}
+          />
+          {pilihan === null ? (
+            <GreyNote>Pilih Provinsi dulu biar list Kabupaten-nya muncul.</GreyNote>
+          ) : daftarKabupaten.length === 0 ? (
+            <GreyNote>{`Belum ada Kabupaten di ${pilihan}. Tambah di atas.`}</GreyNote>
+          ) : (
+            <MasterList label={`Kabupaten / Kota di ${pilihan}`}>
+              {daftarKabupaten.map((kabupaten, i) => (
+                <MasterRow
+                  key={`${i}:${kabupaten}`}
+                  icon={<LocationOnIcon />}
+                  tone="navy"
+                  title={kabupaten}
+                  subtitle={`Provinsi: ${pilihan}`}
+                  onEdit={() =>
+                    setForm((f) => ({ ...f, editKabupaten: kabupaten, teksKabupaten: kabupaten }))
+                  }
+                  onHapus={() => void _klikHapusKabupaten(pilihan, kabupaten)}
+                />
+              ))}
+            </MasterList>
+          )}
+          <GreyNote>{`Total: ${daftarKabupaten.length} kabupaten di ${pilihan ?? '-'}`}</GreyNote>
+        </PanelCard>
+      </Box>
+    </Box>
+  );
+}
