@@ -7,8 +7,10 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-900.css';
 import { registerImagePicker, browserImagePicker } from './platform/image_picker';
 import { TevoAppStrict } from './tevo_app';
+import { startPictureRelease } from './picture_release';
 
 registerImagePicker(browserImagePicker);
+startPictureRelease();
 
 const el = document.getElementById('root');
 if (el) createRoot(el).render(<TevoAppStrict />);

@@ -10,9 +10,51 @@ export function registerImagePicker(p: ImagePicker | null): void {
   picker = p;
 }
 
-/** Opens the gallery. Resolves to a path that an <img> can show, or null. */
-export function pickImage(): Promise<string | null> {
-  return picker ? picker() : Promise.resolve(null);
+// Pictures the picker made, and the one each form currently shows (not saved yet).
+const made = new Set<string>();
+const held = new Map<string, string>();
+
+/**
+ * Opens the gallery. Resolves to a path that an <img> can show, or null.
+ * `holder` names the form that will show the picture until it is saved; the
+ * picture it showed before is released unless something else still uses it.
+ */
+export async function pickImage(holder = 'form'): Promise<string | null> {
+  const path = picker ? await picker() : null;
+  if (path) {
+    if (path.startsWith('blob:')) made.add(path);
+    held.set(holder, path);
+    releaseUnusedPictures(lastInUse);
+  }
+  return path;
+}
+
+/** Tells the picker a form no longer shows an unsaved picture (it was saved or the form reset). */
+export function dropHeldPicture(holder = 'form'): void {
+  held.delete(holder);
+}
+
+let lastInUse: ReadonlySet<string> = new Set();
+
+/**
+ * Frees the memory of every picked picture that neither the given paths nor a
+ * form still use. Called whenever the set of stored pictures changes.
+ */
+export function releaseUnusedPictures(inUse: ReadonlySet<string>): void {
+  lastInUse = inUse;
+  const keep = new Set(held.values());
+  for (const url of [...made]) {
+    if (inUse.has(url) || keep.has(url)) continue;
+    made.delete(url);
+    URL.revokeObjectURL(url);
+  }
+}
+
+/** Tests: forget every picture the picker made. */
+export function resetPicturesForTests(): void {
+  made.clear();
+  held.clear();
+  lastInUse = new Set();
 }
 
 export const JPEG_QUALITY = 0.85;
