@@ -42,7 +42,9 @@ function ConfirmView({ req }: { req: ConfirmRequest }) {
     <Dialog open onClose={no} aria-labelledby={`konfirmasi-${req.id}`}>
       <DialogTitle id={`konfirmasi-${req.id}`}>{req.title}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ wordBreak: 'break-word' }}>{req.message}</DialogContentText>
+        <DialogContentText sx={{ wordBreak: 'break-word', whiteSpace: 'pre-line' }}>
+          {req.message}
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={no}>Batal</Button>

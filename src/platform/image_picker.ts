@@ -31,7 +31,7 @@ export async function pickImage(holder = 'form'): Promise<string | null> {
 
 /** Tells the picker a form no longer shows an unsaved picture (it was saved or the form reset). */
 export function dropHeldPicture(holder = 'form'): void {
-  held.delete(holder);
+  if (held.delete(holder)) releaseUnusedPictures(lastInUse);
 }
 
 let lastInUse: ReadonlySet<string> = new Set();

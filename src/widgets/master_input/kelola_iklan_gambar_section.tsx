@@ -1,4 +1,268 @@
-/** Placeholder until the advertising administration is built. */
+import { useEffect, useState } from 'react';
+import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import { TevoIklanData } from '../../data/iklan_data';
+import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../../models/iklan';
+import { confirmDialog } from '../../platform/confirm_dialog';
+import { dropHeldPicture, pickImage } from '../../platform/image_picker';
+import { showSnack } from '../../platform/snack';
+import { useListenable } from '../../platform/use_listenable';
+import { TevoColors, rem } from '../../theme';
+import {
+  AreaGambar,
+  BarisPeriode,
+  BarisTanggal,
+  DaftarIklan,
+  JudulKartu,
+  KartuIklan,
+  KartuKosong,
+  TandaTayang,
+  Thumbnail,
+  TombolTanggal,
+  cekTanggal,
+  idIklanBaru,
+  pilihTanggalIklan,
+  useSimpanSekali,
+} from './iklan_admin_parts';
+import { AddSaveButton, CancelEditButton, EditBanner, PanelCard, PanelTitle } from './master_parts';
+import type { JenisTanggal } from './iklan_admin_parts';
+
+/** Names this form to the picker, which frees the picture it replaces. */
+const HOLDER = 'iklan-gambar';
+
+const PILIHAN_SLOT = [1, 2] as const;
+const PILIHAN_ROT = [1, 2, 3, 4] as const;
+
+interface FormIklan {
+  judul: string;
+  pathGambar: string | undefined;
+  halaman: HalamanIklan;
+  slot: number;
+  rot: number;
+  tanggalTayang: Date | undefined;
+  tanggalBerakhir: Date | undefined;
+  /** Set exactly while an existing ad is being edited. */
+  idEdit: string | undefined;
+}
+
+const FORM_AWAL: FormIklan = {
+  judul: '',
+  pathGambar: undefined,
+  halaman: HalamanIklan.beranda,
+  slot: 1,
+  rot: 1,
+  tanggalTayang: undefined,
+  tanggalBerakhir: undefined,
+  idEdit: undefined,
+};
+
+function tempat(halaman: HalamanIklan, slot: number, rot: number): string {
+  return `${labelHalaman(halaman)} - Slot ${slot} - Rot ${rot}`;
+}
+
+/** The administrator's panel for image ads: the add/edit form and the list of every stored ad. */
 export function KelolaIklanGambarSection() {
-  return null;
+  const data = TevoIklanData.instance;
+  useListenable(data);
+  const [form, setForm] = useState<FormIklan>(FORM_AWAL);
+  const simpan = useSimpanSekali();
+  const edit = form.idEdit !== undefined;
+
+  function _resetForm() {
+    setForm(FORM_AWAL);
+    dropHeldPicture(HOLDER);
+  }
+
+  // A picture picked but never saved is freed when the section leaves.
+  useEffect(() => () => dropHeldPicture(HOLDER), []);
+
+  async function _pilihFoto() {
+    const path = await pickImage(HOLDER);
+    // A cancelled gallery keeps the picture already chosen.
+    if (path) setForm((f) => ({ ...f, pathGambar: path }));
+  }
+
+  async function _pilihTanggal(jenis: JenisTanggal) {
+    const d = await pilihTanggalIklan(jenis, jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir);
+    if (!d) return;
+    setForm((f) => (jenis === 'tayang' ? { ...f, tanggalTayang: d } : { ...f, tanggalBerakhir: d }));
+  }
+
+  function _tombolTanggal(label: string, jenis: JenisTanggal) {
+    return (
+      <TombolTanggal
+        label={label}
+        tanggal={jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir}
+        onTap={() => void _pilihTanggal(jenis)}
+      />
+    );
+  }
+
+  function _klikTambahAtauSimpan() {
+    if (!simpan.bolehSimpan()) return;
+    const judul = form.judul.trim();
+    const { pathGambar, halaman, slot, rot, tanggalTayang, tanggalBerakhir, idEdit } = form;
+    if (judul === '') return showSnack('Isi dulu Judul iklannya bro');
+    if (!pathGambar) return showSnack('Wajib upload Foto Iklan bro, dari Galeri');
+    const salahTanggal = cekTanggal(tanggalTayang, tanggalBerakhir);
+    if (salahTanggal) return showSnack(salahTanggal);
+    if (data.cekSlotRotTerisi(halaman, slot, rot, { kecualiId: idEdit })) {
+      return showSnack(`${tempat(halaman, slot, rot)} udah terisi, pilih Rot lain bro`);
+    }
+    const isi = { judul, pathGambar, halaman, slot, rot, tanggalTayang, tanggalBerakhir };
+    if (idEdit === undefined) {
+      data.tambahIklanGambar(new IklanGambar({ id: idIklanBaru(data.daftarIklanGambar), ...isi }));
+      showSnack(`Iklan ditambahkan: ${tempat(halaman, slot, rot)}`);
+    } else {
+      data.editIklanGambar(idEdit, new IklanGambar({ id: idEdit, ...isi }));
+      showSnack(`Iklan diubah: ${tempat(halaman, slot, rot)}`);
+    }
+    simpan.tandaiTersimpan();
+    _resetForm();
+  }
+
+  function _klikEdit(iklan: IklanGambar) {
+    setForm({
+      judul: iklan.judul,
+      pathGambar: iklan.pathGambar,
+      halaman: iklan.halaman,
+      slot: iklan.slot,
+      rot: iklan.rot,
+      tanggalTayang: iklan.tanggalTayang,
+      tanggalBerakhir: iklan.tanggalBerakhir,
+      idEdit: iklan.id,
+    });
+  }
+
+  async function _klikHapus(iklan: IklanGambar) {
+    const ya = await confirmDialog(
+      'Hapus Iklan?',
+      `Yakin mau hapus "${iklan.judul}"\n${iklan.keyPenempatan}?`,
+    );
+    if (!ya) return;
+    data.hapusIklanGambar(iklan.id);
+    // Read the form as it is now: it may have changed while the dialog was open.
+    setForm((f) => (f.idEdit === iklan.id ? FORM_AWAL : f));
+    showSnack('Iklan dihapus');
+  }
+
+  const daftar = data.daftarIklanGambar;
+  return (
+    <Box>
+      <PanelTitle
+        judul="Kelola Iklan Gambar Sponsor"
+        subjudul="1 Page = 2 Slot, 1 Slot = 4 Iklan muter gantian. Foto wajib dari Galeri."
+      />
+      <PanelCard label="Form Iklan Gambar">
+        {edit && <EditBanner text="Lagi edit iklan" onClose={_resetForm} />}
+        <TextField
+          fullWidth
+          size="small"
+          label="Judul Iklan"
+          placeholder="Contoh: Promo Lowongan PT Maju Bersama"
+          value={form.judul}
+          onChange={(e) => {
+            const judul = e.target.value;
+            setForm((f) => ({ ...f, judul }));
+          }}
+        />
+        <AreaGambar
+          pathGambar={form.pathGambar}
+          teksKosong="Klik untuk Upload Foto Iklan dari Galeri"
+          onTap={() => void _pilihFoto()}
+        />
+        <TextField
+          select
+          fullWidth
+          size="small"
+          label="Page Apa"
+          value={form.halaman}
+          onChange={(e) => {
+            const halaman = daftarHalamanIklan.find((h) => h === e.target.value) ?? HalamanIklan.beranda;
+            setForm((f) => ({ ...f, halaman }));
+          }}
+        >
+          {daftarHalamanIklan.map((h) => (
+            <MenuItem key={h} value={h}>
+              {labelHalaman(h)}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <TextField
+            select
+            fullWidth
+            size="small"
+            label="Slot Berapa"
+            value={form.slot}
+            onChange={(e) => {
+              const slot = Number(e.target.value) || 1;
+              setForm((f) => ({ ...f, slot }));
+            }}
+          >
+            {PILIHAN_SLOT.map((n) => (
+              <MenuItem key={n} value={n}>
+                {`Slot ${n}`}
+              </MenuItem>
+            ))}
+          </TextField>
+          <TextField
+            select
+            fullWidth
+            size="small"
+            label="Rot Ke Berapa"
+            value={form.rot}
+            onChange={(e) => {
+              const rot = Number(e.target.value) || 1;
+              setForm((f) => ({ ...f, rot }));
+            }}
+          >
+            {PILIHAN_ROT.map((n) => (
+              <MenuItem key={n} value={n}>
+                {`Rot ${n}`}
+              </MenuItem>
+            ))}
+          </TextField>
+        </Box>
+        <BarisTanggal>
+          {_tombolTanggal('Tayang', 'tayang')}
+          {_tombolTanggal('Berakhir', 'berakhir')}
+        </BarisTanggal>
+        <AddSaveButton
+          editing={edit}
+          addLabel="Tambah Iklan Gambar"
+          saveLabel="Simpan Perubahan"
+          addIcon={<AddIcon />}
+          addColor="navy"
+          onClick={_klikTambahAtauSimpan}
+        />
+        {edit && <CancelEditButton onClick={_resetForm} />}
+      </PanelCard>
+      {daftar.length === 0 ? (
+        <Box sx={{ mt: 1.5 }}>
+          <KartuKosong teks="Belum ada Iklan Gambar. Tambah di atas." />
+        </Box>
+      ) : (
+        <DaftarIklan label="Daftar Iklan Gambar">
+          {daftar.map((iklan, i) => (
+            <KartuIklan
+              // Ids are unique here; the position only guards against a repeated one.
+              key={`${i}:${iklan.id}`}
+              label={iklan.judul}
+              depan={<Thumbnail path={iklan.pathGambar} alt={iklan.judul} />}
+              onEdit={() => _klikEdit(iklan)}
+              onHapus={() => void _klikHapus(iklan)}
+            >
+              <JudulKartu>{iklan.judul}</JudulKartu>
+              <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.navy }}>
+                {iklan.keyPenempatan}
+              </Typography>
+              <BarisPeriode tayang={iklan.tanggalTayang} berakhir={iklan.tanggalBerakhir} />
+              <TandaTayang tayang={iklan.sedangTayang} />
+            </KartuIklan>
+          ))}
+        </DaftarIklan>
+      )}
+    </Box>
+  );
 }

@@ -1,4 +1,421 @@
-/** Placeholder until the advertising administration is built. */
+import { useEffect, useId, useState } from 'react';
+import { Box, Button, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import CloseIcon from '@mui/icons-material/Close';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
+import { PopupBannerItem } from '../../models/iklan';
+import { confirmDialog } from '../../platform/confirm_dialog';
+import { dropHeldPicture, pickImage } from '../../platform/image_picker';
+import { useBackClose } from '../../platform/navigator';
+import { PathImage } from '../../platform/path_image';
+import { showSnack } from '../../platform/snack';
+import { useListenable } from '../../platform/use_listenable';
+import { TevoColors, rem } from '../../theme';
+import {
+  AreaGambar,
+  BarisPeriode,
+  BarisTanggal,
+  DaftarIklan,
+  JudulKartu,
+  KartuIklan,
+  KartuKosong,
+  TandaTayang,
+  Thumbnail,
+  TombolTanggal,
+  cekTanggal,
+  idIklanBaru,
+  pilihTanggalIklan,
+  useSimpanSekali,
+} from './iklan_admin_parts';
+import type { JenisTanggal } from './iklan_admin_parts';
+import {
+  AddSaveButton,
+  CancelEditButton,
+  CardHeading,
+  EditBanner,
+  GreyNote,
+  PanelCard,
+  PanelTitle,
+} from './master_parts';
+
+/** Names this form to the picker, which frees the picture it replaces. */
+const HOLDER = 'popup';
+
+const PILIHAN_DURASI_DETIK = [5, 10, 15, 30, 60] as const;
+const PILIHAN_JEDA_MENIT = [1, 2, 3, 5, 10] as const;
+
+interface FormPopup {
+  judul: string;
+  pathGambar: string | undefined;
+  tanggalTayang: Date | undefined;
+  tanggalBerakhir: Date | undefined;
+  /** Set exactly while an existing popup is being edited. */
+  idEdit: string | undefined;
+}
+
+const FORM_AWAL: FormPopup = {
+  judul: '',
+  pathGambar: undefined,
+  tanggalTayang: undefined,
+  tanggalBerakhir: undefined,
+  idEdit: undefined,
+};
+
+/**
+ * The popup shown last: the airing popup at the cursor's position, or none
+ * when the cursor lies outside the popups airing now.
+ */
+function popupTerakhirTampil(data: TevoIklanData): PopupBannerItem | undefined {
+  const tayang = data.daftarPopup.filter((p) => p.sedangTayang);
+  const i = data.indexPopup;
+  return i >= 0 && i < tayang.length ? tayang[i] : undefined;
+}
+
+/** A timing drop-down; a stored value that is not offered shows as nothing chosen. */
+function PilihanWaktu({
+  label,
+  nilai,
+  pilihan,
+  teks,
+  onPilih,
+}: {
+  label: string;
+  nilai: number;
+  pilihan: readonly number[];
+  teks: (n: number) => string;
+  onPilih: (value: string) => void;
+}) {
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      label={label}
+      value={pilihan.includes(nilai) ? nilai : ''}
+      onChange={(e) => onPilih(String(e.target.value))}
+      sx={{ minWidth: 0 }}
+    >
+      {pilihan.map((n) => (
+        <MenuItem key={n} value={n}>
+          {teks(n)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** The rotation test's dialog: opens at once over the dashboard, closes on X, outside or back. */
+function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; onTutup: () => void }) {
+  useBackClose(true, onTutup);
+  const judulId = useId();
+  return (
+    <Dialog
+      open
+      onClose={onTutup}
+      aria-labelledby={judulId}
+      maxWidth={false}
+      slotProps={{
+        paper: {
+          sx: {
+            mx: '24px',
+            width: 'calc(100% - 48px)',
+            maxWidth: 420,
+            borderRadius: '16px',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <Box sx={{ position: 'relative' }}>
+        <Box sx={{ height: 220 }}>
+          <PathImage
+            path={popup.pathGambar}
+            alt={popup.judul}
+            fallback={
+              <Box
+                role="img"
+                aria-label="Gambar tidak bisa dibaca"
+                sx={{
+                  height: '100%',
+                  display: 'grid',
+                  placeItems: 'center',
+                  backgroundColor: '#EEF1F4',
+                  color: TevoColors.slate,
+                }}
+              >
+                <BrokenImageIcon sx={{ fontSize: 40 }} />
+              </Box>
+            }
+          />
+        </Box>
+        <Box sx={{ p: '14px' }}>
+          <Typography
+            id={judulId}
+            component="h2"
+            sx={{
+              textAlign: 'center',
+              fontWeight: 700,
+              fontSize: rem(15),
+              color: TevoColors.navy,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {popup.judul}
+          </Typography>
+          <Typography sx={{ mt: 0.5, textAlign: 'center', color: TevoColors.slate, fontSize: rem(12) }}>
+            Ini simulasi Popup - klik X untuk Close, buka lagi akan tampil iklan BERIKUTNYA
+          </Typography>
+        </Box>
+        <IconButton
+          aria-label="Tutup"
+          onClick={onTutup}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 48,
+            height: 48,
+            p: 0,
+            '&:hover': { backgroundColor: 'transparent' },
+            '&:hover > span': { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+          }}
+        >
+          <Box
+            component="span"
+            sx={{ display: 'flex', p: '7px', borderRadius: '50%', backgroundColor: 'rgba(0, 0, 0, 0.55)' }}
+          >
+            <CloseIcon sx={{ fontSize: 18, color: TevoColors.white }} />
+          </Box>
+        </IconButton>
+      </Box>
+    </Dialog>
+  );
+}
+
+/**
+ * The administrator's panel for popup banners: the two timing settings with a
+ * rotation test, the add/edit form (five popups at most) and the list that
+ * marks the popup shown last.
+ */
 export function KelolaPopupBannerSection() {
-  return null;
+  const data = TevoIklanData.instance;
+  useListenable(data);
+  const [form, setForm] = useState<FormPopup>(FORM_AWAL);
+  const [popupTest, setPopupTest] = useState<PopupBannerItem | null>(null);
+  const simpan = useSimpanSekali();
+  const edit = form.idEdit !== undefined;
+  const daftar = data.daftarPopup;
+  const jumlah = daftar.length;
+
+  function _resetForm() {
+    setForm(FORM_AWAL);
+    dropHeldPicture(HOLDER);
+  }
+
+  // A picture picked but never saved is freed when the section leaves.
+  useEffect(() => () => dropHeldPicture(HOLDER), []);
+
+  async function _pilihFoto() {
+    const path = await pickImage(HOLDER);
+    // A cancelled gallery keeps the picture already chosen.
+    if (path) setForm((f) => ({ ...f, pathGambar: path }));
+  }
+
+  async function _pilihTanggal(jenis: JenisTanggal) {
+    const d = await pilihTanggalIklan(jenis, jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir);
+    if (!d) return;
+    setForm((f) => (jenis === 'tayang' ? { ...f, tanggalTayang: d } : { ...f, tanggalBerakhir: d }));
+  }
+
+  function _tombolTanggal(label: string, jenis: JenisTanggal) {
+    return (
+      <TombolTanggal
+        label={label}
+        tanggal={jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir}
+        onTap={() => void _pilihTanggal(jenis)}
+      />
+    );
+  }
+
+  function _testRotasi() {
+    const popup = data.popupBerikutnya();
+    if (!popup) {
+      showSnack('Belum ada Popup yang sedang tayang');
+      return;
+    }
+    setPopupTest(popup);
+  }
+
+  function _klikTambahAtauSimpan() {
+    if (!simpan.bolehSimpan()) return;
+    const judul = form.judul.trim();
+    const { pathGambar, tanggalTayang, tanggalBerakhir, idEdit } = form;
+    if (judul === '') return showSnack('Isi dulu Judul Popup-nya bro');
+    if (!pathGambar) return showSnack('Wajib upload Gambar Popup bro, dari Galeri');
+    const salahTanggal = cekTanggal(tanggalTayang, tanggalBerakhir);
+    if (salahTanggal) return showSnack(salahTanggal);
+    if (idEdit === undefined && data.daftarPopup.length >= MAKS_POPUP) {
+      return showSnack('Popup udah penuh bro, maks 5 iklan aja (Iklan 1 - 5)');
+    }
+    const isi = { judul, pathGambar, tanggalTayang, tanggalBerakhir };
+    if (idEdit !== undefined) {
+      data.editPopup(idEdit, new PopupBannerItem({ id: idEdit, ...isi }));
+      showSnack('Popup diubah');
+    } else {
+      data.tambahPopup(new PopupBannerItem({ id: idIklanBaru(data.daftarPopup), ...isi }));
+      showSnack(`Popup Iklan ${data.daftarPopup.length} ditambahkan`);
+    }
+    simpan.tandaiTersimpan();
+    _resetForm();
+  }
+
+  function _klikEdit(popup: PopupBannerItem) {
+    setForm({
+      judul: popup.judul,
+      pathGambar: popup.pathGambar,
+      tanggalTayang: popup.tanggalTayang,
+      tanggalBerakhir: popup.tanggalBerakhir,
+      idEdit: popup.id,
+    });
+  }
+
+  async function _klikHapus(popup: PopupBannerItem) {
+    const ya = await confirmDialog('Hapus Popup?', `Yakin mau hapus "${popup.judul}"?`);
+    if (!ya) return;
+    data.hapusPopup(popup.id);
+    setForm((f) => (f.idEdit === popup.id ? FORM_AWAL : f));
+    showSnack('Popup dihapus');
+  }
+
+  const terakhir = popupTerakhirTampil(data);
+  // With all five stored the next number would be 6; the title never counts past the limit.
+  const nomorBaru = Math.min(jumlah + 1, MAKS_POPUP);
+  return (
+    <Box>
+      <PanelTitle
+        judul="Kelola Popup Banner Ads"
+        subjudul="1 Slot, di tengah layar, isi 5 Iklan, ada Close, rotasi lanjut bukan ulang dari awal."
+      />
+      <PanelCard label="Pengaturan Popup">
+        <CardHeading>Pengaturan Popup</CardHeading>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <PilihanWaktu
+            label="Durasi 1 Iklan Tampil"
+            nilai={data.durasiDetik}
+            pilihan={PILIHAN_DURASI_DETIK}
+            teks={(n) => `${n} detik`}
+            onPilih={(v) => data.setPopupDurasi({ durasiDetik: Number(v) || 10 })}
+          />
+          <PilihanWaktu
+            label="Muncul Lagi Per"
+            nilai={data.jedaMenit}
+            pilihan={PILIHAN_JEDA_MENIT}
+            teks={(n) => `Per ${n} menit`}
+            onPilih={(v) => data.setPopupDurasi({ jedaMenit: Number(v) || 2 })}
+          />
+        </Box>
+        <GreyNote>
+          {`Saat ini: Tiap iklan tampil ${data.durasiDetik} detik, Popup muncul lagi per ${data.jedaMenit} menit, ganti ke iklan berikutnya.`}
+        </GreyNote>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<PlayArrowIcon />}
+          onClick={_testRotasi}
+          sx={{ minHeight: 44, color: TevoColors.navy, borderColor: 'rgba(10, 35, 66, 0.35)' }}
+        >
+          Test Rotasi Popup - Lihat Iklan Berikutnya
+        </Button>
+      </PanelCard>
+      <Box sx={{ mt: 1.5 }}>
+        <PanelCard label="Form Popup">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <CardHeading>
+                {edit ? 'Edit Popup' : `Tambah Popup - Iklan ${nomorBaru} dari ${MAKS_POPUP}`}
+              </CardHeading>
+            </Box>
+            <Box
+              component="span"
+              sx={{
+                flexShrink: 0,
+                px: 1,
+                py: '3px',
+                borderRadius: '20px',
+                fontSize: rem(11),
+                fontWeight: 700,
+                color: TevoColors.navy,
+                backgroundColor: '#E6EBF2',
+              }}
+            >
+              {`${jumlah}/${MAKS_POPUP} terisi`}
+            </Box>
+          </Box>
+          {edit && <EditBanner text="Lagi edit Popup" onClose={_resetForm} />}
+          <TextField
+            fullWidth
+            size="small"
+            label="Judul Popup"
+            placeholder="Contoh: Diskon Gede PT Maju Bersama"
+            value={form.judul}
+            onChange={(e) => {
+              const judul = e.target.value;
+              setForm((f) => ({ ...f, judul }));
+            }}
+          />
+          <AreaGambar
+            pathGambar={form.pathGambar}
+            teksKosong="Klik untuk Upload Gambar Popup dari Galeri"
+            onTap={() => void _pilihFoto()}
+          />
+          <BarisTanggal>
+            {_tombolTanggal('Tayang', 'tayang')}
+            {_tombolTanggal('Berakhir', 'berakhir')}
+          </BarisTanggal>
+          <AddSaveButton
+            editing={edit}
+            addLabel="Tambah Popup"
+            saveLabel="Simpan Perubahan"
+            addIcon={<AddIcon />}
+            addColor="navy"
+            onClick={_klikTambahAtauSimpan}
+          />
+          {edit && <CancelEditButton onClick={_resetForm} />}
+        </PanelCard>
+      </Box>
+      {jumlah === 0 ? (
+        <Box sx={{ mt: 1.5 }}>
+          <KartuKosong teks="Belum ada Popup. Tambah Iklan 1 - 5 di atas." />
+        </Box>
+      ) : (
+        <DaftarIklan label="Daftar Popup">
+          {daftar.map((popup, i) => {
+            const ditandai = popup === terakhir;
+            return (
+              <KartuIklan
+                key={`${i}:${popup.id}`}
+                label={`Iklan ${i + 1} - ${popup.judul}`}
+                border={ditandai ? TevoColors.green : undefined}
+                depan={<Thumbnail path={popup.pathGambar} alt={popup.judul} />}
+                onEdit={() => _klikEdit(popup)}
+                onHapus={() => void _klikHapus(popup)}
+              >
+                <JudulKartu>{`Iklan ${i + 1} - ${popup.judul}`}</JudulKartu>
+                <BarisPeriode tayang={popup.tanggalTayang} berakhir={popup.tanggalBerakhir} />
+                <TandaTayang tayang={popup.sedangTayang} />
+                {ditandai && (
+                  <Typography sx={{ fontSize: rem(11), fontWeight: 600, color: TevoColors.green }}>
+                    ← Terakhir tampil, berikutnya ganti ke iklan sesudah ini
+                  </Typography>
+                )}
+              </KartuIklan>
+            );
+          })}
+        </DaftarIklan>
+      )}
+      {popupTest && <DialogTestPopup popup={popupTest} onTutup={() => setPopupTest(null)} />}
+    </Box>
+  );
 }

@@ -1,0 +1,363 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import EditIcon from '@mui/icons-material/Edit';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import { newIklanId } from '../../models/iklan';
+import { todayLocalMidnight } from '../../platform/clock';
+import { pickDate } from '../../platform/date_picker';
+import { PathImage } from '../../platform/path_image';
+import { TevoColors, rem } from '../../theme';
+import { AdminColors, GreyNote, PanelCard } from './master_parts';
+
+// Pieces the three advertising panels (image ads, popups, running texts) share;
+// the generic panel parts come from master_parts.
+
+/** First and last day the ad date pickers offer. */
+export const TANGGAL_PERTAMA = new Date(2024, 0, 1);
+export const TANGGAL_TERAKHIR = new Date(2030, 0, 1);
+
+/** Date display: dd/mm/yyyy, or "Pilih Tanggal" when there is no date. */
+export function _tgl(d: Date | undefined | null): string {
+  if (!d) return 'Pilih Tanggal';
+  const dd = String(d.getDate()).padStart(2, '0');
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  return `${dd}/${mm}/${d.getFullYear()}`;
+}
+
+export type JenisTanggal = 'tayang' | 'berakhir';
+
+/**
+ * Opens the date picker for a start or end date, on the date already chosen
+ * or else on today (the picker keeps it inside the selectable days, so after
+ * the last day it opens on the last day). Resolves to the chosen day at local
+ * midnight, or null when cancelled.
+ */
+export function pilihTanggalIklan(jenis: JenisTanggal, sekarang: Date | undefined): Promise<Date | null> {
+  return pickDate({
+    firstDate: TANGGAL_PERTAMA,
+    lastDate: TANGGAL_TERAKHIR,
+    initialDate: sekarang ?? todayLocalMidnight(),
+    helpText: jenis === 'tayang' ? 'Pilih Tanggal Tayang' : 'Pilih Tanggal Berakhir Tayang',
+  });
+}
+
+/** The refusal for missing or crossed dates, or null when both are fine (the same day is fine). */
+export function cekTanggal(tayang: Date | undefined, berakhir: Date | undefined): string | null {
+  if (!tayang || !berakhir) return 'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker';
+  if (berakhir.getTime() < tayang.getTime()) return 'Tanggal Berakhir gak boleh sebelum Tanggal Tayang bro';
+  return null;
+}
+
+/**
+ * A new record identifier (milliseconds since the epoch). Two records made in
+ * the same millisecond would share it, and a delete or edit by id would then
+ * hit both, so it steps past any identifier already in the list.
+ */
+export function idIklanBaru(daftar: readonly { readonly id: string }[]): string {
+  const dipakai = new Set(daftar.map((x) => x.id));
+  let id = newIklanId();
+  while (dipakai.has(id)) id = String(Number(id) + 1);
+  return id;
+}
+
+/**
+ * Guards a save against a second tap that reaches the handler before the form
+ * has re-rendered: that tap still holds the values just saved.
+ */
+export function useSimpanSekali(): { bolehSimpan: () => boolean; tandaiTersimpan: () => void } {
+  const [generasi, setGenerasi] = useState(0);
+  const tersimpan = useRef(0);
+  return {
+    bolehSimpan: () => tersimpan.current === generasi,
+    tandaiTersimpan: () => {
+      tersimpan.current = generasi + 1;
+      setGenerasi(generasi + 1);
+    },
+  };
+}
+
+/** A white card with one grey line: the empty list. */
+export function KartuKosong({ teks }: { teks: string }) {
+  return (
+    <PanelCard>
+      <GreyNote>{teks}</GreyNote>
+    </PanelCard>
+  );
+}
+
+/**
+ * The picture area: without a picture an invitation to pick one from the
+ * gallery, with a picture the picture and a "Ganti Foto" chip. A tap anywhere picks.
+ */
+export function AreaGambar({
+  pathGambar,
+  teksKosong,
+  onTap,
+}: {
+  pathGambar: string | undefined;
+  teksKosong: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={pathGambar ? 'Ganti Foto' : teksKosong}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flexShrink: 0,
+        width: '100%',
+        height: 150,
+        overflow: 'hidden',
+        borderRadius: '12px',
+        border: '1px solid #C9CFD8',
+        backgroundColor: '#F1F3F6',
+      }}
+    >
+      {pathGambar ? (
+        <>
+          <PathImage
+            path={pathGambar}
+            alt=""
+            fallback={
+              <Box sx={{ color: TevoColors.slate, display: 'grid', placeItems: 'center', height: '100%' }}>
+                <BrokenImageIcon />
+              </Box>
+            }
+          />
+          <Box
+            component="span"
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              top: 8,
+              right: 8,
+              px: 1.25,
+              py: 0.5,
+              borderRadius: '20px',
+              backgroundColor: 'rgba(0, 0, 0, 0.62)',
+              color: TevoColors.white,
+              fontSize: rem(11),
+              fontWeight: 700,
+            }}
+          >
+            Ganti Foto
+          </Box>
+        </>
+      ) : (
+        <>
+          <PhotoLibraryIcon sx={{ color: TevoColors.slate, fontSize: 36 }} />
+          <Typography
+            component="span"
+            sx={{ mt: 0.5, px: 2, fontSize: rem(12), color: TevoColors.slate, textAlign: 'center' }}
+          >
+            {teksKosong}
+          </Typography>
+          <Typography
+            component="span"
+            sx={{ mt: 0.25, fontSize: rem(11), fontWeight: 700, color: AdminColors.red }}
+          >
+            Wajib ada foto bro
+          </Typography>
+        </>
+      )}
+    </ButtonBase>
+  );
+}
+
+/**
+ * A bordered date button reading "{label}: {date}", the label on its own line
+ * above the date so that both fit side by side on a narrow phone.
+ */
+export function TombolTanggal({
+  label,
+  tanggal,
+  onTap,
+}: {
+  label: string;
+  tanggal: Date | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <Button
+      variant="outlined"
+      onClick={onTap}
+      aria-label={`${label}: ${_tgl(tanggal)}`}
+      startIcon={<CalendarMonthIcon />}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 48,
+        py: 0.5,
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        px: 1,
+        color: TevoColors.navy,
+        borderColor: 'rgba(10, 35, 66, 0.35)',
+        '& .MuiButton-startIcon': { mr: 0.75, ml: 0 },
+      }}
+    >
+      <Box component="span" sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, lineHeight: 1.25 }}>
+        <Box component="span" sx={{ fontSize: rem(11), fontWeight: 500, color: TevoColors.slate }}>
+          {`${label}:`}
+        </Box>
+        <Box component="span" sx={{ fontSize: rem(13), fontWeight: 700, whiteSpace: 'nowrap' }}>
+          {_tgl(tanggal)}
+        </Box>
+      </Box>
+    </Button>
+  );
+}
+
+/** The start and end date buttons side by side. */
+export function BarisTanggal({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: 1 }}>{children}</Box>;
+}
+
+/** A 72 by 72 thumbnail, or a grey box with a broken-picture icon when the file can't be read. */
+export function Thumbnail({ path, alt }: { path: string; alt: string }) {
+  return (
+    <Box sx={{ width: 72, height: 72, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}>
+      <PathImage
+        path={path}
+        alt={alt}
+        fallback={
+          <Box
+            role="img"
+            aria-label="Gambar tidak bisa dibaca"
+            sx={{
+              width: '100%',
+              height: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              backgroundColor: '#ECEFF3',
+              color: TevoColors.slate,
+            }}
+          >
+            <BrokenImageIcon />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}
+
+/** "Tayang: {start} - {end}" in grey. */
+export function BarisPeriode({ tayang, berakhir }: { tayang: Date | undefined; berakhir: Date | undefined }) {
+  return (
+    <Typography sx={{ fontSize: rem(12), color: TevoColors.slate }}>
+      {`Tayang: ${_tgl(tayang)} - ${_tgl(berakhir)}`}
+    </Typography>
+  );
+}
+
+/** The airing mark of a list row. */
+export function TandaTayang({ tayang }: { tayang: boolean }) {
+  return (
+    <Typography
+      sx={{ fontSize: rem(12), fontWeight: 700, color: tayang ? TevoColors.green : TevoColors.orange }}
+    >
+      {tayang ? '● Sedang Tayang' : '○ Belum / Sudah Berakhir'}
+    </Typography>
+  );
+}
+
+/**
+ * One stored ad as its own white card: a leading picture or icon, a column of
+ * texts, and the "Edit" (orange) and "Hapus" (red) icon buttons stacked. The
+ * card is a list item named `label`, so its buttons are found within it.
+ */
+export function KartuIklan({
+  label,
+  border,
+  depan,
+  children,
+  onEdit,
+  onHapus,
+}: {
+  label: string;
+  /** A coloured border marks the card. */
+  border?: string;
+  depan: ReactNode;
+  children: ReactNode;
+  onEdit: () => void;
+  onHapus: () => void;
+}) {
+  return (
+    <Box
+      component="li"
+      aria-label={label}
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        gap: 1.25,
+        alignItems: 'flex-start',
+        backgroundColor: TevoColors.white,
+        borderRadius: '14px',
+        p: 1.25,
+        pr: 0.25,
+        border: border ? `2px solid ${border}` : '2px solid transparent',
+        boxShadow: '0 1px 3px rgba(10, 35, 66, 0.08)',
+      }}
+    >
+      {depan}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.25 }}>{children}</Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0, alignSelf: 'center' }}>
+        <Tooltip title="Edit">
+          <IconButton
+            aria-label="Edit"
+            onClick={onEdit}
+            sx={{ width: 48, height: 48, color: TevoColors.orange }}
+          >
+            <EditIcon sx={{ fontSize: rem(20) }} />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title="Hapus">
+          <IconButton
+            aria-label="Hapus"
+            onClick={onHapus}
+            sx={{ width: 48, height: 48, color: AdminColors.red }}
+          >
+            <DeleteOutlineIcon sx={{ fontSize: rem(20) }} />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+}
+
+/** The list holding the cards, named for assistive technology. */
+export function DaftarIklan({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box
+      component="ul"
+      aria-label={label}
+      sx={{ m: 0, p: 0, mt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The one-line bold title of a list card, cut with an ellipsis. */
+export function JudulKartu({ children }: { children: ReactNode }) {
+  return (
+    <Typography
+      sx={{
+        fontSize: rem(14),
+        fontWeight: 700,
+        color: '#1D2733',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}

@@ -1,0 +1,276 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { TevoIklanData } from '../../data/iklan_data';
+import { HalamanIklan, IklanGambar } from '../../models/iklan';
+import { renderScreen } from '../../test_utils';
+import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
+import { answerConfirm, choose, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
+import { SEKARANG, fake, hari, isiForm, pasangFakeIklan } from './iklan_admin_test_kit';
+import type { IsiForm } from './iklan_admin_test_kit';
+
+failOnConsoleProblems();
+pasangFakeIklan();
+
+const AREA = 'Klik untuk Upload Foto Iklan dari Galeri';
+const data = () => TevoIklanData.instance;
+
+function setup() {
+  const user = userEvent.setup();
+  renderScreen(<KelolaIklanGambarSection />);
+  return { user };
+}
+
+const isi = (user: ReturnType<typeof userEvent.setup>, f: IsiForm) => isiForm(user, 'Judul Iklan', AREA, f);
+const tambah = (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(screen.getByRole('button', { name: 'Tambah Iklan Gambar' }));
+const judulInput = () => screen.getByRole('textbox', { name: 'Judul Iklan' });
+
+function iklan(id: string, f: Partial<ConstructorParameters<typeof IklanGambar>[0]> = {}): IklanGambar {
+  return new IklanGambar({
+    id,
+    judul: `Iklan ${id}`,
+    pathGambar: `blob:${id}`,
+    halaman: HalamanIklan.beranda,
+    slot: 1,
+    rot: 1,
+    tanggalTayang: hari(1),
+    tanggalBerakhir: hari(31),
+    ...f,
+  });
+}
+
+const LENGKAP: IsiForm = { judul: 'Promo', foto: 'blob:promo', tayang: hari(5), berakhir: hari(6) };
+
+describe('KelolaIklanGambarSection form', () => {
+  it('starts on Beranda, slot 1, rotation 1, with no dates and an empty list', () => {
+    setup();
+    expect(screen.getByRole('combobox', { name: 'Page Apa' })).toHaveTextContent('Beranda');
+    expect(screen.getByRole('combobox', { name: 'Slot Berapa' })).toHaveTextContent('Slot 1');
+    expect(screen.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveTextContent('Rot 1');
+    expect(screen.getByRole('button', { name: 'Tayang: Pilih Tanggal' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Berakhir: Pilih Tanggal' })).toBeInTheDocument();
+    expect(screen.getByText('Wajib ada foto bro')).toBeInTheDocument();
+    expect(screen.getByText('Belum ada Iklan Gambar. Tambah di atas.')).toBeInTheDocument();
+  });
+
+  it.each<[string, IsiForm, string]>([
+    ['a title of blanks', { ...LENGKAP, judul: '   ' }, 'Isi dulu Judul iklannya bro'],
+    ['no picture', { ...LENGKAP, foto: undefined }, 'Wajib upload Foto Iklan bro, dari Galeri'],
+    [
+      'a blank title, no picture and no end date (only the first failure)',
+      { ...LENGKAP, judul: '  ', foto: undefined, berakhir: undefined },
+      'Isi dulu Judul iklannya bro',
+    ],
+    [
+      'no picture and no end date (only the first failure)',
+      { ...LENGKAP, foto: undefined, berakhir: undefined },
+      'Wajib upload Foto Iklan bro, dari Galeri',
+    ],
+    [
+      'no end date',
+      { ...LENGKAP, berakhir: undefined },
+      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
+    ],
+    [
+      'no start date',
+      { ...LENGKAP, tayang: undefined },
+      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
+    ],
+    [
+      'an end before the start',
+      { ...LENGKAP, tayang: hari(5), berakhir: hari(4) },
+      'Tanggal Berakhir gak boleh sebelum Tanggal Tayang bro',
+    ],
+    [
+      'a taken place (an ended ad still holds it)',
+      LENGKAP,
+      'Beranda - Slot 1 - Rot 1 udah terisi, pilih Rot lain bro',
+    ],
+  ])('refuses %s with the first failing message and keeps the form', async (kasus, f, pesan) => {
+    if (kasus.startsWith('a taken place')) {
+      data().tambahIklanGambar(iklan('lama', { tanggalTayang: hari(1, 1), tanggalBerakhir: hari(2, 1) }));
+    }
+    const sebelum = data().daftarIklanGambar.length;
+    const { user } = setup();
+    await isi(user, f);
+    await tambah(user);
+    await expectSnack(pesan);
+    expect(data().daftarIklanGambar).toHaveLength(sebelum);
+    expect(judulInput()).toHaveValue(f.judul ?? '');
+    expect(screen.getByRole('button', { name: f.foto ? 'Ganti Foto' : AREA })).toBeInTheDocument();
+  });
+
+  it('adds a trimmed ad on the same start and end day, lists it and empties the form', async () => {
+    const { user } = setup();
+    await isi(user, { ...LENGKAP, judul: '  Promo  ', tayang: hari(5), berakhir: hari(5) });
+    await choose(user, 'Page Apa', 'List Perusahaan');
+    await choose(user, 'Slot Berapa', 'Slot 2');
+    await choose(user, 'Rot Ke Berapa', 'Rot 3');
+    // The input itself is not trimmed before saving.
+    expect(judulInput()).toHaveValue('  Promo  ');
+    await tambah(user);
+
+    await expectSnack('Iklan ditambahkan: List Perusahaan - Slot 2 - Rot 3');
+    const [baru] = data().daftarIklanGambar;
+    expect(baru).toMatchObject({
+      id: String(SEKARANG.getTime()),
+      judul: 'Promo',
+      pathGambar: 'blob:promo',
+      halaman: HalamanIklan.listPerusahaan,
+      slot: 2,
+      rot: 3,
+      tanggalTayang: hari(5),
+      tanggalBerakhir: hari(5),
+    });
+
+    const kartu = row('Promo');
+    expect(within(kartu).getByText('List Perusahaan-Slot 2-Rot 3')).toBeInTheDocument();
+    expect(within(kartu).getByText('Tayang: 05/03/2025 - 05/03/2025')).toBeInTheDocument();
+    // Its end day began at midnight, so at 10:00 on that day it no longer airs.
+    expect(within(kartu).getByText('○ Belum / Sudah Berakhir')).toBeInTheDocument();
+    expect(within(kartu).getByRole('img', { name: 'Promo' })).toHaveAttribute('src', 'blob:promo');
+
+    expect(judulInput()).toHaveValue('');
+    expect(screen.getByRole('combobox', { name: 'Page Apa' })).toHaveTextContent('Beranda');
+    expect(screen.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveTextContent('Rot 1');
+    expect(screen.getByRole('button', { name: 'Tayang: Pilih Tanggal' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: AREA })).toBeInTheDocument();
+  });
+
+  it('refuses a taken place, then takes the next rotation with the same form', async () => {
+    data().tambahIklanGambar(iklan('lama'));
+    const { user } = setup();
+    await isi(user, LENGKAP);
+    await tambah(user);
+    await expectSnack('Beranda - Slot 1 - Rot 1 udah terisi, pilih Rot lain bro');
+    await choose(user, 'Rot Ke Berapa', 'Rot 2');
+    await tambah(user);
+    await expectSnack('Iklan ditambahkan: Beranda - Slot 1 - Rot 2');
+    expect(data().daftarIklanGambar.map((a) => a.keyPenempatan)).toEqual([
+      'Beranda-Slot 1-Rot 1',
+      'Beranda-Slot 1-Rot 2',
+    ]);
+  });
+
+  it('a double tap on save adds the ad once', async () => {
+    const { user } = setup();
+    await isi(user, LENGKAP);
+    const tombol = screen.getByRole('button', { name: 'Tambah Iklan Gambar' });
+    // Both taps arrive before the form re-renders.
+    act(() => {
+      tombol.click();
+      tombol.click();
+    });
+    await expectSnack('Iklan ditambahkan: Beranda - Slot 1 - Rot 1');
+    expect(data().daftarIklanGambar).toHaveLength(1);
+  });
+});
+
+describe('KelolaIklanGambarSection list and edit', () => {
+  it('shows every stored ad in store order with its placement, dates and airing mark', () => {
+    data().tambahIklanGambar(iklan('a', { judul: 'Tayang Sekarang' }));
+    data().tambahIklanGambar(
+      iklan('b', {
+        judul: 'Login Nanti',
+        halaman: HalamanIklan.login,
+        tanggalTayang: hari(1, 4),
+        tanggalBerakhir: hari(9, 4),
+      }),
+    );
+    setup();
+    const kartu = within(screen.getByRole('list', { name: 'Daftar Iklan Gambar' })).getAllByRole('listitem');
+    expect(kartu.map((k) => k.getAttribute('aria-label'))).toEqual(['Tayang Sekarang', 'Login Nanti']);
+    expect(within(row('Tayang Sekarang')).getByText('● Sedang Tayang')).toBeInTheDocument();
+    expect(within(row('Login Nanti')).getByText('Login-Slot 1-Rot 1')).toBeInTheDocument();
+    expect(within(row('Login Nanti')).getByText('Tayang: 01/04/2025 - 09/04/2025')).toBeInTheDocument();
+    expect(within(row('Login Nanti')).getByText('○ Belum / Sudah Berakhir')).toBeInTheDocument();
+  });
+
+  it('a thumbnail whose file cannot be read becomes a broken-picture box', () => {
+    data().tambahIklanGambar(iklan('a', { judul: 'Hilang' }));
+    setup();
+    fireEvent.error(within(row('Hilang')).getByRole('img', { name: 'Hilang' }));
+    expect(within(row('Hilang')).getByRole('img', { name: 'Gambar tidak bisa dibaca' })).toBeInTheDocument();
+  });
+
+  it('editing without changes saves in place and leaves edit mode', async () => {
+    data().tambahIklanGambar(iklan('a', { judul: 'Promo', slot: 2, rot: 4 }));
+    data().tambahIklanGambar(iklan('b'));
+    const { user } = setup();
+    await user.click(within(row('Promo')).getByRole('button', { name: 'Edit' }));
+    expect(screen.getByText('Lagi edit iklan')).toBeInTheDocument();
+    expect(judulInput()).toHaveValue('Promo');
+    expect(screen.getByRole('combobox', { name: 'Slot Berapa' })).toHaveTextContent('Slot 2');
+    expect(screen.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveTextContent('Rot 4');
+    expect(screen.getByRole('button', { name: 'Tayang: 01/03/2025' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await expectSnack('Iklan diubah: Beranda - Slot 2 - Rot 4');
+    expect(data().daftarIklanGambar.map((a) => [a.id, a.judul])).toEqual([
+      ['a', 'Promo'],
+      ['b', 'Iklan b'],
+    ]);
+    expect(screen.queryByText('Lagi edit iklan')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tambah Iklan Gambar' })).toBeInTheDocument();
+  });
+
+  it('editing onto another ad’s place is refused; Batal Edit and the banner’s close leave edit mode', async () => {
+    data().tambahIklanGambar(iklan('a', { judul: 'Satu' }));
+    data().tambahIklanGambar(iklan('b', { judul: 'Dua', rot: 2 }));
+    const { user } = setup();
+    await user.click(within(row('Dua')).getByRole('button', { name: 'Edit' }));
+    await choose(user, 'Rot Ke Berapa', 'Rot 1');
+    await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await expectSnack('Beranda - Slot 1 - Rot 1 udah terisi, pilih Rot lain bro');
+    expect(data().daftarIklanGambar.map((a) => a.rot)).toEqual([1, 2]);
+
+    await user.click(screen.getByRole('button', { name: 'Batal Edit' }));
+    expect(judulInput()).toHaveValue('');
+    await user.click(within(row('Satu')).getByRole('button', { name: 'Edit' }));
+    await user.click(screen.getByRole('button', { name: 'Tutup mode edit' }));
+    expect(screen.queryByText('Lagi edit iklan')).not.toBeInTheDocument();
+    expect(judulInput()).toHaveValue('');
+  });
+
+  it('asks before deleting; only "Ya, Hapus" deletes', async () => {
+    data().tambahIklanGambar(iklan('a', { judul: 'Promo', halaman: HalamanIklan.cari, rot: 2 }));
+    const { user } = setup();
+    const tanya = { title: 'Hapus Iklan?', text: 'Yakin mau hapus "Promo"\nCari-Slot 1-Rot 2?' };
+    await user.click(within(row('Promo')).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, 'Batal', tanya);
+    expect(data().daftarIklanGambar).toHaveLength(1);
+    await user.click(within(row('Promo')).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, 'Ya, Hapus', tanya);
+    await expectSnack('Iklan dihapus');
+    expect(data().daftarIklanGambar).toHaveLength(0);
+    expect(screen.getByText('Belum ada Iklan Gambar. Tambah di atas.')).toBeInTheDocument();
+  });
+
+  it('deleting the ad being edited leaves edit mode; deleting another keeps the form', async () => {
+    data().tambahIklanGambar(iklan('a', { judul: 'Satu', rot: 3 }));
+    data().tambahIklanGambar(iklan('b', { judul: 'Dua' }));
+    const { user } = setup();
+    await user.click(within(row('Satu')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Dua')).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, 'Ya, Hapus');
+    expect(screen.getByText('Lagi edit iklan')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveTextContent('Rot 3');
+
+    await user.click(within(row('Satu')).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, 'Ya, Hapus');
+    expect(screen.queryByText('Lagi edit iklan')).not.toBeInTheDocument();
+    expect(judulInput()).toHaveValue('');
+    expect(screen.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveTextContent('Rot 1');
+  });
+
+  it('a cancelled gallery keeps the picture already chosen', async () => {
+    const { user } = setup();
+    await isi(user, { ...LENGKAP, foto: 'blob:pertama' });
+    fake.foto.push(null);
+    await user.click(screen.getByRole('button', { name: 'Ganti Foto' }));
+    await tambah(user);
+    await expectSnack('Iklan ditambahkan: Beranda - Slot 1 - Rot 1');
+    expect(data().daftarIklanGambar[0]?.pathGambar).toBe('blob:pertama');
+  });
+});

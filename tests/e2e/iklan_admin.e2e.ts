@@ -1,0 +1,266 @@
+import { deflateSync } from 'node:zlib';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openShell, tab } from './fixtures';
+
+// --- a small solid-colour PNG, drawn here, for the gallery -----------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** A w×h PNG: a band of `warna` over white, so a crop is still recognisable. */
+function png(w: number, h: number, warna: readonly [number, number, number]): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  const rows: Buffer[] = [];
+  for (let y = 0; y < h; y++) {
+    const row = Buffer.alloc(1 + w * 3);
+    for (let x = 0; x < w; x++) {
+      const pita = y > h * 0.2 && y < h * 0.8;
+      const [r, g, b] = pita ? warna : [255, 255, 255];
+      row.writeUInt8(r, 1 + x * 3);
+      row.writeUInt8(g, 2 + x * 3);
+      row.writeUInt8(b, 3 + x * 3);
+    }
+    rows.push(row);
+  }
+  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const ORANYE: [number, number, number] = [255, 122, 0];
+const HIJAU: [number, number, number] = [27, 122, 77];
+const NAVY: [number, number, number] = [10, 35, 66];
+
+// --- steps -------------------------------------------------------------------
+
+async function bukaDashboardIklan(page: Page): Promise<void> {
+  await tab(page, 'Profil');
+  await page.getByRole('button', { name: /Dashboard Admin/ }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard Admin' })).toBeVisible();
+  await page.getByRole('button', { name: 'Iklan', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Kelola Running Text' })).toBeVisible();
+}
+
+/** Scrolls the page so that `el` sits at the top, for a screenshot. */
+async function keAtas(el: Locator): Promise<void> {
+  await el.evaluate((e) => e.scrollIntoView({ block: 'start' }));
+}
+
+async function foto(page: Page, nama: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${nama}.png`, animations: 'disabled' });
+}
+
+async function kembaliKeShell(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+}
+
+/** Uploads a picture through the browser's file chooser by tapping `area`. */
+async function unggahGambar(page: Page, area: Locator, nama: string, isi: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await area.click();
+  await (await chooser).setFiles({ name: nama, mimeType: 'image/png', buffer: isi });
+  await expect(page.getByRole('button', { name: 'Ganti Foto' })).toBeVisible();
+}
+
+/** Start today; end on the 15th of next month, so the item airs today. */
+async function isiTanggal(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: 'Tayang: Pilih Tanggal' }).click();
+  let dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Tayang' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'Berakhir: Pilih Tanggal' }).click();
+  dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Berakhir Tayang' });
+  await dialog.getByRole('button', { name: 'Next month' }).click();
+  // While the months slide both are on screen; wait for the new one alone.
+  const hari15 = dialog.getByRole('gridcell', { name: '15', exact: true });
+  await expect(hari15).toHaveCount(1);
+  await hari15.click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const hariIni = () => {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+};
+
+async function pilih(page: Page, scope: Locator, label: string, opsi: string): Promise<void> {
+  await scope.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: opsi, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+async function tambahPopup(page: Page, judul: string, warna: [number, number, number]): Promise<void> {
+  const form = page.getByRole('region', { name: 'Form Popup' });
+  await form.getByRole('textbox', { name: 'Judul Popup' }).fill(judul);
+  await unggahGambar(
+    page,
+    form.getByRole('button', { name: 'Klik untuk Upload Gambar Popup dari Galeri' }),
+    `${judul}.png`,
+    png(300, 200, warna),
+  );
+  await isiTanggal(page, form);
+  await form.getByRole('button', { name: 'Tambah Popup' }).click();
+}
+
+async function tutupPopup(page: Page, judul: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: judul });
+  await expect(dialog).toBeVisible({ timeout: 6000 });
+  await dialog.getByRole('button', { name: 'Tutup', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+// --- journeys ------------------------------------------------------------------
+
+test('an image ad added in the dashboard shows in its slot on Beranda', async ({ page }) => {
+  await openShell(page);
+  await bukaDashboardIklan(page);
+  const pill = page.getByRole('list', { name: 'Ringkasan' });
+  await expect(pill.getByText('0 Iklan Gambar')).toBeVisible();
+  const lebar = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(lebar, 'no sideways scroll').toBeLessThanOrEqual(0);
+
+  const form = page.getByRole('region', { name: 'Form Iklan Gambar' });
+  await form.scrollIntoViewIfNeeded();
+  // Refused first: the form names what is missing and keeps what was typed.
+  await form.getByRole('textbox', { name: 'Judul Iklan' }).fill('Promo');
+  await form.getByRole('button', { name: 'Tambah Iklan Gambar' }).click();
+  await expect(page.getByText('Wajib upload Foto Iklan bro, dari Galeri')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Judul Iklan' })).toHaveValue('Promo');
+
+  await unggahGambar(
+    page,
+    form.getByRole('button', { name: 'Klik untuk Upload Foto Iklan dari Galeri' }),
+    'promo.png',
+    png(360, 120, ORANYE),
+  );
+  await pilih(page, form, 'Rot Ke Berapa', 'Rot 2');
+  await isiTanggal(page, form);
+  await expect(form.getByRole('button', { name: `Tayang: ${hariIni()}` })).toBeVisible();
+  await keAtas(page.getByRole('heading', { name: 'Kelola Iklan Gambar Sponsor' }));
+  await foto(page, 'admin_iklan_gambar_form');
+  await form.getByRole('button', { name: 'Tambah Iklan Gambar' }).click();
+
+  await expect(page.getByText('Iklan ditambahkan: Beranda - Slot 1 - Rot 2')).toBeVisible();
+  await expect(pill.getByText('1 Iklan Gambar')).toBeVisible();
+  const kartu = page.getByRole('listitem', { name: 'Promo' });
+  await expect(kartu.getByText('Beranda-Slot 1-Rot 2')).toBeVisible();
+  await expect(kartu.getByText('● Sedang Tayang')).toBeVisible();
+  await keAtas(form.getByRole('button', { name: 'Tambah Iklan Gambar' }));
+  await foto(page, 'admin_iklan_gambar_list');
+
+  // Edit mode shows the banner and brings the ad's values back into the form.
+  await kartu.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(form.getByText('Lagi edit iklan')).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveText('Rot 2');
+  await keAtas(page.getByRole('heading', { name: 'Kelola Iklan Gambar Sponsor' }));
+  await foto(page, 'admin_iklan_gambar_edit');
+  await form.getByRole('button', { name: 'Batal Edit' }).click();
+  await expect(form.getByText('Lagi edit iklan')).toHaveCount(0);
+
+  await kembaliKeShell(page);
+  await tab(page, 'Beranda');
+  await expect(page.getByText('Slot 1 • Rot 2 • 1/1')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Promo', exact: true })).toBeVisible();
+  await foto(page, 'beranda_iklan_slot1');
+});
+
+test('two popups added in the dashboard alternate across tabs', async ({ page }) => {
+  await openShell(page);
+  await bukaDashboardIklan(page);
+  await page.getByRole('region', { name: 'Form Popup' }).scrollIntoViewIfNeeded();
+  await tambahPopup(page, 'Diskon Hijau', HIJAU);
+  await expect(page.getByText('Popup Iklan 1 ditambahkan')).toBeVisible();
+  await tambahPopup(page, 'Promo Navy', NAVY);
+  await expect(page.getByText('Popup Iklan 2 ditambahkan')).toBeVisible();
+  await expect(page.getByText('2/5 terisi')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Ringkasan' }).getByText('2/5 Popup')).toBeVisible();
+
+  // The test button shows the first one at once and marks it.
+  await page.getByRole('button', { name: 'Test Rotasi Popup - Lihat Iklan Berikutnya' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Diskon Hijau' });
+  await expect(dialog).toBeVisible();
+  await foto(page, 'admin_popup_test');
+  await dialog.getByRole('button', { name: 'Tutup', exact: true }).click();
+  await expect(page.getByRole('listitem', { name: 'Iklan 1 - Diskon Hijau' })).toContainText(
+    'Terakhir tampil',
+  );
+  await keAtas(page.getByRole('heading', { name: 'Kelola Popup Banner Ads' }));
+  await foto(page, 'admin_popup_form');
+  await keAtas(page.getByRole('list', { name: 'Daftar Popup' }));
+  await foto(page, 'admin_popup_list');
+
+  // The rotation carries on from the test: the pages show the second, then the first.
+  await kembaliKeShell(page);
+  await tab(page, 'Beranda');
+  await tutupPopup(page, 'Promo Navy');
+  await tab(page, 'Cari');
+  await expect(page.getByRole('dialog', { name: 'Diskon Hijau' })).toBeVisible({ timeout: 6000 });
+  await foto(page, 'cari_popup');
+  await tutupPopup(page, 'Diskon Hijau');
+  await tab(page, 'Urgent');
+  await tutupPopup(page, 'Promo Navy');
+});
+
+test('a running text added in the dashboard runs on every page', async ({ page }) => {
+  await openShell(page);
+  await bukaDashboardIklan(page);
+  const form = page.getByRole('region', { name: 'Form Running Text' });
+  await form
+    .getByRole('textbox', { name: 'Teks Running Text' })
+    .fill('GRATIS buat Pelamar, pasang lowongan sekarang');
+  const slider = form.getByRole('slider', { name: 'Kecepatan Jalan' });
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(form.getByText('Cepat (2.5x)')).toHaveCount(0);
+  await expect(form.getByText('Sedang (2.5x)')).toBeVisible();
+  await isiTanggal(page, form);
+  await foto(page, 'admin_running_text_form');
+  await form.getByRole('button', { name: 'Tambah Running Text' }).click();
+  await expect(page.getByText('Running Text ditambahkan')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Ringkasan' }).getByText('1 Running Text')).toBeVisible();
+  await expect(
+    page.getByRole('listitem', { name: /^GRATIS buat Pelamar/ }).getByText('Kecepatan: 2.5x'),
+  ).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Teks Running Text' })).toHaveValue('');
+  await keAtas(form);
+  // Let the emptied input's hint finish fading before the picture.
+  await page.waitForTimeout(300);
+  await foto(page, 'admin_running_text_list');
+
+  await kembaliKeShell(page);
+  for (const label of ['Beranda', 'List Perusahaan', 'Cari', 'Urgent']) {
+    await tab(page, label);
+    await expect(page.getByText('GRATIS buat Pelamar, pasang lowongan sekarang'), label).toBeVisible();
+  }
+  await foto(page, 'urgent_running_text');
+});
