@@ -36,6 +36,33 @@ export interface TevoNavigator {
 
 const NavigatorContext = createContext<TevoNavigator | null>(null);
 const PageIdContext = createContext<number>(0);
+const PageOnTopContext = createContext<boolean>(true);
+
+// Where and when the user last touched the screen.
+let lastDown = { x: 0, y: 0, t: -Infinity };
+const GHOST_RADIUS = 32;
+const GHOST_MS = 350;
+
+/**
+ * The page below shows at once when a page closes, so the second half of a
+ * double tap would land on it. Real taps at the same spot right after are
+ * dropped; a tap anywhere else, or later, goes through.
+ */
+function dropGhostTaps(): void {
+  if (typeof window === 'undefined' || performance.now() - lastDown.t > 500) return;
+  const { x, y } = lastDown;
+  const drop = (e: Event) => {
+    if (!e.isTrusted || !(e instanceof MouseEvent)) return;
+    if (Math.hypot(e.clientX - x, e.clientY - y) > GHOST_RADIUS) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  const kinds = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'] as const;
+  for (const k of kinds) window.addEventListener(k, drop, true);
+  setTimeout(() => {
+    for (const k of kinds) window.removeEventListener(k, drop, true);
+  }, GHOST_MS);
+}
 
 let nextId = 1;
 
@@ -65,7 +92,16 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
     pageCountForChecks = pages.length;
   }, [pages]);
 
+  useEffect(() => {
+    const down = (e: PointerEvent) => {
+      if (e.isTrusted) lastDown = { x: e.clientX, y: e.clientY, t: performance.now() };
+    };
+    window.addEventListener('pointerdown', down, true);
+    return () => window.removeEventListener('pointerdown', down, true);
+  }, []);
+
   const syncPages = useCallback(() => {
+    dropGhostTaps();
     setPages((prev) => {
       const ids = new Set(entries.current.filter((e) => e.kind === 'page').map((e) => e.id));
       return prev.filter((p) => ids.has(p.id));
@@ -184,15 +220,17 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         const visible = p.id === topId;
         return (
           <PageIdContext.Provider key={p.id} value={p.id}>
-            <div
-              className="tevo-page"
-              data-page-id={p.id}
-              aria-hidden={visible ? undefined : true}
-              inert={!visible}
-              style={{ visibility: visible ? 'visible' : 'hidden' }}
-            >
-              {p.element}
-            </div>
+            <PageOnTopContext.Provider value={visible}>
+              <div
+                className="tevo-page"
+                data-page-id={p.id}
+                aria-hidden={visible ? undefined : true}
+                inert={!visible}
+                style={{ visibility: visible ? 'visible' : 'hidden' }}
+              >
+                {p.element}
+              </div>
+            </PageOnTopContext.Provider>
           </PageIdContext.Provider>
         );
       })}
@@ -229,6 +267,14 @@ export function useNavigator(): TevoNavigator {
 const topPageIds = new WeakMap<TevoNavigator, () => number | undefined>();
 function topPageIdOf(nav: TevoNavigator): number | undefined {
   return topPageIds.get(nav)?.();
+}
+
+/**
+ * Whether the calling page is the top page. A view that reads data without
+ * notifications uses it to render afresh when a page above it closes.
+ */
+export function usePageOnTop(): boolean {
+  return useContext(PageOnTopContext);
 }
 
 /** The navigator, or null when rendered outside one (isolated component tests). */

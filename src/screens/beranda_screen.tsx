@@ -1,6 +1,326 @@
+import { useDeferredValue, useState } from 'react';
+import {
+  Avatar,
+  Box,
+  Button,
+  ButtonBase,
+  InputAdornment,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import WorkIcon from '@mui/icons-material/Work';
+import PersonIcon from '@mui/icons-material/Person';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import type { Lowongan } from '../models/domain';
+import { HalamanIklan } from '../models/iklan';
+import { AppState } from '../data/app_state';
+import { TevoMasterData } from '../data/master_data';
+import { useListenable } from '../platform/use_listenable';
+import { useNavigator, usePageOnTop } from '../platform/navigator';
 import { TabPage } from '../widgets/tab_page';
+import { WindowedList } from '../widgets/windowed_list';
+import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
+import { useTevoPopup } from '../widgets/iklan/popup';
+import { TevoColors, rem } from '../theme';
+import { sampleKandidat, saringKandidat, saringLowongan } from './beranda_filter';
+import type { KandidatRow } from './beranda_filter';
+import { DetailLowonganScreen } from './detail_lowongan_screen';
+import { BukaLowonganScreen } from './buka_lowongan_screen';
 
-/** Placeholder until the screen is built. */
+const SEMUA = '';
+
+// Vacancies are values that may repeat field for field, so each gets a stable key by identity.
+const kunciLowongan = new WeakMap<Lowongan, number>();
+let kunciBerikut = 1;
+function kunciDari(l: Lowongan): number {
+  let k = kunciLowongan.get(l);
+  if (k === undefined) {
+    k = kunciBerikut++;
+    kunciLowongan.set(l, k);
+  }
+  return k;
+}
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px', minHeight: 48 },
+} as const;
+
+const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
+
+const keteranganSx = { display: 'block', color: 'grey.600', fontSize: rem(12), ...wrap } as const;
+
+const headingSx = { color: TevoColors.navy, fontSize: rem(16), fontWeight: 700, m: 0 } as const;
+
+const listSx = {
+  listStyle: 'none',
+  p: 0,
+  m: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 1.25,
+} as const;
+
+const tileSx = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.5,
+  p: 1.5,
+  textAlign: 'left',
+  backgroundColor: TevoColors.white,
+  borderRadius: '14px',
+} as const;
+
+/**
+ * A drop-down of master-data names with an "all" choice first. A chosen name
+ * the admin has since removed reads as "all", so the field never shows a
+ * value it does not offer.
+ */
+function FilterPilihan({
+  label,
+  semua,
+  pilihan,
+  nilai,
+  onPilih,
+}: {
+  label: string;
+  semua: string;
+  pilihan: readonly string[];
+  nilai: string | null;
+  onPilih: (v: string | null) => void;
+}) {
+  return (
+    <TextField
+      select
+      label={label}
+      value={nilai ?? SEMUA}
+      onChange={(e) => onPilih(e.target.value === SEMUA ? null : e.target.value)}
+      size="small"
+      sx={{ ...fieldSx, flex: 1, minWidth: 0 }}
+      slotProps={{
+        select: { displayEmpty: true, MenuProps: { slotProps: { paper: { sx: { maxHeight: 360 } } } } },
+        inputLabel: { shrink: true },
+      }}
+    >
+      <MenuItem value={SEMUA}>{semua}</MenuItem>
+      {pilihan.map((p, i) => (
+        <MenuItem key={`${i}-${p}`} value={p} sx={wrap}>
+          {p}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ ...tileSx, boxShadow: '0 1px 4px rgba(10,35,66,0.06)' }}>
+      <Box
+        component="span"
+        sx={{
+          flexShrink: 0,
+          width: 44,
+          height: 44,
+          borderRadius: '10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'rgba(10,35,66,0.08)',
+          color: TevoColors.navy,
+        }}
+      >
+        <WorkIcon aria-hidden />
+      </Box>
+      <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'block' }}>
+        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
+          <Typography component="span" sx={{ fontSize: rem(14), fontWeight: 700, minWidth: 0, ...wrap }}>
+            {l.judul}
+          </Typography>
+          {l.urgent && (
+            <Box
+              component="span"
+              sx={{
+                px: 0.75,
+                py: '1px',
+                borderRadius: '20px',
+                fontSize: rem(9),
+                fontWeight: 700,
+                color: TevoColors.white,
+                backgroundColor: TevoColors.orange,
+              }}
+            >
+              URGENT
+            </Box>
+          )}
+        </Box>
+        <Typography component="span" sx={keteranganSx}>
+          {`${l.perusahaan} • ${l.bidang}`}
+        </Typography>
+        <Typography component="span" sx={keteranganSx}>
+          {`${l.kota}, ${l.provinsi} • ${l.type} • ${l.gaji}`}
+        </Typography>
+        <Typography
+          component="span"
+          sx={{ display: 'block', color: TevoColors.navy, fontSize: rem(11), fontWeight: 700, mt: 0.25 }}
+        >
+          {`${l.pelamarCount} Pelamar`}
+        </Typography>
+      </Box>
+      <ChevronRightIcon aria-hidden sx={{ color: 'grey.500', fontSize: 20, flexShrink: 0 }} />
+    </ButtonBase>
+  );
+}
+
+function KandidatTile({ kandidat: k }: { kandidat: KandidatRow }) {
+  return (
+    <Box sx={tileSx}>
+      <Avatar sx={{ bgcolor: TevoColors.navy, color: TevoColors.white, flexShrink: 0 }}>
+        <PersonIcon aria-hidden />
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: rem(14), fontWeight: 700, ...wrap }}>{k.nama}</Typography>
+        <Typography sx={keteranganSx}>{`${k.jenis} • ${k.area}`}</Typography>
+        <Typography sx={keteranganSx}>{`Keahlian: ${k.keahlian}`}</Typography>
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          flexShrink: 0,
+          px: 1,
+          py: '3px',
+          borderRadius: '20px',
+          fontSize: rem(11),
+          fontWeight: 700,
+          color: TevoColors.green,
+          backgroundColor: 'rgba(27,122,77,0.12)',
+        }}
+      >
+        {`${k.lengkap}%`}
+      </Box>
+    </Box>
+  );
+}
+
+/** The home tab: search and filters over the vacancies and the sample candidates. */
 export function BerandaScreen() {
-  return <TabPage />;
+  useTevoPopup();
+  const nav = useNavigator();
+  const master = TevoMasterData.instance;
+  useListenable(master);
+  // Posted vacancies are read at render; render afresh when a page above closes.
+  usePageOnTop();
+
+  const [cari, setCari] = useState('');
+  const [kategori, setKategori] = useState<string | null>(null);
+  const [provinsi, setProvinsi] = useState<string | null>(null);
+  const [kandidat] = useState(sampleKandidat);
+
+  const daftarKategori = [...master.kategoriJenis.keys()];
+  const daftarProvinsi = [...master.provinsiKabupaten.keys()];
+  // A choice the admin has removed since no longer filters.
+  const kategoriAktif = kategori !== null && daftarKategori.includes(kategori) ? kategori : null;
+  const provinsiAktif = provinsi !== null && daftarProvinsi.includes(provinsi) ? provinsi : null;
+
+  // The box answers each key at once; the lists follow when there is time.
+  const cariDaftar = useDeferredValue(cari);
+  // Read at every render: a vacancy posted meanwhile shows up last.
+  const lowongan = saringLowongan(AppState.lowongan, cariDaftar, provinsiAktif);
+  const kandidatTampil = saringKandidat(kandidat, cariDaftar, kategoriAktif);
+
+  function _klikLowongan(l: Lowongan) {
+    nav.push(<DetailLowonganScreen lowongan={l} />);
+  }
+
+  function _klikBukaLowongan() {
+    nav.push(<BukaLowonganScreen />);
+  }
+
+  return (
+    <TabPage>
+      <TevoIklanHeaderBlock halaman={HalamanIklan.beranda} />
+      <Box sx={{ p: 2, pb: 3 }}>
+        <TextField
+          fullWidth
+          size="small"
+          value={cari}
+          onChange={(e) => setCari(e.target.value)}
+          placeholder="Cari lowongan / kandidat..."
+          sx={fieldSx}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Cari lowongan / kandidat', enterKeyHint: 'search' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon aria-hidden sx={{ color: TevoColors.slate }} />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Box sx={{ display: 'flex', gap: '10px', mt: 1.5 }}>
+          <FilterPilihan
+            label="Kategori (Admin)"
+            semua="Semua Kategori"
+            pilihan={daftarKategori}
+            nilai={kategoriAktif}
+            onPilih={setKategori}
+          />
+          <FilterPilihan
+            label="Provinsi (Admin)"
+            semua="Semua Provinsi"
+            pilihan={daftarProvinsi}
+            nilai={provinsiAktif}
+            onPilih={setProvinsi}
+          />
+        </Box>
+
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2, mb: 1 }}>
+          <Typography component="h2" sx={headingSx}>
+            Info Lowongan
+          </Typography>
+          <Button
+            variant="text"
+            onClick={_klikBukaLowongan}
+            sx={{ color: TevoColors.orange, fontWeight: 700 }}
+          >
+            + Buka Lowongan
+          </Button>
+        </Box>
+        {lowongan.length === 0 ? (
+          <Typography sx={{ color: 'grey.600', fontSize: rem(13), py: 1 }}>
+            Belum ada lowongan. Buka lowongan pertama dari tombol di atas.
+          </Typography>
+        ) : (
+          <Box role="list" aria-label="Info Lowongan">
+            <WindowedList
+              items={lowongan}
+              itemKey={kunciDari}
+              estimateHeight={112}
+              renderItem={(l) => (
+                <Box role="listitem">
+                  <LowonganTile lowongan={l} onTap={() => _klikLowongan(l)} />
+                </Box>
+              )}
+            />
+          </Box>
+        )}
+
+        <Typography component="h2" sx={{ ...headingSx, mt: '20px' }}>
+          Kandidat Pekerja
+        </Typography>
+        <Typography sx={{ color: 'grey.600', fontSize: rem(12), mt: 0.25, mb: 1 }}>
+          Perusahaan bisa langsung lihat kandidat tanpa menunggu lamaran.
+        </Typography>
+        <Box component="ul" aria-label="Kandidat Pekerja" sx={listSx}>
+          {kandidatTampil.map((k) => (
+            <li key={k.nama}>
+              <KandidatTile kandidat={k} />
+            </li>
+          ))}
+        </Box>
+      </Box>
+    </TabPage>
+  );
 }

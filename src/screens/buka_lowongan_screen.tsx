@@ -1,6 +1,249 @@
+import { useRef, useState } from 'react';
+import { Box, Button, FormControlLabel, MenuItem, Switch, TextField, Typography } from '@mui/material';
+import { Lowongan } from '../models/domain';
+import { HalamanIklan } from '../models/iklan';
+import { AppState } from '../data/app_state';
+import { TevoMasterData } from '../data/master_data';
+import { useListenable } from '../platform/use_listenable';
+import { useNavigator } from '../platform/navigator';
+import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
+import { useTevoPopup } from '../widgets/iklan/popup';
+import { TevoColors, rem } from '../theme';
 
-/** Placeholder until the screen is built. */
+export const TYPE_PEKERJAAN = ['Full Time', 'Part Time', 'Freelance', 'Magang', 'Kontrak'] as const;
+
+/** The company every vacancy posted from this demo belongs to. */
+const PERUSAHAAN_DEMO = 'PT Maju Bersama';
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px' },
+} as const;
+
+/**
+ * A drop-down over master-data names. With no choices it is disabled; a
+ * chosen name that is no longer offered shows as unchosen.
+ */
+function PilihanMaster({
+  label,
+  pilihan,
+  nilai,
+  onPilih,
+}: {
+  label: string;
+  pilihan: readonly string[];
+  nilai: string | null;
+  onPilih: (v: string) => void;
+}) {
+  const ada = nilai !== null && pilihan.includes(nilai);
+  return (
+    <TextField
+      select
+      fullWidth
+      label={label}
+      value={ada ? nilai : ''}
+      onChange={(e) => onPilih(e.target.value)}
+      disabled={pilihan.length === 0}
+      sx={fieldSx}
+      slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } } } }}
+    >
+      {pilihan.map((p, i) => (
+        <MenuItem key={`${i}-${p}`} value={p} sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+          {p}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** The form on which a company posts a vacancy; every classifying value comes from the master data. */
 export function BukaLowonganScreen() {
-  return <PageScaffold title="Buka Lowongan">{null}</PageScaffold>;
+  useTevoPopup();
+  const nav = useNavigator();
+  const master = TevoMasterData.instance;
+  useListenable(master);
+
+  const [bidang, setBidang] = useState<string | null>(null);
+  const [kategori, setKategori] = useState<string | null>(null);
+  const [jenis, setJenis] = useState<string | null>(null);
+  const [provinsi, setProvinsi] = useState<string | null>(null);
+  const [kabupaten, setKabupaten] = useState<string | null>(null);
+  const [typePekerjaan, setTypePekerjaan] = useState<string>('Full Time');
+  const [urgent, setUrgent] = useState(false);
+  // Free texts are kept as typed, without re-rendering the form on each key.
+  const gaji = useRef('');
+  const syarat = useRef('');
+  const deskripsi = useRef('');
+  // A second tap before the screen has gone must not publish twice.
+  const sudahTerbit = useRef(false);
+
+  // Only what the lists still offer counts as chosen.
+  const pilihan = (v: string | null, daftar: readonly string[]) =>
+    v !== null && daftar.includes(v) ? v : null;
+  const daftarBidang = master.daftarBidangUsaha;
+  const daftarKategori = [...master.kategoriJenis.keys()];
+  const kategoriAktif = pilihan(kategori, daftarKategori);
+  const daftarJenis = kategoriAktif === null ? [] : (master.kategoriJenis.get(kategoriAktif) ?? []);
+  const daftarProvinsi = [...master.provinsiKabupaten.keys()];
+  const provinsiAktif = pilihan(provinsi, daftarProvinsi);
+  const daftarKabupaten = provinsiAktif === null ? [] : (master.provinsiKabupaten.get(provinsiAktif) ?? []);
+
+  function _pilihKategori(v: string) {
+    setKategori(v);
+    setJenis(null);
+  }
+
+  function _pilihProvinsi(v: string) {
+    setProvinsi(v);
+    setKabupaten(null);
+  }
+
+  function _klikPublish() {
+    if (sudahTerbit.current) return;
+    const b = pilihan(bidang, daftarBidang);
+    const j = pilihan(jenis, daftarJenis);
+    const p = provinsiAktif;
+    const kab = pilihan(kabupaten, daftarKabupaten);
+    if (b === null || kategoriAktif === null || j === null || p === null || kab === null) {
+      showSnack('Lengkapi Bidang, Kategori, Jenis, Provinsi & Kabupaten dulu!');
+      return;
+    }
+    sudahTerbit.current = true;
+    AppState.tambahLowongan(
+      new Lowongan({
+        judul: j,
+        perusahaan: PERUSAHAAN_DEMO,
+        bidang: b,
+        provinsi: p,
+        kota: kab,
+        type: typePekerjaan,
+        gaji: gaji.current === '' ? 'Negosiasi' : gaji.current,
+        syarat: syarat.current === '' ? 'Lihat detail' : syarat.current,
+        deskripsi: deskripsi.current === '' ? 'Lowongan baru.' : deskripsi.current,
+        urgent,
+        pelamarCount: 0,
+      }),
+    );
+    nav.pop();
+    showSnack('Lowongan berhasil dibuka! Muncul di Beranda.');
+  }
+
+  return (
+    <PageScaffold title="Buka Lowongan">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ flexShrink: 0 }}>
+          <TevoIklanHeaderBlock halaman={HalamanIklan.bukaLowongan} />
+        </Box>
+        <Box
+          component="section"
+          aria-label="Form lowongan baru"
+          sx={{
+            flex: 1,
+            minHeight: 240,
+            overflowY: 'auto',
+            p: 2,
+            pb: 3,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+          }}
+        >
+          <Box>
+            <Typography sx={{ color: TevoColors.slate, fontSize: rem(14), fontWeight: 600 }}>
+              Perusahaan ambil data dari Master Admin
+            </Typography>
+            <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), mt: 0.5 }}>
+              Pilih dari dropdown Master Data agar pelamar tahu di provinsi apa, perusahaan bidang apa,
+              membuka lowongan apa.
+            </Typography>
+          </Box>
+          <PilihanMaster
+            label="Bidang Perusahaan * (Master Admin)"
+            pilihan={daftarBidang}
+            nilai={bidang}
+            onPilih={setBidang}
+          />
+          <PilihanMaster
+            label="Kategori Kerjaan * (Master Admin)"
+            pilihan={daftarKategori}
+            nilai={kategori}
+            onPilih={_pilihKategori}
+          />
+          <PilihanMaster
+            label={kategoriAktif === null ? 'Pilih Kategori dulu' : 'Jenis Kerjaan * (Ikut Kategori)'}
+            pilihan={daftarJenis}
+            nilai={jenis}
+            onPilih={setJenis}
+          />
+          <PilihanMaster
+            label="Type Pekerjaan *"
+            pilihan={TYPE_PEKERJAAN}
+            nilai={typePekerjaan}
+            onPilih={setTypePekerjaan}
+          />
+          <PilihanMaster
+            label="Area Kerja / Provinsi * (Master Admin)"
+            pilihan={daftarProvinsi}
+            nilai={provinsi}
+            onPilih={_pilihProvinsi}
+          />
+          <PilihanMaster
+            label={provinsiAktif === null ? 'Pilih Provinsi dulu' : 'Kabupaten / Kota * (Ikut Provinsi)'}
+            pilihan={daftarKabupaten}
+            nilai={kabupaten}
+            onPilih={setKabupaten}
+          />
+          <TextField
+            label="Gaji"
+            fullWidth
+            sx={fieldSx}
+            onChange={(e) => {
+              gaji.current = e.target.value;
+            }}
+          />
+          <TextField
+            label="Syarat"
+            fullWidth
+            multiline
+            rows={2}
+            sx={fieldSx}
+            onChange={(e) => {
+              syarat.current = e.target.value;
+            }}
+          />
+          <TextField
+            label="Deskripsi"
+            fullWidth
+            multiline
+            rows={3}
+            sx={fieldSx}
+            onChange={(e) => {
+              deskripsi.current = e.target.value;
+            }}
+          />
+          <FormControlLabel
+            control={
+              <Switch checked={urgent} onChange={(e) => setUrgent(e.target.checked)} color="secondary" />
+            }
+            label="Urgent / Dibutuhkan Segera"
+            labelPlacement="start"
+            sx={{
+              mx: 0,
+              justifyContent: 'space-between',
+              '& .MuiFormControlLabel-label': { fontSize: rem(14), fontWeight: 600, color: TevoColors.navy },
+            }}
+          />
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={_klikPublish}
+            sx={{ minHeight: 48, fontSize: rem(14) }}
+          >
+            PUBLISH LOWONGAN
+          </Button>
+        </Box>
+      </Box>
+    </PageScaffold>
+  );
 }

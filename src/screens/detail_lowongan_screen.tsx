@@ -1,7 +1,327 @@
+import { useId, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
+import type { SvgIconProps } from '@mui/material';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import WorkIcon from '@mui/icons-material/Work';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import GroupsIcon from '@mui/icons-material/Groups';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import ApartmentIcon from '@mui/icons-material/Apartment';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import type { Lowongan } from '../models/domain';
+import { HalamanIklan } from '../models/iklan';
+import { useBackClose, useNavigator } from '../platform/navigator';
+import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
+import { useTevoPopup } from '../widgets/iklan/popup';
+import { TevoColors, rem } from '../theme';
+import { emailPerusahaan, nilaiLowongan } from './detail_lowongan_get';
+import { DetailLowonganTabs } from './detail_lowongan_tabs';
+import { DetailPerusahaanScreen } from './detail_perusahaan_screen';
 
-/** Placeholder until the screen is built. */
-export function DetailLowonganScreen(_props: { lowongan: Lowongan }) {
-  return <PageScaffold title="Detail Lowongan">{null}</PageScaffold>;
+const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
+const headingSx = { color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, m: 0 } as const;
+
+function InfoChip({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>; children: ReactNode }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        maxWidth: '100%',
+        px: 1.25,
+        py: 0.5,
+        borderRadius: '20px',
+        backgroundColor: '#F0F2F5',
+        fontSize: rem(11),
+        fontWeight: 500,
+        ...wrap,
+      }}
+    >
+      <Icon aria-hidden sx={{ fontSize: 13, color: TevoColors.navy, flexShrink: 0 }} />
+      <span>{children}</span>
+    </Box>
+  );
+}
+
+function _detailRow(label: string, value: string) {
+  return (
+    <Box key={label} sx={{ display: 'flex', gap: 1, py: 0.75 }}>
+      <Typography sx={{ width: 110, flexShrink: 0, color: 'grey.600', fontSize: rem(13) }}>
+        {label}
+      </Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 500, ...wrap }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One vacancy in full, with applying and saving for later (both only for as long as the screen is open). */
+export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
+  useTevoPopup();
+  const nav = useNavigator();
+  const idPrefix = useId();
+  const [tab, setTab] = useState(0);
+  const [sudahDilamar, setSudahDilamar] = useState(false);
+  const [tersimpan, setTersimpan] = useState(false);
+  const [dialogLamaran, setDialogLamaran] = useState(false);
+
+  function _get(key: string, fallback: string): string {
+    return nilaiLowongan(lowongan, key, fallback);
+  }
+
+  const judul = _get('judul', '');
+  const perusahaan = _get('perusahaan', '');
+  const bidang = _get('bidang', '');
+  const kota = _get('kota', '');
+  const provinsi = _get('provinsi', '');
+
+  function _tutupDialog() {
+    setDialogLamaran(false);
+  }
+  useBackClose(dialogLamaran, _tutupDialog);
+
+  function _lamarSekarang() {
+    setSudahDilamar(true);
+    setDialogLamaran(true);
+  }
+
+  function _klikKembaliKeBeranda() {
+    setDialogLamaran(false);
+    // Drops the dialog's back entry together with the page.
+    nav.pop();
+  }
+
+  function _simpanNanti() {
+    setTersimpan(true);
+    showSnack(`Disimpan! "${judul}" masuk ke Lamaran Tersimpan di Dashboard Pelamar.`, {
+      background: TevoColors.navy,
+    });
+  }
+
+  function _klikLihatProfil() {
+    nav.push(<DetailPerusahaanScreen nama={perusahaan} bidang={bidang} kota={kota} provinsi={provinsi} />);
+  }
+
+  const tabLowongan = (
+    <Box sx={{ p: 2 }}>
+      <Typography component="h2" sx={headingSx}>
+        Deskripsi Pekerjaan
+      </Typography>
+      <Typography sx={{ fontSize: rem(13), lineHeight: 1.5, mt: 0.75, ...wrap }}>
+        {_get('deskripsi', '')}
+      </Typography>
+      <Typography component="h2" sx={{ ...headingSx, mt: 2 }}>
+        Syarat / Kualifikasi
+      </Typography>
+      <Typography sx={{ fontSize: rem(13), lineHeight: 1.6, mt: 0.75, ...wrap }}>
+        {_get('syarat', '')}
+      </Typography>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: 'flex-start',
+          mt: 2,
+          p: 1.5,
+          borderRadius: '12px',
+          backgroundColor: 'rgba(255,122,0,0.08)',
+        }}
+      >
+        <InfoOutlinedIcon aria-hidden sx={{ color: TevoColors.orange, fontSize: 20, flexShrink: 0 }} />
+        <Typography sx={{ color: TevoColors.navy, fontSize: rem(12) }}>
+          Pastikan Data Diri, Pendidikan, Pengalaman & Keahlian kamu sudah lengkap di Dashboard Pelamar
+          sebelum melamar.
+        </Typography>
+      </Box>
+      <Box sx={{ height: 80 }} />
+    </Box>
+  );
+
+  const tabPerusahaan = (
+    <Box sx={{ p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          sx={{
+            flexShrink: 0,
+            width: 48,
+            height: 48,
+            borderRadius: '12px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: 'rgba(255,122,0,0.12)',
+          }}
+        >
+          <ApartmentIcon aria-hidden sx={{ color: TevoColors.orange, fontSize: 26 }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 700, m: 0, ...wrap }}>
+            {perusahaan}
+          </Typography>
+          <Typography sx={{ color: 'grey.600', fontSize: rem(12), ...wrap }}>
+            {`${bidang} • ${kota} , ${provinsi} `}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ mt: 1.5 }}>
+        {_detailRow('Bidang Usaha', bidang)}
+        {_detailRow('Area', `${kota} , ${provinsi}`)}
+        {_detailRow('Email', emailPerusahaan(perusahaan))}
+        {_detailRow('HP / WA', '0811-2345-6789')}
+      </Box>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<OpenInNewIcon aria-hidden />}
+        onClick={_klikLihatProfil}
+        sx={{ mt: 2, color: TevoColors.navy, borderColor: TevoColors.navy }}
+      >
+        Lihat Profil Lengkap Perusahaan
+      </Button>
+      <Box sx={{ height: 80 }} />
+    </Box>
+  );
+
+  return (
+    <PageScaffold title="Detail Lowongan" background={TevoColors.detailBg}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ flexShrink: 0 }}>
+          <TevoIklanHeaderBlock halaman={HalamanIklan.detailLowongan} />
+        </Box>
+        <Box
+          component="section"
+          aria-label="Ringkasan lowongan"
+          sx={{ flexShrink: 0, backgroundColor: TevoColors.white, p: 2, mt: 0 }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography
+              component="h2"
+              sx={{ color: TevoColors.navy, fontSize: rem(19), fontWeight: 700, m: 0, minWidth: 0, ...wrap }}
+            >
+              {judul}
+            </Typography>
+            {_get('urgent', 'false') === 'true' && (
+              <Box
+                component="span"
+                sx={{
+                  px: 1,
+                  py: '2px',
+                  borderRadius: '20px',
+                  fontSize: rem(10),
+                  fontWeight: 700,
+                  color: TevoColors.white,
+                  backgroundColor: TevoColors.orange,
+                }}
+              >
+                URGENT
+              </Box>
+            )}
+          </Box>
+          <Typography sx={{ color: 'grey.600', fontSize: rem(13), mt: 0.5, ...wrap }}>
+            {`${perusahaan} • ${bidang}`}
+          </Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '6px', mt: 1.25 }}>
+            <InfoChip icon={LocationOnIcon}>{`${kota} , ${provinsi}`}</InfoChip>
+            <InfoChip icon={WorkIcon}>{_get('type', '')}</InfoChip>
+            <InfoChip icon={PaymentsIcon}>{_get('gaji', '')}</InfoChip>
+            <InfoChip icon={GroupsIcon}>{`${_get('pelamarCount', '0')} Pelamar`}</InfoChip>
+          </Box>
+          {sudahDilamar ? (
+            <Typography sx={{ mt: 1.25, color: TevoColors.green, fontSize: rem(13), fontWeight: 700 }}>
+              ✅ Kamu sudah melamar lowongan ini
+            </Typography>
+          ) : tersimpan ? (
+            <Typography sx={{ mt: 1.25, color: TevoColors.navy, fontSize: rem(13), fontWeight: 700 }}>
+              🔖 Disimpan di Lamaran Tersimpan
+            </Typography>
+          ) : null}
+        </Box>
+
+        <DetailLowonganTabs
+          idPrefix={idPrefix}
+          labels={['Detail Lowongan', 'Detail Perusahaan']}
+          value={tab}
+          onChange={setTab}
+        >
+          {[tabLowongan, tabPerusahaan]}
+        </DetailLowonganTabs>
+
+        <Box
+          sx={{
+            flexShrink: 0,
+            position: 'sticky',
+            bottom: 0,
+            zIndex: 1,
+            display: 'flex',
+            gap: '12px',
+            px: 2,
+            pt: 1.5,
+            pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+            backgroundColor: TevoColors.white,
+            boxShadow: '0 -2px 10px rgba(0,0,0,0.08)',
+          }}
+        >
+          <Button
+            variant="outlined"
+            onClick={_simpanNanti}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              px: 1,
+              lineHeight: 1.2,
+              color: TevoColors.navy,
+              borderColor: TevoColors.navy,
+              fontWeight: 700,
+            }}
+          >
+            Nanti / Simpan Dulu
+          </Button>
+          <Button
+            variant="contained"
+            onClick={_lamarSekarang}
+            disabled={sudahDilamar}
+            sx={{ flex: 2, minWidth: 0, minHeight: 48, px: 1, lineHeight: 1.2, fontWeight: 700 }}
+          >
+            {sudahDilamar ? 'Sudah Dilamar ✅' : 'Masukkan Lamaran Sekarang'}
+          </Button>
+        </Box>
+      </Box>
+
+      <Dialog
+        open={dialogLamaran}
+        onClose={_tutupDialog}
+        aria-labelledby={`${idPrefix}-lamaran`}
+        slotProps={{ paper: { sx: { borderRadius: '16px', mx: 3 } } }}
+      >
+        <DialogTitle id={`${idPrefix}-lamaran`} sx={{ color: TevoColors.navy, fontWeight: 700 }}>
+          Lamaran Terkirim!
+        </DialogTitle>
+        <DialogContent>
+          <DialogContentText sx={{ whiteSpace: 'pre-line', fontSize: rem(13), ...wrap }}>
+            {`Lamaran kamu untuk "${judul}" di ${perusahaan} sudah masuk.\n\nPerusahaan akan proses di: Dashboard Perusahaan > Pelamar Diproses > Interview / Tes Kesehatan / Tes Administrasi / Tes Praktek`}
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions sx={{ px: 3, pb: 2 }}>
+          <Button variant="contained" onClick={_klikKembaliKeBeranda}>
+            OK, Kembali ke Beranda
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </PageScaffold>
+  );
 }

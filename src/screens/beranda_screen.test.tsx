@@ -1,0 +1,213 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BerandaScreen } from './beranda_screen';
+import { AppState } from '../data/app_state';
+import { TevoMasterData } from '../data/master_data';
+import { Lowongan } from '../models/domain';
+import { renderScreen } from '../test_utils';
+
+const KOSONG = 'Belum ada lowongan. Buka lowongan pertama dari tombol di atas.';
+const SEMUA_LOWONGAN = ['Admin', 'Kasir', 'Operator Produksi', 'Staff Tambang'];
+const SEMUA_KANDIDAT = ['Yusuf Hakim', 'Laras Anggraini', 'Gilang Saputro', 'Ratih Kusuma'];
+
+/** Titles of the vacancy tiles, in list order. */
+function judulTampil(): string[] {
+  const list = screen.queryByRole('list', { name: 'Info Lowongan' });
+  if (!list) return [];
+  return within(list)
+    .queryAllByRole('button')
+    .map((b) => b.querySelector('.MuiTypography-root')?.textContent ?? '');
+}
+
+function kandidatTampil(): string[] {
+  const list = screen.getByRole('list', { name: 'Kandidat Pekerja' });
+  return within(list)
+    .queryAllByRole('listitem')
+    .map((li) => li.querySelector('.MuiTypography-root')?.textContent ?? '');
+}
+
+async function pilih(user: ReturnType<typeof userEvent.setup>, field: RegExp, option: string) {
+  await user.click(screen.getByRole('combobox', { name: field }));
+  await user.click(await screen.findByRole('option', { name: option }));
+}
+
+function lowonganBaru(judul: string, provinsi: string): Lowongan {
+  return new Lowongan({
+    judul,
+    perusahaan: 'PT Maju Bersama',
+    bidang: 'Logistik',
+    provinsi,
+    kota: 'Gorontalo',
+    type: 'Full Time',
+    gaji: 'Negosiasi',
+    syarat: 'Lihat detail',
+    deskripsi: 'Lowongan baru.',
+    urgent: false,
+    pelamarCount: 0,
+  });
+}
+
+beforeEach(() => {
+  AppState.resetForTests();
+  TevoMasterData.resetForTests();
+});
+
+describe('BerandaScreen search text', () => {
+  it.each([
+    { cari: 'maju', lowongan: ['Admin'], kandidat: [] },
+    { cari: 'KASIR', lowongan: ['Kasir'], kandidat: [] },
+    { cari: 'sejahtera', lowongan: ['Kasir'], kandidat: [] },
+    { cari: 'pt ', lowongan: ['Admin', 'Operator Produksi', 'Staff Tambang'], kandidat: [] },
+    { cari: 'gilang', lowongan: [], kandidat: ['Gilang Saputro'] },
+    { cari: 'a', lowongan: SEMUA_LOWONGAN, kandidat: SEMUA_KANDIDAT },
+    // Not trimmed: the trailing blank must be in the text.
+    { cari: 'tambang ', lowongan: [], kandidat: [] },
+    { cari: 'laras ', lowongan: [], kandidat: ['Laras Anggraini'] },
+    // Only title and company, only the candidate's name.
+    { cari: 'makassar', lowongan: [], kandidat: [] },
+    { cari: 'gudang', lowongan: [], kandidat: [] },
+    { cari: 'retail', lowongan: [], kandidat: [] },
+  ])('"$cari" lists $lowongan and $kandidat', async ({ cari, lowongan, kandidat }) => {
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
+    expect(kandidatTampil()).toEqual(SEMUA_KANDIDAT);
+
+    await user.type(screen.getByRole('textbox', { name: 'Cari lowongan / kandidat' }), cari);
+
+    expect(judulTampil()).toEqual(lowongan);
+    expect(kandidatTampil()).toEqual(kandidat);
+    // The empty-list text belongs to the vacancies only.
+    expect(screen.queryAllByText(KOSONG)).toHaveLength(lowongan.length === 0 ? 1 : 0);
+  });
+});
+
+describe('BerandaScreen filters', () => {
+  it.each([
+    { kategori: null, provinsi: 'Sulawesi Tenggara', lowongan: ['Staff Tambang'], kandidat: SEMUA_KANDIDAT },
+    {
+      kategori: null,
+      provinsi: 'Sulawesi Selatan',
+      lowongan: ['Admin', 'Kasir', 'Operator Produksi'],
+      kandidat: SEMUA_KANDIDAT,
+    },
+    { kategori: null, provinsi: 'Gorontalo', lowongan: [], kandidat: SEMUA_KANDIDAT },
+    {
+      kategori: 'Logistik',
+      provinsi: null,
+      lowongan: SEMUA_LOWONGAN,
+      kandidat: ['Yusuf Hakim', 'Gilang Saputro'],
+    },
+    { kategori: 'Hukum', provinsi: null, lowongan: SEMUA_LOWONGAN, kandidat: [] },
+    {
+      kategori: 'Keuangan',
+      provinsi: 'Sulawesi Tenggara',
+      lowongan: ['Staff Tambang'],
+      kandidat: ['Ratih Kusuma'],
+    },
+  ])('$kategori / $provinsi', async ({ kategori, provinsi, lowongan, kandidat }) => {
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    if (kategori) await pilih(user, /Kategori \(Admin\)/, kategori);
+    if (provinsi) await pilih(user, /Provinsi \(Admin\)/, provinsi);
+
+    expect(judulTampil()).toEqual(lowongan);
+    expect(kandidatTampil()).toEqual(kandidat);
+    expect(screen.queryAllByText(KOSONG)).toHaveLength(lowongan.length === 0 ? 1 : 0);
+  });
+
+  it('combines the search text with both filters', async () => {
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    await pilih(user, /Kategori \(Admin\)/, 'Logistik');
+    await pilih(user, /Provinsi \(Admin\)/, 'Sulawesi Selatan');
+    await user.type(screen.getByRole('textbox', { name: 'Cari lowongan / kandidat' }), 'o');
+    // "Kasir" by its company "Toko Sejahtera"; "Staff Tambang" is outside the province.
+    expect(judulTampil()).toEqual(['Kasir', 'Operator Produksi']);
+    expect(kandidatTampil()).toEqual(['Gilang Saputro']);
+  });
+
+  it('offers the master data in store order after the "all" choice, and "all" clears the filter', async () => {
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    await user.click(screen.getByRole('combobox', { name: /Provinsi \(Admin\)/ }));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Semua Provinsi',
+      ...TevoMasterData.instance.provinsiKabupaten.keys(),
+    ]);
+    await user.click(screen.getByRole('option', { name: 'Gorontalo' }));
+    expect(judulTampil()).toEqual([]);
+
+    await pilih(user, /Kategori \(Admin\)/, 'Logistik');
+    await pilih(user, /Kategori \(Admin\)/, 'Semua Kategori');
+    await pilih(user, /Provinsi \(Admin\)/, 'Semua Provinsi');
+    expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
+    expect(kandidatTampil()).toEqual(SEMUA_KANDIDAT);
+    expect(screen.getByRole('combobox', { name: /Kategori \(Admin\)/ })).toHaveTextContent('Semua Kategori');
+  });
+
+  it('follows the master data live: a new category is offered and hides every candidate', async () => {
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    act(() => TevoMasterData.instance.tambahKategoriBaru('Teknik'));
+    await pilih(user, /Kategori \(Admin\)/, 'Teknik');
+    expect(kandidatTampil()).toEqual([]);
+    expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
+  });
+
+  it('a chosen province the admin removes stops filtering and shows as "all"', async () => {
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    await pilih(user, /Provinsi \(Admin\)/, 'Sulawesi Tenggara');
+    expect(judulTampil()).toEqual(['Staff Tambang']);
+    act(() => TevoMasterData.instance.hapusProvinsi('Sulawesi Tenggara'));
+    expect(screen.getByRole('combobox', { name: /Provinsi \(Admin\)/ })).toHaveTextContent('Semua Provinsi');
+    expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
+  });
+});
+
+describe('BerandaScreen with many vacancies', () => {
+  it('draws only a screenful yet searches all of them', async () => {
+    const banyak = Array.from({ length: 500 }, (_, i) => lowonganBaru(`Kurir ${i + 1}`, 'Gorontalo'));
+    AppState.seedForBench(banyak, [...AppState.perusahaan], [...AppState.pelamar]);
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    expect(judulTampil().length).toBeLessThan(50);
+    expect(judulTampil()[0]).toBe('Kurir 1');
+
+    await user.type(screen.getByRole('textbox', { name: 'Cari lowongan / kandidat' }), 'kurir 500');
+    expect(judulTampil()).toEqual(['Kurir 500']);
+  });
+});
+
+describe('BerandaScreen navigation', () => {
+  it('a vacancy tile opens its detail; back returns with the search kept', async () => {
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    await user.type(screen.getByRole('textbox', { name: 'Cari lowongan / kandidat' }), 'kasir');
+    await user.click(screen.getByRole('button', { name: /^Kasir/ }));
+    expect(await screen.findByRole('heading', { name: 'Kasir' })).toBeInTheDocument();
+    expect(screen.getByText('Melayani transaksi kasir dan stok toko.')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(await screen.findByRole('textbox', { name: 'Cari lowongan / kandidat' })).toHaveValue('kasir');
+    expect(judulTampil()).toEqual(['Kasir']);
+  });
+
+  it('"+ Buka Lowongan" opens the post form; a vacancy appended meanwhile is listed last', async () => {
+    const user = userEvent.setup();
+    renderScreen(<BerandaScreen />);
+    await pilih(user, /Provinsi \(Admin\)/, 'Gorontalo');
+    expect(judulTampil()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: '+ Buka Lowongan' }));
+    expect(await screen.findByRole('button', { name: 'PUBLISH LOWONGAN' })).toBeInTheDocument();
+
+    AppState.tambahLowongan(lowonganBaru('Kurir', 'Gorontalo'));
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(await screen.findByRole('list', { name: 'Info Lowongan' })).toBeInTheDocument();
+    expect(judulTampil()).toEqual(['Kurir']);
+    await pilih(user, /Provinsi \(Admin\)/, 'Semua Provinsi');
+    expect(judulTampil()).toEqual([...SEMUA_LOWONGAN, 'Kurir']);
+  });
+});

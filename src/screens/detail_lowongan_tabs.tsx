@@ -1,0 +1,129 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Box, Tab, Tabs } from '@mui/material';
+import { TevoColors, rem } from '../theme';
+
+/**
+ * Tabs whose content can also be swiped sideways. The panes sit side by side
+ * in a horizontal scroller that snaps to whole panes, so the browser does
+ * the swipe; when a scroll settles the tab under it becomes the selected one.
+ * Each pane scrolls vertically by itself and keeps its position.
+ */
+export function DetailLowonganTabs({
+  idPrefix,
+  labels,
+  value,
+  onChange,
+  children,
+}: {
+  idPrefix: string;
+  labels: readonly string[];
+  value: number;
+  onChange: (index: number) => void;
+  children: readonly ReactNode[];
+}) {
+  const paneRef = useRef<HTMLDivElement>(null);
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+  const count = labels.length;
+
+  useEffect(() => {
+    const el = paneRef.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      timer = undefined;
+      const w = el.clientWidth;
+      if (w <= 0) return;
+      const i = Math.round(el.scrollLeft / w);
+      if (i >= 0 && i < count) onChangeRef.current(i);
+    };
+    // `scrollend` where the browser has it; a short quiet spell otherwise.
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 150);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', settle);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', settle);
+    };
+  }, [count]);
+
+  function _pilihTab(i: number) {
+    onChange(i);
+    const el = paneRef.current;
+    if (el) el.scrollLeft = i * el.clientWidth;
+  }
+
+  return (
+    <>
+      <Tabs
+        value={value}
+        onChange={(_e, i: number) => _pilihTab(i)}
+        variant="fullWidth"
+        sx={{
+          flexShrink: 0,
+          backgroundColor: TevoColors.white,
+          borderBottom: '1px solid #E6E9EE',
+          '& .MuiTabs-indicator': { backgroundColor: TevoColors.orange, height: 3 },
+          '& .MuiTab-root': { color: 'grey.600', fontSize: rem(13), fontWeight: 700, textTransform: 'none' },
+          '& .MuiTab-root.Mui-selected': { color: TevoColors.navy },
+        }}
+      >
+        {labels.map((label, i) => (
+          <Tab
+            key={label}
+            label={label}
+            id={`${idPrefix}-tab-${i}`}
+            aria-controls={`${idPrefix}-panel-${i}`}
+          />
+        ))}
+      </Tabs>
+      <Box
+        ref={paneRef}
+        sx={{
+          flex: 1,
+          minHeight: 240,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollBehavior: 'smooth',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
+        }}
+      >
+        {children.map((panel, i) => (
+          <Box
+            key={labels[i] ?? i}
+            role="tabpanel"
+            id={`${idPrefix}-panel-${i}`}
+            aria-labelledby={`${idPrefix}-tab-${i}`}
+            // The pane beside the selected one is only peeked at while swiping.
+            inert={i !== value}
+            aria-hidden={i !== value ? true : undefined}
+            sx={{
+              flex: '0 0 100%',
+              width: '100%',
+              minWidth: 0,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+            }}
+          >
+            {panel}
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+}
