@@ -26,8 +26,7 @@ import { useTevoPopup } from '../widgets/iklan/popup';
 import { TevoColors, rem } from '../theme';
 import { sampleKandidat, saringKandidat, saringLowongan } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
-import { DetailLowonganScreen } from './detail_lowongan_screen';
-import { BukaLowonganScreen } from './buka_lowongan_screen';
+import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
 
 const SEMUA = '';
 
@@ -230,11 +229,11 @@ export function BerandaScreen() {
   const kandidatTampil = saringKandidat(kandidat, cariDaftar, kategoriAktif);
 
   function _klikLowongan(l: Lowongan) {
-    nav.push(<DetailLowonganScreen lowongan={l} />);
+    nav.push(<DetailLowonganPage lowongan={l} />);
   }
 
   function _klikBukaLowongan() {
-    nav.push(<BukaLowonganScreen />);
+    nav.push(<BukaLowonganPage />);
   }
 
   return (

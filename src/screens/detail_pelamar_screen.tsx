@@ -1,7 +1,111 @@
+import { useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import PersonIcon from '@mui/icons-material/Person';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
+import ChatIcon from '@mui/icons-material/Chat';
 import type { Pelamar } from '../models/domain';
+import { HalamanIklan } from '../models/iklan';
+import { showSnack } from '../platform/snack';
+import { TevoColors, rem } from '../theme';
+import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
+import { useTevoPopup } from '../widgets/iklan/popup';
 import { PageScaffold } from '../widgets/page_scaffold';
+import {
+  DaftarBaris,
+  IsiDetail,
+  JudulBagian,
+  KartuKepala,
+  KotakTips,
+  Paragraf,
+} from './detail_perusahaan_bagian';
+import { EMAIL_PELAMAR, HP_PELAMAR, getPelamar, tentangPelamar } from './detail_pelamar_get';
 
-/** Placeholder until the screen is built. */
-export function DetailPelamarScreen(_props: { pelamar: Pelamar }) {
-  return <PageScaffold title="Detail Pelamar">{null}</PageScaffold>;
+/** One applicant shown to a company, with save and contact actions. */
+export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
+  useTevoPopup();
+  // Saved only while this screen is open; nothing is written anywhere.
+  const [tersimpan, setTersimpan] = useState(false);
+
+  const _get = (key: string, fallback: string) => getPelamar(pelamar, key, fallback);
+  const nama = _get('nama', '-');
+  const skill = _get('skill', '-');
+  const bidang = _get('bidang', '-');
+  const kota = _get('kota', '-');
+  const provinsi = _get('provinsi', '-');
+  const deskripsi = _get('deskripsi', tentangPelamar(nama, bidang, kota, provinsi, skill));
+
+  function _klikSimpan() {
+    setTersimpan(true);
+    showSnack(`Disimpan! "${nama}" masuk ke Kandidat Tersimpan.`, { background: TevoColors.navy });
+  }
+
+  function _klikHubungi() {
+    showSnack(`Hubungi ${nama} via Email / WA untuk proses interview.`, { background: TevoColors.orange });
+  }
+
+  return (
+    <PageScaffold title="Detail Pelamar" background={TevoColors.detailBg}>
+      <TevoIklanHeaderBlock halaman={HalamanIklan.detailPelamar} />
+      <IsiDetail>
+        <KartuKepala
+          icon={<PersonIcon />}
+          warna={TevoColors.navy}
+          warnaLatar="#E4EAF2"
+          nama={nama}
+          subjudul={`${skill} • ${kota}, ${provinsi}`}
+        >
+          {tersimpan && (
+            <Typography sx={{ mt: 1, color: TevoColors.navy, fontSize: rem(13), fontWeight: 600 }}>
+              🔖 Disimpan di Kandidat Tersimpan
+            </Typography>
+          )}
+        </KartuKepala>
+        <JudulBagian>Tentang Pelamar</JudulBagian>
+        <Paragraf>{deskripsi}</Paragraf>
+        <JudulBagian>Detail Pelamar</JudulBagian>
+        <DaftarBaris
+          baris={[
+            ['Keahlian / Skill', skill],
+            ['Bidang / Kategori', bidang],
+            ['Area', `${kota}, ${provinsi}`],
+            ['Pendidikan', _get('pendidikan', 'SMA/SMK')],
+            ['Pengalaman', _get('pengalaman', 'Fresh Graduate / Berpengalaman')],
+            ['Email', _get('email', EMAIL_PELAMAR)],
+            ['HP / WA', _get('hp', HP_PELAMAR)],
+          ]}
+        />
+        <KotakTips>
+          Tips TEVO: Jangan minta pelamar transfer uang apapun. Semua proses di TEVO gratis untuk pelamar.
+        </KotakTips>
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 0.5 }}>
+          <Button
+            variant="outlined"
+            onClick={_klikSimpan}
+            startIcon={tersimpan ? <BookmarkIcon /> : <BookmarkBorderIcon />}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              minHeight: 48,
+              px: 1,
+              lineHeight: 1.2,
+              color: TevoColors.navy,
+              borderColor: TevoColors.navy,
+              backgroundColor: TevoColors.white,
+            }}
+          >
+            {tersimpan ? 'Tersimpan' : 'Simpan Kandidat'}
+          </Button>
+          <Button
+            variant="contained"
+            onClick={_klikHubungi}
+            startIcon={<ChatIcon />}
+            sx={{ flex: 2, minWidth: 0, minHeight: 48, lineHeight: 1.2 }}
+          >
+            Hubungi Pelamar
+          </Button>
+        </Box>
+      </IsiDetail>
+    </PageScaffold>
+  );
 }

@@ -33,20 +33,20 @@ describe('HomeShell', () => {
     const user = userEvent.setup();
     renderScreen(<HomeShell />);
     await user.click(bar().getByRole('button', { name: 'Cari' }));
-    await user.type(screen.getByRole('textbox', { name: 'Cari' }), 'kasir');
+    await user.type(await screen.findByRole('textbox', { name: 'Cari' }), 'kasir');
     await user.click(bar().getByRole('button', { name: 'Urgent' }));
     expect(screen.queryByRole('textbox', { name: 'Cari' })).not.toBeInTheDocument();
     const before = cariCreated;
     await user.click(bar().getByRole('button', { name: 'Cari' }));
+    expect(await screen.findByRole('textbox', { name: 'Cari' })).toHaveValue('');
     expect(cariCreated).toBe(before + 1);
-    expect(screen.getByRole('textbox', { name: 'Cari' })).toHaveValue('');
   });
 
   it('tapping the selected tab again keeps its screen', async () => {
     const user = userEvent.setup();
     renderScreen(<HomeShell />);
     await user.click(bar().getByRole('button', { name: 'Cari' }));
-    await user.type(screen.getByRole('textbox', { name: 'Cari' }), 'admin');
+    await user.type(await screen.findByRole('textbox', { name: 'Cari' }), 'admin');
     await user.click(bar().getByRole('button', { name: 'Cari' }));
     expect(screen.getByRole('textbox', { name: 'Cari' })).toHaveValue('admin');
   });

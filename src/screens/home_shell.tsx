@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
@@ -7,10 +7,8 @@ import SearchIcon from '@mui/icons-material/Search';
 import BoltIcon from '@mui/icons-material/Bolt';
 import PersonIcon from '@mui/icons-material/Person';
 import { BerandaScreen } from './beranda_screen';
-import { ListPerusahaanScreen } from './list_perusahaan_screen';
-import { CariScreen } from './cari_screen';
-import { UrgentScreen } from './urgent_screen';
-import { ProfilScreen } from './profil/profil_screen';
+import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from './on_demand';
+import { preloadAllScreens } from '../widgets/lazy_screen';
 import { TevoColors } from '../theme';
 
 interface Tab {
@@ -21,11 +19,13 @@ interface Tab {
 
 export const TABS: readonly Tab[] = [
   { label: 'Beranda', icon: HomeIcon, screen: BerandaScreen },
-  { label: 'List Perusahaan', icon: BusinessIcon, screen: ListPerusahaanScreen },
-  { label: 'Cari', icon: SearchIcon, screen: CariScreen },
-  { label: 'Urgent', icon: BoltIcon, screen: UrgentScreen },
-  { label: 'Profil', icon: PersonIcon, screen: ProfilScreen },
+  { label: 'List Perusahaan', icon: BusinessIcon, screen: ListPerusahaanTab },
+  { label: 'Cari', icon: SearchIcon, screen: CariTab },
+  { label: 'Urgent', icon: BoltIcon, screen: UrgentTab },
+  { label: 'Profil', icon: PersonIcon, screen: ProfilTab },
 ];
+
+const PRELOAD_AFTER_MS = 1500;
 
 /** The five-tab shell. Only the selected tab's screen exists; selecting a tab makes it afresh. */
 export function HomeShell() {
@@ -34,6 +34,12 @@ export function HomeShell() {
   const [generation, setGeneration] = useState(0);
   const tab = TABS[index] ?? TABS[0];
   const Screen = tab ? tab.screen : () => null;
+
+  // Once the first tab is up, fetch the other screens while the user reads it.
+  useEffect(() => {
+    const t = setTimeout(preloadAllScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(t);
+  }, []);
 
   const _pilihTab = (i: number) => {
     if (i === index) return;

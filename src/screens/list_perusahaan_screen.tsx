@@ -1,6 +1,111 @@
+import { useState } from 'react';
+import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import { AppState } from '../data/app_state';
+import { HalamanIklan } from '../models/iklan';
+import { useNavigator } from '../platform/navigator';
+import { TevoColors, rem } from '../theme';
+import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
+import { useTevoPopup } from '../widgets/iklan/popup';
+import { PerusahaanCard } from '../widgets/listing_cards';
 import { TabPage } from '../widgets/tab_page';
+import { WindowedList } from '../widgets/windowed_list';
+import { kunciDaftar } from './cari_kunci';
+import { DetailPerusahaanScreen } from './detail_perusahaan_screen';
+import { SEMUA, saringPerusahaanList } from './list_perusahaan_filter';
 
-/** Placeholder until the screen is built. */
+function PilihanFilter({
+  label,
+  value,
+  pilihan,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  pilihan: readonly string[];
+  onChange: (v: string) => void;
+}) {
+  return (
+    <TextField
+      select
+      fullWidth
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      sx={{
+        '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white },
+        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' },
+      }}
+    >
+      {pilihan.map((p) => (
+        <MenuItem key={p} value={p} sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+          {p}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** The company list tab, narrowed by business field and work area. */
 export function ListPerusahaanScreen() {
-  return <TabPage />;
+  useTevoPopup();
+  const nav = useNavigator();
+  const [bidang, setBidang] = useState(SEMUA);
+  const [area, setArea] = useState(SEMUA);
+
+  const pilihanBidang = [SEMUA, ...AppState.bidangPerusahaan];
+  const pilihanArea = [SEMUA, ...AppState.areaKerja];
+  // A choice that is no longer offered counts as "Semua" rather than leaving the field blank.
+  const bidangAktif = pilihanBidang.includes(bidang) ? bidang : SEMUA;
+  const areaAktif = pilihanArea.includes(area) ? area : SEMUA;
+  const list = saringPerusahaanList(AppState.perusahaan, bidangAktif, areaAktif);
+
+  return (
+    <TabPage>
+      <TevoIklanHeaderBlock halaman={HalamanIklan.listPerusahaan} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 3 }}>
+        <Typography component="h2" sx={{ color: TevoColors.navy, fontSize: rem(20), fontWeight: 700 }}>
+          Perusahaan yang Bergabung
+        </Typography>
+        <PilihanFilter
+          label="Filter Bidang Perusahaan"
+          value={bidangAktif}
+          pilihan={pilihanBidang}
+          onChange={setBidang}
+        />
+        <PilihanFilter
+          label="Filter Area / Provinsi"
+          value={areaAktif}
+          pilihan={pilihanArea}
+          onChange={setArea}
+        />
+        {list.length === 0 ? (
+          <Typography sx={{ color: TevoColors.slate, fontSize: rem(14), textAlign: 'center', py: 3 }}>
+            Tidak ada perusahaan dengan filter ini.
+          </Typography>
+        ) : (
+          <WindowedList
+            items={list}
+            itemKey={kunciDaftar(list)}
+            estimateHeight={95}
+            gap={12}
+            renderItem={(p) => (
+              <PerusahaanCard
+                perusahaan={p}
+                onTap={() =>
+                  nav.push(
+                    <DetailPerusahaanScreen
+                      nama={p.nama}
+                      bidang={p.bidang}
+                      kota={p.kota}
+                      provinsi={p.provinsi}
+                    />,
+                  )
+                }
+              />
+            )}
+          />
+        )}
+      </Box>
+    </TabPage>
+  );
 }

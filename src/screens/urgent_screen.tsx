@@ -1,6 +1,44 @@
+import { Box, Typography } from '@mui/material';
+import { AppState } from '../data/app_state';
+import { HalamanIklan } from '../models/iklan';
+import { useNavigator } from '../platform/navigator';
+import { TevoColors, rem } from '../theme';
+import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
+import { useTevoPopup } from '../widgets/iklan/popup';
+import { LowonganCard } from '../widgets/listing_cards';
 import { TabPage } from '../widgets/tab_page';
+import { WindowedList } from '../widgets/windowed_list';
+import { kunciDaftar } from './cari_kunci';
+import { DetailLowonganScreen } from './detail_lowongan_screen';
 
-/** Placeholder until the screen is built. */
+/** The urgent tab: every vacancy flagged urgent, under a call to act. */
 export function UrgentScreen() {
-  return <TabPage />;
+  useTevoPopup();
+  const nav = useNavigator();
+  // Read at every render: a vacancy posted meanwhile shows up here.
+  const urgent = AppState.lowongan.filter((l) => l.urgent);
+  return (
+    <TabPage>
+      <TevoIklanHeaderBlock halaman={HalamanIklan.urgent} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 3 }}>
+        <Box
+          role="note"
+          sx={{ backgroundColor: TevoColors.lightOrange, borderRadius: '14px', px: 2, py: 1.75 }}
+        >
+          <Typography sx={{ color: TevoColors.navy, fontSize: rem(14), lineHeight: 1.45 }}>
+            Lowongan yang dibutuhkan segera. Perusahaan butuh pekerja cepat! Deadline dekat, langsung lamar.
+          </Typography>
+        </Box>
+        <WindowedList
+          items={urgent}
+          itemKey={kunciDaftar(urgent)}
+          estimateHeight={175}
+          gap={12}
+          renderItem={(l) => (
+            <LowonganCard lowongan={l} onTap={() => nav.push(<DetailLowonganScreen lowongan={l} />)} />
+          )}
+        />
+      </Box>
+    </TabPage>
+  );
 }

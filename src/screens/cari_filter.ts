@@ -1,0 +1,24 @@
+import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+
+/**
+ * Case-insensitive substring match. The search text is used as typed (no
+ * trimming), so an empty one matches everything.
+ */
+export function cocokTeks(teks: string, cari: string): boolean {
+  return teks.toLowerCase().includes(cari.toLowerCase());
+}
+
+/** Applicants whose name or skills match, in list order. */
+export function saringPelamar(list: readonly Pelamar[], cari: string): Pelamar[] {
+  return list.filter((p) => cocokTeks(p.nama, cari) || cocokTeks(p.skill, cari));
+}
+
+/** Companies whose name or business field match, in list order. */
+export function saringPerusahaan(list: readonly Perusahaan[], cari: string): Perusahaan[] {
+  return list.filter((p) => cocokTeks(p.nama, cari) || cocokTeks(p.bidang, cari));
+}
+
+/** Vacancies whose title or company name match (their business field is not searched). */
+export function saringLowongan(list: readonly Lowongan[], cari: string): Lowongan[] {
+  return list.filter((l) => cocokTeks(l.judul, cari) || cocokTeks(l.perusahaan, cari));
+}

@@ -1,0 +1,259 @@
+import { memo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
+import { useBackClose } from '../../platform/navigator';
+import { TevoColors, rem } from '../../theme';
+
+export const MERAH = '#C62828';
+
+const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
+
+/** A numbered section: title, grey subtitle, then its controls in a white card. */
+export function Seksi({
+  judul,
+  subjudul,
+  children,
+}: {
+  judul: string;
+  subjudul: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box component="section" aria-label={judul} sx={{ mt: 2.5 }}>
+      <Typography component="h2" sx={{ color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, ...wrap }}>
+        {judul}
+      </Typography>
+      <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), mt: 0.25, mb: 1, ...wrap }}>
+        {subjudul}
+      </Typography>
+      <Box
+        sx={{
+          backgroundColor: TevoColors.white,
+          borderRadius: '14px',
+          p: 2,
+          boxShadow: '0 1px 4px rgba(10,35,66,0.06)',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** The bold label above a control. */
+export function LabelIsian({ id, htmlFor, children }: { id?: string; htmlFor?: string; children: string }) {
+  return (
+    <Typography
+      component={htmlFor ? 'label' : 'div'}
+      id={id}
+      htmlFor={htmlFor}
+      sx={{ display: 'block', fontSize: rem(13), fontWeight: 700, color: TevoColors.navy, mb: 0.75 }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+/** Small grey or coloured text line. */
+export function TeksKecil({ children, color }: { children: ReactNode; color?: string }) {
+  return (
+    <Typography sx={{ fontSize: rem(12), color: color ?? TevoColors.slate, lineHeight: 1.4, ...wrap }}>
+      {children}
+    </Typography>
+  );
+}
+
+/**
+ * A drop-down with a grey hint while nothing is chosen. The value must be one
+ * of the choices or '' (callers pass it through `pilihanAman`). It is disabled
+ * without choices, and the back action closes its open list.
+ */
+export const PilihanField = memo(function PilihanField({
+  hint,
+  value,
+  pilihan,
+  onPilih,
+  labelId,
+  ariaLabel,
+}: {
+  hint: string;
+  value: string;
+  pilihan: readonly string[];
+  onPilih: (nilai: string) => void;
+  labelId?: string;
+  ariaLabel?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  useBackClose(open, () => setOpen(false));
+  return (
+    <Select
+      size="small"
+      fullWidth
+      value={value}
+      displayEmpty
+      disabled={pilihan.length === 0}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      onChange={(e) => onPilih(e.target.value)}
+      labelId={labelId}
+      SelectDisplayProps={ariaLabel ? { 'aria-label': ariaLabel } : undefined}
+      renderValue={(v) =>
+        v === '' ? (
+          <Box component="span" sx={{ color: 'rgba(0,0,0,0.45)' }}>
+            {hint}
+          </Box>
+        ) : (
+          v
+        )
+      }
+      MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+      sx={{
+        fontSize: rem(14),
+        borderRadius: '12px',
+        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+      }}
+    >
+      {pilihan.map((p) => (
+        <MenuItem key={p} value={p} sx={{ fontSize: rem(14), whiteSpace: 'normal', ...wrap }}>
+          {p}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+});
+
+/** One list entry with its icon and a red delete button. */
+export function BarisDaftar({
+  icon,
+  teks,
+  labelHapus,
+  onHapus,
+}: {
+  icon: ReactNode;
+  teks: string;
+  labelHapus: string;
+  onHapus: () => void;
+}) {
+  return (
+    <Box
+      component="li"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        pl: 1.25,
+        borderRadius: '10px',
+        backgroundColor: TevoColors.pageGrey,
+        listStyle: 'none',
+      }}
+    >
+      <Box sx={{ color: TevoColors.navy, display: 'flex', flexShrink: 0 }}>{icon}</Box>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), py: 1, ...wrap }}>{teks}</Typography>
+      <IconButton
+        aria-label={labelHapus}
+        onClick={onHapus}
+        sx={{ width: 48, height: 48, color: MERAH, flexShrink: 0 }}
+      >
+        <DeleteOutlinedIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The list around `BarisDaftar` rows. */
+export function Daftar({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box
+      component="ul"
+      aria-label={label}
+      sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A skill chip with its close mark. The close mark's tap area reaches 48 px beyond the chip's edge. */
+export function ChipHapus({
+  teks,
+  labelHapus,
+  onHapus,
+}: {
+  teks: string;
+  labelHapus: string;
+  onHapus: () => void;
+}) {
+  return (
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        maxWidth: '100%',
+        minHeight: 34,
+        pl: 1.5,
+        pr: 0.25,
+        borderRadius: '20px',
+        backgroundColor: TevoColors.lightOrange,
+        color: TevoColors.navy,
+      }}
+    >
+      <Typography component="span" sx={{ fontSize: rem(13), fontWeight: 600, minWidth: 0, ...wrap }}>
+        {teks}
+      </Typography>
+      <IconButton
+        aria-label={labelHapus}
+        onClick={onHapus}
+        size="small"
+        sx={{
+          ml: 0.25,
+          width: 28,
+          height: 28,
+          color: TevoColors.orange,
+          position: 'relative',
+          flexShrink: 0,
+          '&::after': { content: '""', position: 'absolute', inset: -10 },
+        }}
+      >
+        <CloseIcon sx={{ fontSize: 16 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** A pale note with an icon. */
+export function Catatan({
+  icon,
+  children,
+  background,
+  color,
+}: {
+  icon: ReactNode;
+  children: ReactNode;
+  background: string;
+  color: string;
+}) {
+  return (
+    <Box
+      role="note"
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1,
+        p: 1.25,
+        borderRadius: '10px',
+        backgroundColor: background,
+      }}
+    >
+      <Box sx={{ color, display: 'flex', flexShrink: 0, mt: '1px' }}>{icon}</Box>
+      <Typography sx={{ fontSize: rem(12), color, lineHeight: 1.45, ...wrap }}>{children}</Typography>
+    </Box>
+  );
+}

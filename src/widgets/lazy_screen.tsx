@@ -1,0 +1,128 @@
+import { Suspense, lazy, useState } from 'react';
+import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { TevoColors, rem } from '../theme';
+import { PageScaffold } from './page_scaffold';
+import { TabPage } from './tab_page';
+
+interface LazyOptions {
+  /** A tab screen shows the brand header while loading; a pushed one its app bar. */
+  kind?: 'tab' | 'page';
+  appBarColor?: string;
+}
+
+/** A screen whose code arrives on demand, with `preload()` to fetch it ahead of time. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => void };
+
+const all: { preload: () => void }[] = [];
+
+function Spinner({ color }: { color: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+      <Box
+        role="progressbar"
+        aria-label="Memuat halaman"
+        sx={{
+          width: 32,
+          height: 32,
+          borderRadius: '50%',
+          border: `3px solid ${TevoColors.pageGrey}`,
+          borderTopColor: color,
+          animation: 'tevo-putar 0.8s linear infinite',
+          '@keyframes tevo-putar': { to: { transform: 'rotate(360deg)' } },
+        }}
+      />
+    </Box>
+  );
+}
+
+function Frame({ title, opts, children }: { title: string; opts: LazyOptions; children: ReactNode }) {
+  if (opts.kind === 'tab') return <TabPage>{children}</TabPage>;
+  return (
+    <PageScaffold title={title} appBarColor={opts.appBarColor}>
+      {children}
+    </PageScaffold>
+  );
+}
+
+/**
+ * A screen whose code loads on first opening, so the first screen of the app
+ * stays small. While it loads, its frame and a spinner show (the back arrow
+ * works); if the download fails, a message with "Coba Lagi" shows instead of
+ * an error.
+ */
+export function lazyScreen<P extends object>(
+  title: string,
+  load: () => Promise<ComponentType<P>>,
+  opts: LazyOptions = {},
+): LazyScreen<P> {
+  let loaded: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () =>
+    (loaded ??= load().catch((e: unknown) => {
+      loaded = null; // a later try may succeed
+      throw e;
+    }));
+  type Inner = ComponentType<P & { onRetry: () => void }>;
+  const make = (): LazyExoticComponent<Inner> =>
+    lazy(async (): Promise<{ default: Inner }> => {
+      try {
+        const Screen = await fetchOnce();
+        const Ok = (props: P & { onRetry: () => void }) => {
+          const { onRetry: _r, ...rest } = props;
+          return <Screen {...(rest as P)} />;
+        };
+        return { default: Ok };
+      } catch {
+        const Failed = ({ onRetry }: { onRetry: () => void }) => (
+          <Frame title={title} opts={opts}>
+            <Box
+              sx={{
+                p: 3,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 1.5,
+                textAlign: 'center',
+              }}
+            >
+              <Typography sx={{ fontSize: rem(14), color: TevoColors.slate }}>
+                Halaman belum bisa dibuka. Periksa koneksi internet, lalu coba lagi.
+              </Typography>
+              <Button variant="contained" onClick={onRetry}>
+                Coba Lagi
+              </Button>
+            </Box>
+          </Frame>
+        );
+        return { default: Failed as Inner };
+      }
+    });
+  let Inner = make();
+
+  const Lazy = (props: P) => {
+    const [, setTry] = useState(0);
+    const retry = () => {
+      Inner = make();
+      setTry((n) => n + 1);
+    };
+    return (
+      <Suspense
+        fallback={
+          <Frame title={title} opts={opts}>
+            <Spinner color={opts.appBarColor ?? TevoColors.navy} />
+          </Frame>
+        }
+      >
+        <Inner {...props} onRetry={retry} />
+      </Suspense>
+    );
+  };
+  const screen = Object.assign(Lazy, { preload: () => void fetchOnce().catch(() => undefined) });
+  all.push(screen);
+  return screen;
+}
+
+/** Fetches every on-demand screen in the background, once the first screen is up. */
+export function preloadAllScreens(): void {
+  for (const s of all) s.preload();
+}
