@@ -101,7 +101,6 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
   }, []);
 
   const syncPages = useCallback(() => {
-    dropGhostTaps();
     setPages((prev) => {
       const ids = new Set(entries.current.filter((e) => e.kind === 'page').map((e) => e.id));
       return prev.filter((p) => ids.has(p.id));
@@ -142,6 +141,8 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
       if (lastPage <= 0) return; // the bottom page stays
       const removed = list.length - lastPage;
       entries.current = list.slice(0, lastPage);
+      // Closed by a tap (the back arrow, a button): its second half must not hit the page below.
+      dropGhostTaps();
       syncPages();
       goBackInHistory(removed);
     };

@@ -159,7 +159,7 @@ describe('CariScreen', () => {
     await user.click(screen.getByRole(kartu.role, { name: kartu.name }));
 
     expect(screen.getByRole('heading', { level: 1, name: judul })).toBeInTheDocument();
-    if (teks) expect(screen.getAllByText(teks).length).toBeGreaterThan(0);
+    if (teks) expect((await screen.findAllByText(teks)).length).toBeGreaterThan(0);
 
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.queryByRole('heading', { level: 1, name: judul })).not.toBeInTheDocument();
@@ -176,6 +176,6 @@ describe('CariScreen', () => {
     const card = screen.getByRole('article', { name: 'Pelamar Gilang Saputro' });
     await user.click(within(card).getByRole('button', { name: 'Lihat Detail Pelamar' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Pelamar' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 2, name: 'Gilang Saputro' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 2, name: 'Gilang Saputro' })).toBeInTheDocument();
   });
 });

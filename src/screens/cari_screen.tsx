@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, InputAdornment, Tab, Tabs, TextField } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
@@ -17,9 +17,7 @@ import { TabPage } from '../widgets/tab_page';
 import { saringLowongan, saringPelamar, saringPerusahaan } from './cari_filter';
 import { kunciDaftar } from './cari_kunci';
 import { PanelGeser } from './cari_geser';
-import { DetailLowonganScreen } from './detail_lowongan_screen';
-import { DetailPelamarScreen } from './detail_pelamar_screen';
-import { DetailPerusahaanScreen } from './detail_perusahaan_screen';
+import { DetailLowonganPage, DetailPelamarPage, DetailPerusahaanPage } from './on_demand';
 
 const ID = 'cari';
 
@@ -39,7 +37,7 @@ const HasilPelamar = memo(function HasilPelamar({ items }: { items: readonly Pel
         estimateHeight={130}
         gap={12}
         renderItem={(p) => (
-          <PelamarCard pelamar={p} onTap={() => nav.push(<DetailPelamarScreen pelamar={p} />)} />
+          <PelamarCard pelamar={p} onTap={() => nav.push(<DetailPelamarPage pelamar={p} />)} />
         )}
       />
     </Kolom>
@@ -66,7 +64,7 @@ const HasilPerusahaanLowongan = memo(function HasilPerusahaanLowongan({
               perusahaan={r}
               onTap={() =>
                 nav.push(
-                  <DetailPerusahaanScreen
+                  <DetailPerusahaanPage
                     nama={r.nama}
                     bidang={r.bidang}
                     kota={r.kota}
@@ -76,7 +74,7 @@ const HasilPerusahaanLowongan = memo(function HasilPerusahaanLowongan({
               }
             />
           ) : (
-            <LowonganCard lowongan={r} onTap={() => nav.push(<DetailLowonganScreen lowongan={r} />)} />
+            <LowonganCard lowongan={r} onTap={() => nav.push(<DetailLowonganPage lowongan={r} />)} />
           )
         }
       />
@@ -87,46 +85,105 @@ const HasilPerusahaanLowongan = memo(function HasilPerusahaanLowongan({
 /** The search tab: one box filters applicants, companies and vacancies at once. */
 export function CariScreen() {
   useTevoPopup();
-  return (
-    <TabPage>
-      <CariIsi />
-    </TabPage>
-  );
-}
-
-function CariIsi() {
-  const scrollEl = useScrollElement();
   const [tab, setTab] = useState(0);
   const [cari, setCari] = useState('');
   // The box answers every key at once; the lists follow when there is time.
   const cariList = useDeferredValue(cari);
-  const barRef = useRef<HTMLDivElement>(null);
-  const panelRef = useRef<HTMLDivElement>(null);
+  // The header, the ad block, the box and the tab bar stay in place; only the lists scroll.
+  return (
+    <TabPage
+      pinned={
+        <>
+          <TevoIklanHeaderBlock halaman={HalamanIklan.cari} />
+          <CariBar cari={cari} onCari={setCari} tab={tab} onTab={setTab} />
+        </>
+      }
+    >
+      <CariHasil tab={tab} onTab={setTab} cari={cariList} />
+    </TabPage>
+  );
+}
+
+function CariBar({
+  cari,
+  onCari,
+  tab,
+  onTab,
+}: {
+  cari: string;
+  onCari: (v: string) => void;
+  tab: number;
+  onTab: (t: number) => void;
+}) {
+  return (
+    <Box sx={{ backgroundColor: TevoColors.pageGrey, pt: 1.5 }}>
+      <Box sx={{ px: 2 }}>
+        <TextField
+          fullWidth
+          value={cari}
+          onChange={(e) => onCari(e.target.value)}
+          placeholder="Cari Pelamar dan Cari Perusahaan..."
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon sx={{ color: TevoColors.slate }} />
+                </InputAdornment>
+              ),
+            },
+            htmlInput: { 'aria-label': 'Cari pelamar, perusahaan dan lowongan', enterKeyHint: 'search' },
+          }}
+          sx={{
+            '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px' },
+            '& input': { fontSize: rem(15) },
+          }}
+        />
+      </Box>
+      <Tabs
+        value={tab}
+        onChange={(_e, v: number) => onTab(v)}
+        variant="fullWidth"
+        aria-label="Hasil pencarian"
+        sx={{
+          mt: 0.5,
+          borderBottom: '1px solid rgba(10,35,66,0.08)',
+          '& .MuiTab-root': {
+            px: 1,
+            minWidth: 0,
+            lineHeight: 1.25,
+            color: TevoColors.slate,
+            fontSize: rem(14),
+            fontWeight: 700,
+            textTransform: 'none',
+          },
+          '& .MuiTab-root.Mui-selected': { color: TevoColors.orange },
+          '& .MuiTabs-indicator': { backgroundColor: TevoColors.orange, height: 3 },
+        }}
+      >
+        <Tab label="Pelamar" id={`${ID}-tab-0`} aria-controls={`${ID}-panel-0`} />
+        <Tab label="Perusahaan & Lowongan" id={`${ID}-tab-1`} aria-controls={`${ID}-panel-1`} />
+      </Tabs>
+    </Box>
+  );
+}
+
+function CariHasil({ tab, onTab, cari }: { tab: number; onTab: (t: number) => void; cari: string }) {
+  const scrollEl = useScrollElement();
   const [ruang, setRuang] = useState<number | undefined>(undefined);
 
-  // The room under the sticky bar: the panes fill at least that, so the whole area swipes.
+  // The panes fill at least the scrolling area, so the whole area swipes.
   useLayoutEffect(() => {
-    const bar = barRef.current;
-    if (!scrollEl || !bar || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setRuang(Math.max(0, scrollEl.clientHeight - bar.offsetHeight));
+    if (!scrollEl || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setRuang(scrollEl.clientHeight);
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(scrollEl);
-    ro.observe(bar);
     return () => ro.disconnect();
   }, [scrollEl]);
 
-  // A newly chosen tab starts at the top of its list, under the search bar.
+  // A newly chosen tab starts at the top of its list.
   useEffect(() => {
-    const bar = barRef.current;
-    const panel = panelRef.current;
-    if (!scrollEl || !bar || !panel) return;
-    const awalList =
-      panel.getBoundingClientRect().top -
-      scrollEl.getBoundingClientRect().top +
-      scrollEl.scrollTop -
-      bar.offsetHeight;
-    if (scrollEl.scrollTop > awalList) scrollEl.scrollTop = awalList;
+    if (scrollEl) scrollEl.scrollTop = 0;
   }, [tab, scrollEl]);
 
   // AppState sends no notifications and only ever appends, so the lists are read at
@@ -138,84 +195,28 @@ function CariIsi() {
   const nPerusahaan = semuaPerusahaan.length;
   const nLowongan = semuaLowongan.length;
   const pelamar = useMemo(
-    () => saringPelamar(semuaPelamar.slice(0, nPelamar), cariList),
-    [semuaPelamar, nPelamar, cariList],
+    () => saringPelamar(semuaPelamar.slice(0, nPelamar), cari),
+    [semuaPelamar, nPelamar, cari],
   );
   // The second tab lists the companies first, then the vacancies.
   const hasil2 = useMemo(
     (): readonly (Perusahaan | Lowongan)[] => [
-      ...saringPerusahaan(semuaPerusahaan.slice(0, nPerusahaan), cariList),
-      ...saringLowongan(semuaLowongan.slice(0, nLowongan), cariList),
+      ...saringPerusahaan(semuaPerusahaan.slice(0, nPerusahaan), cari),
+      ...saringLowongan(semuaLowongan.slice(0, nLowongan), cari),
     ],
-    [semuaPerusahaan, nPerusahaan, semuaLowongan, nLowongan, cariList],
+    [semuaPerusahaan, nPerusahaan, semuaLowongan, nLowongan, cari],
   );
 
   return (
-    <>
-      <TevoIklanHeaderBlock halaman={HalamanIklan.cari} />
-      <Box
-        ref={barRef}
-        sx={{ position: 'sticky', top: 0, zIndex: 2, backgroundColor: TevoColors.pageGrey, pt: 1.5 }}
-      >
-        <Box sx={{ px: 2 }}>
-          <TextField
-            fullWidth
-            value={cari}
-            onChange={(e) => setCari(e.target.value)}
-            placeholder="Cari Pelamar dan Cari Perusahaan..."
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon sx={{ color: TevoColors.slate }} />
-                  </InputAdornment>
-                ),
-              },
-              htmlInput: { 'aria-label': 'Cari pelamar, perusahaan dan lowongan', enterKeyHint: 'search' },
-            }}
-            sx={{
-              '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px' },
-              '& input': { fontSize: rem(15) },
-            }}
-          />
-        </Box>
-        <Tabs
-          value={tab}
-          onChange={(_e, v: number) => setTab(v)}
-          variant="fullWidth"
-          aria-label="Hasil pencarian"
-          sx={{
-            mt: 0.5,
-            borderBottom: '1px solid rgba(10,35,66,0.08)',
-            '& .MuiTab-root': {
-              px: 1,
-              minWidth: 0,
-              lineHeight: 1.25,
-              color: TevoColors.slate,
-              fontSize: rem(14),
-              fontWeight: 700,
-              textTransform: 'none',
-            },
-            '& .MuiTab-root.Mui-selected': { color: TevoColors.orange },
-            '& .MuiTabs-indicator': { backgroundColor: TevoColors.orange, height: 3 },
-          }}
-        >
-          <Tab label="Pelamar" id={`${ID}-tab-0`} aria-controls={`${ID}-panel-0`} />
-          <Tab label="Perusahaan & Lowongan" id={`${ID}-tab-1`} aria-controls={`${ID}-panel-1`} />
-        </Tabs>
-      </Box>
-      <Box ref={panelRef}>
-        <PanelGeser
-          index={tab}
-          onIndexChange={setTab}
-          idPrefix={ID}
-          minTinggi={ruang}
-          panes={[
-            <HasilPelamar key="pelamar" items={pelamar} />,
-            <HasilPerusahaanLowongan key="pl" items={hasil2} />,
-          ]}
-        />
-      </Box>
-    </>
+    <PanelGeser
+      index={tab}
+      onIndexChange={onTab}
+      idPrefix={ID}
+      minTinggi={ruang}
+      panes={[
+        <HasilPelamar key="pelamar" items={pelamar} />,
+        <HasilPerusahaanLowongan key="pl" items={hasil2} />,
+      ]}
+    />
   );
 }

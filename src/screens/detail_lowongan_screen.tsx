@@ -28,7 +28,7 @@ import { useTevoPopup } from '../widgets/iklan/popup';
 import { TevoColors, rem } from '../theme';
 import { emailPerusahaan, nilaiLowongan } from './detail_lowongan_get';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
-import { DetailPerusahaanScreen } from './detail_perusahaan_screen';
+import { DetailPerusahaanPage } from './on_demand';
 
 const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 const headingSx = { color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, m: 0 } as const;
@@ -114,7 +114,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
   }
 
   function _klikLihatProfil() {
-    nav.push(<DetailPerusahaanScreen nama={perusahaan} bidang={bidang} kota={kota} provinsi={provinsi} />);
+    nav.push(<DetailPerusahaanPage nama={perusahaan} bidang={bidang} kota={kota} provinsi={provinsi} />);
   }
 
   const tabLowongan = (

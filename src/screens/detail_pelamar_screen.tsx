@@ -45,8 +45,11 @@ export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
   }
 
   return (
-    <PageScaffold title="Detail Pelamar" background={TevoColors.detailBg}>
-      <TevoIklanHeaderBlock halaman={HalamanIklan.detailPelamar} />
+    <PageScaffold
+      title="Detail Pelamar"
+      background={TevoColors.detailBg}
+      pinned={<TevoIklanHeaderBlock halaman={HalamanIklan.detailPelamar} />}
+    >
       <IsiDetail>
         <KartuKepala
           icon={<PersonIcon />}

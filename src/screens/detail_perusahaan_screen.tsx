@@ -28,8 +28,11 @@ export function DetailPerusahaanScreen({
 }) {
   useTevoPopup();
   return (
-    <PageScaffold title="Detail Perusahaan" background={TevoColors.detailBg}>
-      <TevoIklanHeaderBlock halaman={HalamanIklan.detailPerusahaan} />
+    <PageScaffold
+      title="Detail Perusahaan"
+      background={TevoColors.detailBg}
+      pinned={<TevoIklanHeaderBlock halaman={HalamanIklan.detailPerusahaan} />}
+    >
       <IsiDetail>
         <KartuKepala
           icon={<BusinessIcon />}

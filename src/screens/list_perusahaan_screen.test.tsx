@@ -85,7 +85,7 @@ describe('ListPerusahaanScreen', () => {
     await pilih(user, 'Filter Bidang Perusahaan', 'Manufaktur / Industri');
     await user.click(screen.getByRole('button', { name: 'Perusahaan PT Industri Hijau' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Perusahaan' })).toBeInTheDocument();
-    expect(screen.getByText('Manufaktur / Industri • Gowa, Sulawesi Selatan')).toBeInTheDocument();
+    expect(await screen.findByText('Manufaktur / Industri • Gowa, Sulawesi Selatan')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.getByRole('combobox', { name: 'Filter Bidang Perusahaan' })).toHaveTextContent(

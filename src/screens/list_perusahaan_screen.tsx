@@ -10,7 +10,7 @@ import { PerusahaanCard } from '../widgets/listing_cards';
 import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { kunciDaftar } from './cari_kunci';
-import { DetailPerusahaanScreen } from './detail_perusahaan_screen';
+import { DetailPerusahaanPage } from './on_demand';
 import { SEMUA, saringPerusahaanList } from './list_perusahaan_filter';
 
 function PilihanFilter({
@@ -60,8 +60,7 @@ export function ListPerusahaanScreen() {
   const list = saringPerusahaanList(AppState.perusahaan, bidangAktif, areaAktif);
 
   return (
-    <TabPage>
-      <TevoIklanHeaderBlock halaman={HalamanIklan.listPerusahaan} />
+    <TabPage pinned={<TevoIklanHeaderBlock halaman={HalamanIklan.listPerusahaan} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 3 }}>
         <Typography component="h2" sx={{ color: TevoColors.navy, fontSize: rem(20), fontWeight: 700 }}>
           Perusahaan yang Bergabung
@@ -93,7 +92,7 @@ export function ListPerusahaanScreen() {
                 perusahaan={p}
                 onTap={() =>
                   nav.push(
-                    <DetailPerusahaanScreen
+                    <DetailPerusahaanPage
                       nama={p.nama}
                       bidang={p.bidang}
                       kota={p.kota}

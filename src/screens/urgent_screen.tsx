@@ -9,7 +9,7 @@ import { LowonganCard } from '../widgets/listing_cards';
 import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { kunciDaftar } from './cari_kunci';
-import { DetailLowonganScreen } from './detail_lowongan_screen';
+import { DetailLowonganPage } from './on_demand';
 
 /** The urgent tab: every vacancy flagged urgent, under a call to act. */
 export function UrgentScreen() {
@@ -18,8 +18,7 @@ export function UrgentScreen() {
   // Read at every render: a vacancy posted meanwhile shows up here.
   const urgent = AppState.lowongan.filter((l) => l.urgent);
   return (
-    <TabPage>
-      <TevoIklanHeaderBlock halaman={HalamanIklan.urgent} />
+    <TabPage pinned={<TevoIklanHeaderBlock halaman={HalamanIklan.urgent} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 3 }}>
         <Box
           role="note"
@@ -35,7 +34,7 @@ export function UrgentScreen() {
           estimateHeight={175}
           gap={12}
           renderItem={(l) => (
-            <LowonganCard lowongan={l} onTap={() => nav.push(<DetailLowonganScreen lowongan={l} />)} />
+            <LowonganCard lowongan={l} onTap={() => nav.push(<DetailLowonganPage lowongan={l} />)} />
           )}
         />
       </Box>

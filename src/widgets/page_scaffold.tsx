@@ -43,12 +43,15 @@ export function PageScaffold({
   appBarColor = TevoColors.navy,
   background,
   actions,
+  pinned,
 }: {
   title: string;
   children: ReactNode;
   appBarColor?: string;
   background?: string;
   actions?: ReactNode;
+  /** Stays in place under the app bar while the body scrolls (the ad block). */
+  pinned?: ReactNode;
 }) {
   const nav = useOptionalNavigator();
   return (
@@ -81,6 +84,7 @@ export function PageScaffold({
           {actions}
         </Toolbar>
       </AppBar>
+      {pinned !== undefined && <Box sx={{ flexShrink: 0, backgroundColor: background }}>{pinned}</Box>}
       <ScrollBody background={background}>{children}</ScrollBody>
     </Box>
   );

@@ -1,13 +1,29 @@
 import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
 import { TevoHeader } from './tevo_header';
 import { ScrollBody } from './page_scaffold';
 
-/** A tab screen: the brand header scrolls away with the content above it. */
-export function TabPage({ children }: { children?: ReactNode }) {
+/**
+ * A tab screen. Without `pinned`, the brand header scrolls away with the
+ * content; with it, the header and the pinned part (the ad block, a search box)
+ * stay in place and only the content below them scrolls.
+ */
+export function TabPage({ children, pinned }: { children?: ReactNode; pinned?: ReactNode }) {
+  if (pinned === undefined) {
+    return (
+      <ScrollBody>
+        <TevoHeader />
+        {children}
+      </ScrollBody>
+    );
+  }
   return (
-    <ScrollBody>
-      <TevoHeader />
-      {children}
-    </ScrollBody>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box sx={{ flexShrink: 0 }}>
+        <TevoHeader />
+        {pinned}
+      </Box>
+      <ScrollBody>{children}</ScrollBody>
+    </Box>
   );
 }

@@ -77,6 +77,8 @@ test('every profile entry opens and the back arrow and the browser back both ret
       if (via === 'arrow') await page.getByRole('button', { name: 'Kembali' }).click();
       else await page.goBack();
       await expect(menuHeading(page)).toBeVisible();
+      // A second tap on the same spot right after a close counts as a double tap and is dropped.
+      await page.waitForTimeout(400);
       await expect(pageTitle(page, title)).toHaveCount(0);
     }
   }

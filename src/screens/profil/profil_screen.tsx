@@ -91,10 +91,8 @@ function MenuTile({ entry, onTap }: { entry: MenuProfil; onTap: () => void }) {
   const Icon = entry.icon;
   return (
     <ButtonBase
-      // The second click of a double tap would open the screen twice.
-      onClick={(e) => {
-        if (e.detail <= 1) onTap();
-      }}
+      // The navigator ignores the second tap of a double tap itself.
+      onClick={onTap}
       sx={{
         width: '100%',
         display: 'flex',
