@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useBackClose } from './navigator';
+import { Suspense, lazy, useEffect, useState } from 'react';
 
-interface ConfirmRequest {
+export interface ConfirmRequest {
   id: number;
   title: string;
   message: string;
@@ -27,7 +25,8 @@ export function confirmDialog(title: string, message: string): Promise<boolean> 
   });
 }
 
-function answer(id: number, yes: boolean): void {
+/** Answers one open question and closes its dialog. */
+export function answer(id: number, yes: boolean): void {
   const req = queue.find((r) => r.id === id);
   if (!req) return;
   queue = queue.filter((r) => r.id !== id);
@@ -35,31 +34,8 @@ function answer(id: number, yes: boolean): void {
   req.resolve(yes);
 }
 
-function ConfirmView({ req }: { req: ConfirmRequest }) {
-  const no = () => answer(req.id, false);
-  useBackClose(true, no);
-  return (
-    <Dialog open onClose={no} aria-labelledby={`konfirmasi-${req.id}`}>
-      <DialogTitle id={`konfirmasi-${req.id}`}>{req.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ wordBreak: 'break-word', whiteSpace: 'pre-line' }}>
-          {req.message}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={no}>Batal</Button>
-        <Button
-          variant="contained"
-          color="error"
-          sx={{ bgcolor: '#D32F2F' }}
-          onClick={() => answer(req.id, true)}
-        >
-          Ya, Hapus
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code arrives with the first question.
+const ConfirmView = lazy(() => import('./confirm_dialog_view'));
 
 /** Hosts the confirmation dialogs; mount once inside the navigator. */
 export function ConfirmHost() {
@@ -72,11 +48,12 @@ export function ConfirmHost() {
       listeners.delete(l);
     };
   }, []);
+  if (items.length === 0) return null;
   return (
-    <>
+    <Suspense fallback={null}>
       {items.map((r) => (
         <ConfirmView key={r.id} req={r} />
       ))}
-    </>
+    </Suspense>
   );
 }

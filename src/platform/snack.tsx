@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Snackbar, SnackbarContent } from '@mui/material';
+import { Box } from '@mui/material';
 import { rem } from '../theme';
 
 export interface SnackOptions {
@@ -57,35 +57,50 @@ export function SnackHost() {
     };
   }, []);
 
-  const close = (id: number) => {
-    if (current?.id === id) {
-      current = null;
-      emit();
-    }
-  };
+  // Each message hides after its time; a newer one replaces it and starts its own.
+  useEffect(() => {
+    if (!msg) return;
+    const t = setTimeout(() => {
+      if (current?.id === msg.id) {
+        current = null;
+        emit();
+      }
+    }, msg.durationMs ?? SNACK_DEFAULT_MS);
+    return () => clearTimeout(t);
+  }, [msg]);
 
   if (!msg) return null;
   return (
-    <Snackbar
+    <Box
       key={msg.id}
-      open
-      autoHideDuration={msg.durationMs ?? SNACK_DEFAULT_MS}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') close(msg.id);
+      className="tevo-snack"
+      role="status"
+      aria-live="polite"
+      sx={{
+        position: 'fixed',
+        left: 12,
+        right: 12,
+        bottom: 76,
+        zIndex: 1400,
+        mx: 'auto',
+        maxWidth: 560,
+        px: 2,
+        py: 1.5,
+        borderRadius: '6px',
+        backgroundColor: msg.background ?? '#323232',
+        color: '#fff',
+        fontSize: rem(13),
+        lineHeight: 1.45,
+        overflowWrap: 'anywhere',
+        boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14), 0 1px 18px rgba(0,0,0,0.12)',
+        animation: 'tevo-snack-masuk 180ms ease-out',
+        '@keyframes tevo-snack-masuk': {
+          from: { opacity: 0, transform: 'translateY(12px)' },
+          to: { opacity: 1, transform: 'none' },
+        },
       }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 72 } }}
     >
-      <SnackbarContent
-        message={msg.text}
-        role="status"
-        sx={{
-          fontSize: rem(13),
-          width: '100%',
-          wordBreak: 'break-word',
-          ...(msg.background ? { backgroundColor: msg.background, color: '#fff' } : {}),
-        }}
-      />
-    </Snackbar>
+      {msg.text}
+    </Box>
   );
 }

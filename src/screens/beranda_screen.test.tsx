@@ -28,8 +28,7 @@ function kandidatTampil(): string[] {
 }
 
 async function pilih(user: ReturnType<typeof userEvent.setup>, field: RegExp, option: string) {
-  await user.click(screen.getByRole('combobox', { name: field }));
-  await user.click(await screen.findByRole('option', { name: option }));
+  await user.selectOptions(screen.getByRole('combobox', { name: field }), option);
 }
 
 function lowonganBaru(judul: string, provinsi: string): Lowongan {
@@ -131,12 +130,13 @@ describe('BerandaScreen filters', () => {
   it('offers the master data in store order after the "all" choice, and "all" clears the filter', async () => {
     const user = userEvent.setup();
     renderScreen(<BerandaScreen />);
-    await user.click(screen.getByRole('combobox', { name: /Provinsi \(Admin\)/ }));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
-      'Semua Provinsi',
-      ...TevoMasterData.instance.provinsiKabupaten.keys(),
-    ]);
-    await user.click(screen.getByRole('option', { name: 'Gorontalo' }));
+    const provinsi = screen.getByRole('combobox', { name: /Provinsi \(Admin\)/ });
+    expect(
+      within(provinsi)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Semua Provinsi', ...TevoMasterData.instance.provinsiKabupaten.keys()]);
+    await user.selectOptions(provinsi, 'Gorontalo');
     expect(judulTampil()).toEqual([]);
 
     await pilih(user, /Kategori \(Admin\)/, 'Logistik');
@@ -144,7 +144,7 @@ describe('BerandaScreen filters', () => {
     await pilih(user, /Provinsi \(Admin\)/, 'Semua Provinsi');
     expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
     expect(kandidatTampil()).toEqual(SEMUA_KANDIDAT);
-    expect(screen.getByRole('combobox', { name: /Kategori \(Admin\)/ })).toHaveTextContent('Semua Kategori');
+    expect(screen.getByRole('combobox', { name: /Kategori \(Admin\)/ })).toHaveDisplayValue('Semua Kategori');
   });
 
   it('follows the master data live: a new category is offered and hides every candidate', async () => {
@@ -162,7 +162,7 @@ describe('BerandaScreen filters', () => {
     await pilih(user, /Provinsi \(Admin\)/, 'Sulawesi Tenggara');
     expect(judulTampil()).toEqual(['Staff Tambang']);
     act(() => TevoMasterData.instance.hapusProvinsi('Sulawesi Tenggara'));
-    expect(screen.getByRole('combobox', { name: /Provinsi \(Admin\)/ })).toHaveTextContent('Semua Provinsi');
+    expect(screen.getByRole('combobox', { name: /Provinsi \(Admin\)/ })).toHaveDisplayValue('Semua Provinsi');
     expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
   });
 });

@@ -1,15 +1,19 @@
-import { useDeferredValue, useState } from 'react';
+import { useDeferredValue, useId, useState } from 'react';
+import type { Ref, SelectHTMLAttributes } from 'react';
 import {
   Avatar,
   Box,
   Button,
   ButtonBase,
+  FormControl,
   InputAdornment,
-  MenuItem,
-  TextField,
+  InputLabel,
+  OutlinedInput,
   Typography,
 } from '@mui/material';
+import type { InputBaseComponentProps } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import WorkIcon from '@mui/icons-material/Work';
 import PersonIcon from '@mui/icons-material/Person';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -72,6 +76,11 @@ const tileSx = {
   borderRadius: '14px',
 } as const;
 
+/** The plain <select> element the outlined field wraps. */
+function SelectEl({ ref, ...props }: InputBaseComponentProps & { ref?: Ref<HTMLSelectElement> }) {
+  return <select ref={ref} {...(props as SelectHTMLAttributes<HTMLSelectElement>)} />;
+}
+
 /**
  * A drop-down of master-data names with an "all" choice first. A chosen name
  * the admin has since removed reads as "all", so the field never shows a
@@ -90,26 +99,52 @@ function FilterPilihan({
   nilai: string | null;
   onPilih: (v: string | null) => void;
 }) {
+  const id = useId();
+  // A native drop-down: the phone's own picker, and no menu code on the first screen.
   return (
-    <TextField
-      select
-      label={label}
-      value={nilai ?? SEMUA}
-      onChange={(e) => onPilih(e.target.value === SEMUA ? null : e.target.value)}
-      size="small"
-      sx={{ ...fieldSx, flex: 1, minWidth: 0 }}
-      slotProps={{
-        select: { displayEmpty: true, MenuProps: { slotProps: { paper: { sx: { maxHeight: 360 } } } } },
-        inputLabel: { shrink: true },
-      }}
-    >
-      <MenuItem value={SEMUA}>{semua}</MenuItem>
-      {pilihan.map((p, i) => (
-        <MenuItem key={`${i}-${p}`} value={p} sx={wrap}>
-          {p}
-        </MenuItem>
-      ))}
-    </TextField>
+    <FormControl size="small" sx={{ ...fieldSx, flex: 1, minWidth: 0 }}>
+      <InputLabel shrink htmlFor={id}>
+        {label}
+      </InputLabel>
+      <OutlinedInput
+        notched
+        label={label}
+        inputComponent={SelectEl}
+        value={nilai ?? SEMUA}
+        onChange={(e) => onPilih(e.target.value === SEMUA ? null : e.target.value)}
+        endAdornment={
+          <ArrowDropDownIcon
+            aria-hidden
+            sx={{ position: 'absolute', right: 8, pointerEvents: 'none', color: TevoColors.slate }}
+          />
+        }
+        inputProps={{
+          id,
+          children: [
+            <option key="semua" value={SEMUA}>
+              {semua}
+            </option>,
+            ...pilihan.map((p, i) => (
+              <option key={`${i}-${p}`} value={p}>
+                {p}
+              </option>
+            )),
+          ],
+        }}
+        sx={{
+          pr: 0,
+          '& select': {
+            appearance: 'none',
+            cursor: 'pointer',
+            pr: '32px',
+            minWidth: 0,
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+          },
+        }}
+      />
+    </FormControl>
   );
 }
 
@@ -240,24 +275,21 @@ export function BerandaScreen() {
     <TabPage>
       <TevoIklanHeaderBlock halaman={HalamanIklan.beranda} />
       <Box sx={{ p: 2, pb: 3 }}>
-        <TextField
-          fullWidth
-          size="small"
-          value={cari}
-          onChange={(e) => setCari(e.target.value)}
-          placeholder="Cari lowongan / kandidat..."
-          sx={fieldSx}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Cari lowongan / kandidat', enterKeyHint: 'search' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon aria-hidden sx={{ color: TevoColors.slate }} />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <Box sx={fieldSx}>
+          <OutlinedInput
+            fullWidth
+            size="small"
+            value={cari}
+            onChange={(e) => setCari(e.target.value)}
+            placeholder="Cari lowongan / kandidat..."
+            inputProps={{ 'aria-label': 'Cari lowongan / kandidat', enterKeyHint: 'search' }}
+            startAdornment={
+              <InputAdornment position="start">
+                <SearchIcon aria-hidden sx={{ color: TevoColors.slate }} />
+              </InputAdornment>
+            }
+          />
+        </Box>
         <Box sx={{ display: 'flex', gap: '10px', mt: 1.5 }}>
           <FilterPilihan
             label="Kategori (Admin)"

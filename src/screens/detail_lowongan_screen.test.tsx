@@ -107,7 +107,7 @@ describe('DetailLowonganScreen saving and applying', () => {
     const snack = await screen.findByText(
       'Disimpan! "Kasir" masuk ke Lamaran Tersimpan di Dashboard Pelamar.',
     );
-    expect(snack.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: 'rgb(10, 35, 66)' });
+    expect(snack.closest('.tevo-snack')).toHaveStyle({ backgroundColor: 'rgb(10, 35, 66)' });
   });
 
   it('after saving, applying wins: the applied line, a disabled button, and saving still answers', async () => {

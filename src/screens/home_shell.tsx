@@ -9,6 +9,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { BerandaScreen } from './beranda_screen';
 import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from './on_demand';
 import { preloadAllScreens } from '../widgets/lazy_screen';
+import { preloadWindowing } from '../widgets/windowed_list';
 import { TevoColors } from '../theme';
 
 interface Tab {
@@ -37,7 +38,10 @@ export function HomeShell() {
 
   // Once the first tab is up, fetch the other screens while the user reads it.
   useEffect(() => {
-    const t = setTimeout(preloadAllScreens, PRELOAD_AFTER_MS);
+    const t = setTimeout(() => {
+      preloadAllScreens();
+      preloadWindowing();
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(t);
   }, []);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { ScrollBody } from './page_scaffold';
 import { WindowedList, WINDOW_FROM } from './windowed_list';
 
@@ -26,8 +26,11 @@ describe('WindowedList', () => {
     expect(shown[0]).toHaveTextContent('Baris 1');
   });
 
-  it('keeps only a window of a long list in the DOM, starting at the top', () => {
-    render(<List n={10_000} />);
+  it('keeps only a window of a long list in the DOM, starting at the top', async () => {
+    const { container } = render(<List n={10_000} />);
+    // The first rows show plainly while the windowing code loads, then the window takes over.
+    expect(screen.getByText('Baris 1')).toBeInTheDocument();
+    await waitFor(() => expect(container.querySelector('[data-index]')).not.toBeNull());
     const shown = screen.getAllByText(/^Baris /);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThan(50);

@@ -1,128 +1,53 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useScrollElement } from './page_scaffold';
 
 /** Lists up to this long render plainly; longer ones keep only what is near the screen in the DOM. */
 export const WINDOW_FROM = 60;
 
-/**
- * A vertical list of items separated by `gap` pixels. Long lists are windowed
- * over the page's own scroll, so ten thousand rows cost what a screenful does.
- */
-export function WindowedList<T>({
-  items,
-  renderItem,
-  itemKey,
-  estimateHeight,
-  gap = 10,
-}: {
+export interface WindowedListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string | number;
   estimateHeight: number;
   gap?: number;
-}) {
-  if (items.length < WINDOW_FROM) {
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
-        {items.map((it, i) => (
-          <Box key={itemKey(it, i)}>{renderItem(it, i)}</Box>
-        ))}
-      </Box>
-    );
-  }
+}
+
+// The windowing code only loads once some list is long enough to need it.
+const Windowed = lazy(() => import('./windowed_list_virtual'));
+
+function Plain<T>({ items, renderItem, itemKey, gap }: WindowedListProps<T> & { gap: number }) {
   return (
-    <Windowed
-      items={items}
-      renderItem={renderItem}
-      itemKey={itemKey}
-      estimateHeight={estimateHeight}
-      gap={gap}
-    />
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+      {items.map((it, i) => (
+        <Box key={itemKey(it, i)}>{renderItem(it, i)}</Box>
+      ))}
+    </Box>
   );
 }
 
-function Windowed<T>({
-  items,
-  renderItem,
-  itemKey,
-  estimateHeight,
-  gap,
-}: {
-  items: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
-  itemKey: (item: T, index: number) => string | number;
-  estimateHeight: number;
-  gap: number;
-}) {
-  const scrollEl = useScrollElement();
-  const listRef = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-
-  // Where the list starts inside the scrolling page (content above it scrolls too).
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || !scrollEl) return;
-    const measure = () => {
-      const top =
-        list.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
-      setOffset((o) => (Math.abs(o - top) > 0.5 ? top : o));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(scrollEl.firstElementChild ?? scrollEl);
-    return () => ro.disconnect();
-  }, [scrollEl]);
-
-  const v = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollEl,
-    estimateSize: () => estimateHeight + gap,
-    overscan: 4,
-    // Before layout (or where nothing is laid out) assume one screen, so the first rows show at once.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 844 : window.innerHeight },
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-    scrollMargin: offset,
-    // A row not laid out yet (or hidden) keeps its estimate rather than collapsing to 0.
-    measureElement: (el, entry, instance) => {
-      const h = measureElement(el, entry, instance);
-      return h > 0 ? h : estimateHeight + gap;
-    },
-    getItemKey: (i) => {
-      const it = items[i];
-      return it === undefined ? i : itemKey(it, i);
-    },
-  });
-
+/**
+ * A vertical list of items separated by `gap` pixels. Long lists are windowed
+ * over the page's own scroll, so ten thousand rows cost what a screenful does.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const gap = props.gap ?? 10;
+  if (props.items.length < WINDOW_FROM) return <Plain {...props} gap={gap} />;
   return (
-    <div ref={listRef} style={{ position: 'relative', height: v.getTotalSize(), width: '100%' }}>
-      {v.getVirtualItems().map((row) => {
-        const it = items[row.index];
-        if (it === undefined) return null;
-        return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={v.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              paddingBottom: gap,
-              transform: `translateY(${row.start - v.options.scrollMargin}px)`,
-            }}
-          >
-            {renderItem(it, row.index)}
-          </div>
-        );
-      })}
-    </div>
+    // While the windowing code arrives, the first rows show as a plain list.
+    <Suspense fallback={<Plain {...props} items={props.items.slice(0, 12)} gap={gap} />}>
+      <Windowed
+        items={props.items as readonly unknown[]}
+        renderItem={props.renderItem as (item: unknown, index: number) => ReactNode}
+        itemKey={props.itemKey as (item: unknown, index: number) => string | number}
+        estimateHeight={props.estimateHeight}
+        gap={gap}
+      />
+    </Suspense>
   );
+}
+
+/** Fetches the windowing code ahead of need. */
+export function preloadWindowing(): void {
+  void import('./windowed_list_virtual');
 }

@@ -17,8 +17,7 @@ async function baris(page: Page, list: string): Promise<string[]> {
 }
 
 async function pilih(page: Page, field: RegExp, option: string) {
-  await page.getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByRole('combobox', { name: field }).selectOption({ label: option });
   // The menu's exit fade still covers the page until its popover is gone.
   await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
 }
@@ -79,7 +78,9 @@ test('a vacancy detail opens and back returns to the same search, filter and scr
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Detail Lowongan', level: 1 })).toHaveCount(0);
   await expect(kotak(page)).toHaveValue('a');
-  await expect(page.getByRole('combobox', { name: /^Provinsi \(Admin\)/ })).toHaveText('Sulawesi Selatan');
+  await expect(
+    page.getByRole('combobox', { name: /^Provinsi \(Admin\)/ }).locator('option:checked'),
+  ).toHaveText('Sulawesi Selatan');
   await expect.poll(() => baris(page, 'Info Lowongan')).toEqual(['Admin', 'Kasir', 'Operator Produksi']);
   expect(await body.evaluate((el) => el.scrollTop)).toBe(scrollSebelum);
 

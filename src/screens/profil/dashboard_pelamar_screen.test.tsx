@@ -37,7 +37,7 @@ function persenTampil(): number {
   return n;
 }
 
-const snack = (text: string) => screen.findByText(text, { selector: '.MuiSnackbarContent-message' });
+const snack = (text: string) => screen.findByText(text, { selector: '.tevo-snack' });
 
 describe('completeness', () => {
   it('opens with the sample applicant at 82 %, and saving reports it', async () => {

@@ -25,7 +25,7 @@ function buka() {
   return user;
 }
 
-const snack = (text: string) => screen.findByText(text, { selector: '.MuiSnackbarContent-message' });
+const snack = (text: string) => screen.findByText(text, { selector: '.tevo-snack' });
 
 /** Each vacancy row as "title | category • applicants | status". */
 function barisLowongan(): string[] {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -10,6 +10,11 @@ import { NavigatorHost, useNavigator } from '../../platform/navigator';
 import { tevoTheme } from '../../theme';
 import { showTevoPopup, useTevoPopup } from './popup';
 import { TevoPopupHost, openTevoPopupNow, resetTevoPopupForTests } from './popup_dialog';
+
+// The dialog's code loads on demand; have it at hand so a popup shows within the advanced time.
+beforeAll(async () => {
+  await import('./popup_dialog_view');
+});
 
 const HARI = 24 * 60 * 60 * 1000;
 let nowMs = new Date(2025, 4, 2, 8, 0).getTime();

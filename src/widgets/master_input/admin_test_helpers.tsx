@@ -17,7 +17,7 @@ export function failOnConsoleProblems(): void {
 
 /** Waits until the snack shows exactly this text. */
 export async function expectSnack(text: string): Promise<void> {
-  expect(await screen.findByText(text, { selector: '.MuiSnackbarContent-message' })).toBeVisible();
+  expect(await screen.findByText(text, { selector: '.tevo-snack' })).toBeVisible();
 }
 
 /** The ways of answering the confirmation dialog. */

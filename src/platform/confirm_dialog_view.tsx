@@ -1,0 +1,31 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { useBackClose } from './navigator';
+import { answer } from './confirm_dialog';
+import type { ConfirmRequest } from './confirm_dialog';
+
+/** One confirmation question. */
+export default function ConfirmView({ req }: { req: ConfirmRequest }) {
+  const no = () => answer(req.id, false);
+  useBackClose(true, no);
+  return (
+    <Dialog open onClose={no} aria-labelledby={`konfirmasi-${req.id}`}>
+      <DialogTitle id={`konfirmasi-${req.id}`}>{req.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ wordBreak: 'break-word', whiteSpace: 'pre-line' }}>
+          {req.message}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={no}>Batal</Button>
+        <Button
+          variant="contained"
+          color="error"
+          sx={{ bgcolor: '#D32F2F' }}
+          onClick={() => answer(req.id, true)}
+        >
+          Ya, Hapus
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
