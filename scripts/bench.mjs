@@ -168,7 +168,7 @@ async function interactions(n) {
     await page.waitForTimeout(300);
   });
   const cari = await longest(page, () =>
-    page.getByRole('main').getByRole('textbox').first().pressSequentially('operator', { delay: 80 }),
+    page.getByPlaceholder('Cari Pelamar dan Cari Perusahaan...').pressSequentially('operator', { delay: 80 }),
   );
   await context.close();
   return { dom, home, tabSwitch, cari };
