@@ -8,16 +8,26 @@ export interface ConsoleLog {
 
 /**
  * The journeys' test: every page fails its test if the app logs an error or
- * a warning, or throws.
+ * a warning, or throws. A test that provokes a message the browser itself
+ * logs names it, whole, in `allowConsole` (`test.use({ allowConsole: [...] })`).
  */
-export const test = base.extend<{ consoleLog: ConsoleLog }>({
+export const test = base.extend<{ consoleLog: ConsoleLog; allowConsole: readonly string[] }>({
+  allowConsole: [[], { option: true }],
   consoleLog: [
-    async ({ page }, use) => {
+    async ({ page, allowConsole }, use) => {
       const log: ConsoleLog = { problems: [] };
       page.on('console', (m) => {
-        if (m.type() === 'error' || m.type() === 'warning') log.problems.push(`${m.type()}: ${m.text()}`);
+        if (m.type() !== 'error' && m.type() !== 'warning') return;
+        const line = `${m.type()}: ${m.text()}`;
+        if (!allowConsole.includes(line)) log.problems.push(line);
       });
       page.on('pageerror', (e) => log.problems.push(`pageerror: ${e.message}`));
+      // The app never talks to another host.
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (/^https?:$/.test(url.protocol) && !['localhost', '127.0.0.1'].includes(url.hostname))
+          log.problems.push(`request to another host: ${r.url()}`);
+      });
       page.on('dialog', (d) => {
         log.problems.push(`dialog: ${d.message()}`);
         void d.dismiss();
