@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
@@ -30,10 +30,11 @@ const PRELOAD_AFTER_MS = 1500;
 
 /** The five-tab shell. Only the selected tab's screen exists; selecting a tab makes it afresh. */
 export function HomeShell() {
+  // The bar answers a tap at once; the new screen is built as a transition, so a
+  // slow phone keeps painting (and taking taps) while it renders.
   const [index, setIndex] = useState(0);
-  // A fresh key on every change of tab throws away the old screen and its state.
-  const [generation, setGeneration] = useState(0);
-  const tab = TABS[index] ?? TABS[0];
+  const [shown, setShown] = useState({ index: 0, generation: 0 });
+  const tab = TABS[shown.index] ?? TABS[0];
   const Screen = tab ? tab.screen : () => null;
 
   // Once the first tab is up, fetch the other screens while the user reads it.
@@ -48,13 +49,14 @@ export function HomeShell() {
   const _pilihTab = (i: number) => {
     if (i === index) return;
     setIndex(i);
-    setGeneration((g) => g + 1);
+    // A fresh key on every change of tab throws away the old screen and its state.
+    startTransition(() => setShown((s) => ({ index: i, generation: s.generation + 1 })));
   };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Screen key={`${index}-${generation}`} />
+        <Screen key={`${shown.index}-${shown.generation}`} />
       </Box>
       <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
         <BottomNavigation

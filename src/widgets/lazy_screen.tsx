@@ -1,8 +1,10 @@
 import { Suspense, lazy, useState } from 'react';
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useOptionalNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../theme';
-import { PageScaffold } from './page_scaffold';
+import { ScrollBody } from './page_scaffold';
 import { TabPage } from './tab_page';
 
 interface LazyOptions {
@@ -36,12 +38,39 @@ function Spinner({ color }: { color: string }) {
   );
 }
 
+/**
+ * The frame shown while a screen's code loads: its app bar (the back arrow
+ * works) drawn with plain boxes, so the first screen doesn't carry the app bar's code.
+ */
 function Frame({ title, opts, children }: { title: string; opts: LazyOptions; children: ReactNode }) {
+  const nav = useOptionalNavigator();
   if (opts.kind === 'tab') return <TabPage>{children}</TabPage>;
   return (
-    <PageScaffold title={title} appBarColor={opts.appBarColor}>
-      {children}
-    </PageScaffold>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          px: 0.5,
+          backgroundColor: opts.appBarColor ?? TevoColors.navy,
+          color: TevoColors.white,
+        }}
+      >
+        <ButtonBase
+          aria-label="Kembali"
+          onClick={() => nav?.back()}
+          sx={{ width: 48, height: 48, borderRadius: '50%' }}
+        >
+          <ArrowBackIcon />
+        </ButtonBase>
+        <Typography component="h1" sx={{ ml: 1, fontSize: rem(18), fontWeight: 700 }} noWrap>
+          {title}
+        </Typography>
+      </Box>
+      <ScrollBody>{children}</ScrollBody>
+    </Box>
   );
 }
 
