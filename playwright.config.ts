@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
@@ -7,7 +8,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: process.env.E2E_OUT ?? 'test-results/artifacts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Leave a couple of cores for the server and the system.
+  workers: Math.min(8, Math.max(2, cpus().length - 2)),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

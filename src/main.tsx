@@ -8,6 +8,7 @@ import '@fontsource/roboto/latin-900.css';
 import { registerImagePicker, browserImagePicker } from './platform/image_picker';
 import { TevoAppStrict } from './tevo_app';
 import { startPictureRelease } from './picture_release';
+import './leak_probe';
 
 registerImagePicker(browserImagePicker);
 startPictureRelease();

@@ -10,6 +10,10 @@ export const TevoColors = {
   lightOrange: '#FFF1E0',
   green: '#1B7A4D',
   white: '#FFFFFF',
+  // Brand orange reads at 2.6:1 on white; these shades are for orange *text* only,
+  // so that it reaches 4.5:1 on light grounds and on the navy cards.
+  orangeText: '#A85100',
+  orangeOnNavy: '#FF9533',
 } as const;
 
 /** Root font size the rem helper is based on (the browser default). */
@@ -60,6 +64,19 @@ export const tevoTheme = createTheme({
     overline: { fontSize: rem(11), textTransform: 'none', letterSpacing: 0, lineHeight: 1.4 }, // label small
   },
   components: {
+    MuiButtonBase: {
+      styleOverrides: {
+        // Keyboard focus shows on every tappable thing, also on cards and tiles that
+        // have no focus ripple. Drawn inside the edge, so scrolling rows don't clip it.
+        root: { '&.Mui-focusVisible': { outline: `2px solid ${TevoColors.navy}`, outlineOffset: -2 } },
+      },
+    },
+    MuiInputBase: {
+      styleOverrides: {
+        // Hints name many fields; the toolkit's faint hint reads at about 2.7:1, slate at 5.5:1.
+        input: { '&::placeholder': { color: TevoColors.slate, opacity: 1 } },
+      },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'primary' },
       styleOverrides: { root: { backgroundColor: TevoColors.navy, color: TevoColors.white } },
@@ -67,11 +84,13 @@ export const tevoTheme = createTheme({
     MuiButton: {
       styleOverrides: {
         root: { borderRadius: 12, minHeight: 40 },
-        contained: {
+        // White on brand orange reads at 2.6:1 only; navy reads at 6:1. Buttons that
+        // paint their own ground (navy, green, red) set their own text colour.
+        contained: ({ ownerState }) => ({
           backgroundColor: TevoColors.orange,
-          color: TevoColors.white,
+          color: ownerState.color === 'primary' ? TevoColors.navy : TevoColors.white,
           '&:hover': { backgroundColor: '#E06B00' },
-        },
+        }),
       },
       defaultProps: { disableElevation: false },
     },

@@ -38,6 +38,13 @@ export default function DatePickerDialogView({
             onChange={(v: Dayjs | null) => {
               if (v) setValue(v);
             }}
+            // Finger-sized month arrows and view switch.
+            sx={{
+              '& .MuiPickersArrowSwitcher-button, & .MuiPickersCalendarHeader-switchViewButton': {
+                width: 48,
+                height: 48,
+              },
+            }}
           />
         </DialogContent>
         <DialogActions>

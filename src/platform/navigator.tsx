@@ -43,25 +43,40 @@ let lastDown = { x: 0, y: 0, t: -Infinity };
 const GHOST_RADIUS = 32;
 const GHOST_MS = 350;
 
+let stopGuard: (() => void) | null = null;
+/** Ends the guard of the last open or close: the page it protected is gone. */
+function endGhostGuard(): void {
+  stopGuard?.();
+}
+
 /**
- * The page below shows at once when a page closes, so the second half of a
- * double tap would land on it. Real taps at the same spot right after are
- * dropped; a tap anywhere else, or later, goes through.
+ * The page below shows at once when a page closes, and a new page at once when
+ * one opens, so the second half of a double tap would land on it. Real taps
+ * at the same spot right after are dropped; a tap anywhere else, or later,
+ * goes through and ends the guard (what follows it is no double tap any more).
  */
 function dropGhostTaps(): void {
+  endGhostGuard();
   if (typeof window === 'undefined' || performance.now() - lastDown.t > 500) return;
   const { x, y } = lastDown;
+  const kinds = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'] as const;
+  const stop = () => {
+    if (stopGuard === stop) stopGuard = null;
+    clearTimeout(timer);
+    for (const k of kinds) window.removeEventListener(k, drop, true);
+  };
+  stopGuard = stop;
   const drop = (e: Event) => {
     if (!e.isTrusted || !(e instanceof MouseEvent)) return;
-    if (Math.hypot(e.clientX - x, e.clientY - y) > GHOST_RADIUS) return;
+    if (Math.hypot(e.clientX - x, e.clientY - y) > GHOST_RADIUS) {
+      if (e.type === 'pointerdown') stop();
+      return;
+    }
     e.stopPropagation();
     e.preventDefault();
   };
-  const kinds = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'] as const;
   for (const k of kinds) window.addEventListener(k, drop, true);
-  setTimeout(() => {
-    for (const k of kinds) window.removeEventListener(k, drop, true);
-  }, GHOST_MS);
+  const timer = setTimeout(stop, GHOST_MS);
 }
 
 let nextId = 1;
@@ -148,6 +163,8 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
     };
     return {
       push(element) {
+        // Opened by a tap: its second half must not act on the new page.
+        dropGhostTaps();
         const id = nextId++;
         entries.current = [...entries.current, { kind: 'page', id, element: null }];
         addHistoryEntry(id);
@@ -197,6 +214,8 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         ignorePops.current -= 1;
         return;
       }
+      // The phone's back button is no tap: the next tap is the user's own.
+      endGhostGuard();
       const top = entries.current[entries.current.length - 1];
       if (top?.kind === 'overlay') {
         entries.current = entries.current.slice(0, -1);

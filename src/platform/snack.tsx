@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
-import { rem } from '../theme';
+import { TevoColors, rem } from '../theme';
 
 export interface SnackOptions {
   /** Background colour; the toolkit's dark grey when absent. */
@@ -43,6 +43,11 @@ export function currentSnackForTests(): string | null {
 export function resetSnackForTests(): void {
   current = null;
   emit();
+}
+
+/** White reads on dark grounds; on the bright brand orange only navy reaches the contrast a small text needs. */
+function textOn(background: string | undefined): string {
+  return background?.toUpperCase() === TevoColors.orange ? TevoColors.navy : '#fff';
 }
 
 /** The app-wide snack host; mount once at the root. */
@@ -88,10 +93,15 @@ export function SnackHost() {
         py: 1.5,
         borderRadius: '6px',
         backgroundColor: msg.background ?? '#323232',
-        color: '#fff',
+        color: textOn(msg.background),
         fontSize: rem(13),
         lineHeight: 1.45,
         overflowWrap: 'anywhere',
+        // A message naming a very long text stays a small strip.
+        display: '-webkit-box',
+        WebkitLineClamp: 4,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
         boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14), 0 1px 18px rgba(0,0,0,0.12)',
         animation: 'tevo-snack-masuk 180ms ease-out',
         '@keyframes tevo-snack-masuk': {

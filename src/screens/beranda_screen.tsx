@@ -52,7 +52,7 @@ const fieldSx = {
 
 const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
-const keteranganSx = { display: 'block', color: 'grey.600', fontSize: rem(12), ...wrap } as const;
+const keteranganSx = { display: 'block', color: 'grey.700', fontSize: rem(12), ...wrap } as const;
 
 const headingSx = { color: TevoColors.navy, fontSize: rem(16), fontWeight: 700, m: 0 } as const;
 
@@ -181,7 +181,7 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
                 borderRadius: '20px',
                 fontSize: rem(9),
                 fontWeight: 700,
-                color: TevoColors.white,
+                color: TevoColors.navy,
                 backgroundColor: TevoColors.orange,
               }}
             >
@@ -314,13 +314,13 @@ export function BerandaScreen() {
           <Button
             variant="text"
             onClick={_klikBukaLowongan}
-            sx={{ color: TevoColors.orange, fontWeight: 700 }}
+            sx={{ color: TevoColors.orangeText, fontWeight: 700 }}
           >
             + Buka Lowongan
           </Button>
         </Box>
         {lowongan.length === 0 ? (
-          <Typography sx={{ color: 'grey.600', fontSize: rem(13), py: 1 }}>
+          <Typography sx={{ color: 'grey.700', fontSize: rem(13), py: 1 }}>
             Belum ada lowongan. Buka lowongan pertama dari tombol di atas.
           </Typography>
         ) : (
@@ -341,7 +341,7 @@ export function BerandaScreen() {
         <Typography component="h2" sx={{ ...headingSx, mt: '20px' }}>
           Kandidat Pekerja
         </Typography>
-        <Typography sx={{ color: 'grey.600', fontSize: rem(12), mt: 0.25, mb: 1 }}>
+        <Typography sx={{ color: 'grey.700', fontSize: rem(12), mt: 0.25, mb: 1 }}>
           Perusahaan bisa langsung lihat kandidat tanpa menunggu lamaran.
         </Typography>
         <Box component="ul" aria-label="Kandidat Pekerja" sx={listSx}>

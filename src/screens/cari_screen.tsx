@@ -156,7 +156,7 @@ function CariBar({
             fontWeight: 700,
             textTransform: 'none',
           },
-          '& .MuiTab-root.Mui-selected': { color: TevoColors.orange },
+          '& .MuiTab-root.Mui-selected': { color: TevoColors.orangeText },
           '& .MuiTabs-indicator': { backgroundColor: TevoColors.orange, height: 3 },
         }}
       >

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import {
   Box,
@@ -31,6 +31,8 @@ import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { DetailPerusahaanPage } from './on_demand';
 
 const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
+// The free texts come from multi-line fields: their line breaks stay.
+const barisSendiri = { whiteSpace: 'pre-line' } as const;
 const headingSx = { color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, m: 0 } as const;
 
 function InfoChip({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>; children: ReactNode }) {
@@ -60,7 +62,7 @@ function InfoChip({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>;
 function _detailRow(label: string, value: string) {
   return (
     <Box key={label} sx={{ display: 'flex', gap: 1, py: 0.75 }}>
-      <Typography sx={{ width: 110, flexShrink: 0, color: 'grey.600', fontSize: rem(13) }}>
+      <Typography sx={{ width: 110, flexShrink: 0, color: 'grey.700', fontSize: rem(13) }}>
         {label}
       </Typography>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 500, ...wrap }}>
@@ -79,6 +81,8 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
   const [sudahDilamar, setSudahDilamar] = useState(false);
   const [tersimpan, setTersimpan] = useState(false);
   const [dialogLamaran, setDialogLamaran] = useState(false);
+  // Where focus goes once the dialog has closed: the apply button is disabled by then.
+  const tandaDilamar = useRef<HTMLElement>(null);
 
   function _get(key: string, fallback: string): string {
     return nilaiLowongan(lowongan, key, fallback);
@@ -122,13 +126,13 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
       <Typography component="h2" sx={headingSx}>
         Deskripsi Pekerjaan
       </Typography>
-      <Typography sx={{ fontSize: rem(13), lineHeight: 1.5, mt: 0.75, ...wrap }}>
+      <Typography sx={{ fontSize: rem(13), lineHeight: 1.5, mt: 0.75, ...wrap, ...barisSendiri }}>
         {_get('deskripsi', '')}
       </Typography>
       <Typography component="h2" sx={{ ...headingSx, mt: 2 }}>
         Syarat / Kualifikasi
       </Typography>
-      <Typography sx={{ fontSize: rem(13), lineHeight: 1.6, mt: 0.75, ...wrap }}>
+      <Typography sx={{ fontSize: rem(13), lineHeight: 1.6, mt: 0.75, ...wrap, ...barisSendiri }}>
         {_get('syarat', '')}
       </Typography>
       <Box
@@ -173,7 +177,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
           <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 700, m: 0, ...wrap }}>
             {perusahaan}
           </Typography>
-          <Typography sx={{ color: 'grey.600', fontSize: rem(12), ...wrap }}>
+          <Typography sx={{ color: 'grey.700', fontSize: rem(12), ...wrap }}>
             {`${bidang} • ${kota} , ${provinsi} `}
           </Typography>
         </Box>
@@ -224,7 +228,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
                   borderRadius: '20px',
                   fontSize: rem(10),
                   fontWeight: 700,
-                  color: TevoColors.white,
+                  color: TevoColors.navy,
                   backgroundColor: TevoColors.orange,
                 }}
               >
@@ -232,7 +236,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
               </Box>
             )}
           </Box>
-          <Typography sx={{ color: 'grey.600', fontSize: rem(13), mt: 0.5, ...wrap }}>
+          <Typography sx={{ color: 'grey.700', fontSize: rem(13), mt: 0.5, ...wrap }}>
             {`${perusahaan} • ${bidang}`}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '6px', mt: 1.25 }}>
@@ -242,7 +246,11 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
             <InfoChip icon={GroupsIcon}>{`${_get('pelamarCount', '0')} Pelamar`}</InfoChip>
           </Box>
           {sudahDilamar ? (
-            <Typography sx={{ mt: 1.25, color: TevoColors.green, fontSize: rem(13), fontWeight: 700 }}>
+            <Typography
+              ref={tandaDilamar}
+              tabIndex={-1}
+              sx={{ mt: 1.25, color: TevoColors.green, fontSize: rem(13), fontWeight: 700 }}
+            >
               ✅ Kamu sudah melamar lowongan ini
             </Typography>
           ) : tersimpan ? (
@@ -306,7 +314,11 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
         open={dialogLamaran}
         onClose={_tutupDialog}
         aria-labelledby={`${idPrefix}-lamaran`}
-        slotProps={{ paper: { sx: { borderRadius: '16px', mx: 3 } } }}
+        disableRestoreFocus
+        slotProps={{
+          paper: { sx: { borderRadius: '16px', mx: 3 } },
+          transition: { onExited: () => tandaDilamar.current?.focus() },
+        }}
       >
         <DialogTitle id={`${idPrefix}-lamaran`} sx={{ color: TevoColors.navy, fontWeight: 700 }}>
           Lamaran Terkirim!

@@ -110,6 +110,8 @@ export function DetailLowonganTabs({
             // The pane beside the selected one is only peeked at while swiping.
             inert={i !== value}
             aria-hidden={i !== value ? true : undefined}
+            // Focusable, so that a pane with no control in it can still be scrolled by keyboard.
+            tabIndex={i === value ? 0 : -1}
             sx={{
               flex: '0 0 100%',
               width: '100%',

@@ -44,6 +44,8 @@ export function SplashScreen() {
           px: 3,
           textAlign: 'center',
           color: TevoColors.white,
+          // The picture behind is busy (turbines, clouds): a soft shadow keeps the texts legible.
+          textShadow: '0 1px 4px rgba(0,0,0,0.45)',
         }}
       >
         <Box
@@ -61,7 +63,8 @@ export function SplashScreen() {
         </Typography>
         <Typography sx={{ fontSize: rem(18), fontWeight: 700 }}>Kerja Ketemu, Perusahaan Ketemu.</Typography>
         <Box sx={{ height: 8 }} />
-        <Typography sx={{ fontSize: rem(14), opacity: 0.7 }}>
+        {/* 85 % rather than 70 %: at 70 % the line reads below 4.5:1 on the picture. */}
+        <Typography sx={{ fontSize: rem(14), opacity: 0.85 }}>
           Cari kerja gampang • Cari pekerja cepat
         </Typography>
       </Box>

@@ -20,7 +20,7 @@ export function Pill({ children, tone }: { children: ReactNode; tone: 'orange' |
         fontSize: rem(11),
         lineHeight: 1.3,
         fontWeight: orange ? 700 : 400,
-        color: orange ? TevoColors.orange : 'inherit',
+        color: orange ? TevoColors.orangeText : 'inherit',
         backgroundColor: orange ? TevoColors.lightOrange : TevoColors.pageGrey,
         maxWidth: '100%',
         overflowWrap: 'anywhere',
@@ -119,37 +119,55 @@ export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap
 
 /** One company in a list. */
 export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaan; onTap: () => void }) {
+  // The button is the company's name, so its spoken name holds what it shows; its
+  // layer stretches over the whole card, so a tap anywhere on the card opens it.
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={`Perusahaan ${p.nama}`}
-      sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5 }}
+    <Box
+      sx={{
+        ...cardSx,
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        '&:has(.Mui-focusVisible)': { outline: `2px solid ${TevoColors.navy}`, outlineOffset: 2 },
+      }}
     >
-      <Avatar sx={{ bgcolor: TevoColors.navy, color: TevoColors.white, fontWeight: 700, fontSize: rem(15) }}>
+      <Avatar
+        aria-hidden
+        sx={{ bgcolor: TevoColors.navy, color: TevoColors.white, fontWeight: 700, fontSize: rem(15) }}
+      >
         {p.inisial}
       </Avatar>
-      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          component="span"
-          sx={{ display: 'block', color: TevoColors.navy, fontWeight: 700, ...textWrap }}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-label={`Perusahaan ${p.nama}`}
+          sx={{
+            position: 'static',
+            display: 'block',
+            width: '100%',
+            textAlign: 'left',
+            '&::after': { content: '""', position: 'absolute', inset: 0 },
+            '&.Mui-focusVisible': { outline: 'none' }, // the card shows it
+          }}
         >
-          {p.nama}
-        </Typography>
-        <Typography
-          component="span"
-          sx={{ display: 'block', color: TevoColors.slate, fontSize: rem(12), ...textWrap }}
-        >
+          <Typography
+            component="span"
+            sx={{ display: 'block', color: TevoColors.navy, fontWeight: 700, ...textWrap }}
+          >
+            {p.nama}
+          </Typography>
+        </ButtonBase>
+        <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), ...textWrap }}>
           {`${p.bidang} • ${p.provinsi} - ${p.kota}`}
         </Typography>
-        <Typography
-          component="span"
-          sx={{ display: 'block', color: TevoColors.orange, fontSize: rem(12), fontWeight: 700 }}
-        >
+        <Typography sx={{ color: TevoColors.orangeText, fontSize: rem(12), fontWeight: 700 }}>
           {`${p.lowonganAktif} lowongan aktif`}
         </Typography>
       </Box>
       <ChevronRightIcon sx={{ color: TevoColors.slate }} aria-hidden />
-    </ButtonBase>
+    </Box>
   );
 }
 
@@ -158,7 +176,7 @@ export function PelamarCard({ pelamar: p, onTap }: { pelamar: Pelamar; onTap: ()
   return (
     <CardSurface onTap={onTap} label={`Pelamar ${p.nama}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Avatar sx={{ bgcolor: TevoColors.orange, color: TevoColors.white }}>
+        <Avatar sx={{ bgcolor: TevoColors.orange, color: TevoColors.navy, fontWeight: 700 }}>
           {Array.from(p.nama)[0] ?? ''}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>

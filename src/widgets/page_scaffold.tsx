@@ -54,9 +54,11 @@ export function PageScaffold({
   pinned?: ReactNode;
 }) {
   const nav = useOptionalNavigator();
+  // White on brand orange reads at 2.6:1 only; navy reads at 6:1.
+  const foreground = appBarColor === TevoColors.orange ? TevoColors.navy : TevoColors.white;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" sx={{ backgroundColor: appBarColor }}>
+      <AppBar position="static" sx={{ backgroundColor: appBarColor, color: foreground }}>
         <Toolbar sx={{ minHeight: { xs: 56 }, px: { xs: 0.5 } }}>
           <IconButton
             color="inherit"

@@ -145,7 +145,7 @@ describe('DaftarPerusahaanScreen cards and detail sheet', () => {
     {
       nama: 'PT Logistik Nusantara',
       badge: 'Menunggu Verifikasi',
-      warna: 'rgb(255, 122, 0)',
+      warna: 'rgb(168, 81, 0)', // the orange text shade that reads on light orange
       sub: 'Transportasi & Logistik • Makassar',
       baris: [
         ['Bidang Usaha', 'Transportasi & Logistik'],

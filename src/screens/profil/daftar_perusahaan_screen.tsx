@@ -154,7 +154,7 @@ export function DetailPerusahaanSheetBody({
         badge={
           <DaftarBadge
             text={row.status}
-            color={verified ? TevoColors.green : TevoColors.orange}
+            color={verified ? TevoColors.green : TevoColors.orangeText}
             background={verified ? LIGHT_GREEN : TevoColors.lightOrange}
           />
         }

@@ -108,8 +108,8 @@ export function DashboardAdminScreen() {
             aria-label="Ringkasan"
             sx={{ listStyle: 'none', m: 0, mt: 1.5, p: 0, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}
           >
-            {_chipInfo(`${approval.jumlahMenungguPelamar} Pelamar Menunggu`, TevoColors.orange)}
-            {_chipInfo(`${approval.jumlahMenungguPerusahaan} Perusahaan Menunggu`, TevoColors.orange)}
+            {_chipInfo(`${approval.jumlahMenungguPelamar} Pelamar Menunggu`, TevoColors.orangeOnNavy)}
+            {_chipInfo(`${approval.jumlahMenungguPerusahaan} Perusahaan Menunggu`, TevoColors.orangeOnNavy)}
             {_chipInfo(`${iklan.daftarIklanGambar.length} Iklan Gambar`, AMBER)}
             {_chipInfo(`${iklan.daftarRunningText.length} Running Text`, AMBER)}
             {_chipInfo(`${iklan.daftarPopup.length}/${MAKS_POPUP} Popup`, AMBER)}

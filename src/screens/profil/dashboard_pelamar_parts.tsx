@@ -179,7 +179,10 @@ export function Daftar({ label, children }: { label: string; children: ReactNode
   );
 }
 
-/** A skill chip with its close mark. The close mark's tap area reaches 48 px beyond the chip's edge. */
+/**
+ * A skill chip with its close mark. The close mark is a full 48 px target that
+ * reaches past the chip's top and bottom; the list's row gap keeps rows apart.
+ */
 export function ChipHapus({
   teks,
   labelHapus,
@@ -213,13 +216,13 @@ export function ChipHapus({
         onClick={onHapus}
         size="small"
         sx={{
-          ml: 0.25,
-          width: 28,
-          height: 28,
-          color: TevoColors.orange,
-          position: 'relative',
+          ml: '-4px',
+          my: '-7px',
+          mr: '-6px',
+          width: 48,
+          height: 48,
+          color: TevoColors.orangeText,
           flexShrink: 0,
-          '&::after': { content: '""', position: 'absolute', inset: -10 },
         }}
       >
         <CloseIcon sx={{ fontSize: 16 }} />

@@ -75,6 +75,7 @@ export const HeaderLengkap = memo(function HeaderLengkap({ persen }: { persen: n
             py: 0.5,
             borderRadius: '20px',
             backgroundColor: TevoColors.orange,
+            color: TevoColors.navy,
             fontSize: rem(12),
             fontWeight: 700,
             whiteSpace: 'nowrap',
@@ -305,7 +306,7 @@ const EditorDaftar = memo(function EditorDaftar({
           <Box
             component="ul"
             aria-label={`Daftar ${jenis}`}
-            sx={{ m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: 1 }}
+            sx={{ m: 0, p: 0, display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '14px' }}
           >
             {daftar.map((t, i) => (
               <ChipHapus

@@ -121,9 +121,9 @@ function PelamarCard({ p, onMenu }: { p: BarisPelamar; onMenu: (anchor: HTMLElem
         <Typography sx={{ fontSize: rem(12), color: TevoColors.slate, ...wrap }}>
           Melamar: {p.lowongan}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: TevoColors.orange }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: TevoColors.orangeText }}>
           <CalendarTodayIcon sx={{ fontSize: 14, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.orange, ...wrap }}>
+          <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.orangeText, ...wrap }}>
             {p.jadwal}
           </Typography>
         </Box>
@@ -196,7 +196,7 @@ const KartuPerusahaan = memo(function KartuPerusahaan({ perusahaan }: { perusaha
         fullWidth
         startIcon={<EditIcon />}
         onClick={() => showSnack('Buka Edit Data Perusahaan')}
-        sx={{ mt: 1.5, color: TevoColors.orange, borderColor: 'rgba(255,122,0,0.6)' }}
+        sx={{ mt: 1.5, color: TevoColors.orangeText, borderColor: 'rgba(255,122,0,0.6)' }}
       >
         Edit Data Perusahaan
       </Button>
@@ -257,7 +257,7 @@ const TahapPelamar = memo(function TahapPelamar({
                 height: 36,
                 fontSize: rem(13),
                 fontWeight: 600,
-                color: dipilih ? TevoColors.white : TevoColors.navy,
+                color: TevoColors.navy,
                 backgroundColor: dipilih ? TevoColors.orange : TevoColors.white,
                 border: `1px solid ${dipilih ? TevoColors.orange : 'rgba(10,35,66,0.15)'}`,
                 '&:hover': { backgroundColor: dipilih ? '#E06B00' : TevoColors.lightOrange },

@@ -103,6 +103,11 @@ export default function PopupDialog({ req }: { req: PopupRequest }) {
               fontSize: rem(14),
               color: TevoColors.navy,
               overflowWrap: 'anywhere',
+              // A very long title stays short enough to keep the close button in view.
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
             }}
           >
             {item.judul}

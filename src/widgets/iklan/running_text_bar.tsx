@@ -35,7 +35,11 @@ const geser = keyframes`
  */
 export const _RunningTextBar = function RunningTextBar({ items }: { items: readonly RunningTextItem[] }) {
   const kecepatan = items[0]?.kecepatan ?? KECEPATAN_BAWAAN;
-  const teks = items.map((t) => t.teks).join(PEMISAH_RUNNING_TEXT);
+  // The bar is one line: a line break typed into a text runs on as a blank.
+  const teks = items
+    .map((t) => t.teks)
+    .join(PEMISAH_RUNNING_TEXT)
+    .replace(/\r\n|[\r\n\u2028\u2029]/g, ' ');
 
   return (
     <Box

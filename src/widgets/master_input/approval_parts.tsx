@@ -107,6 +107,12 @@ function inisial(nama: string): string {
 
 const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
+// Orange and red text on their own faint ground miss 4.5:1; these darker shades read.
+const TEKS_BADGE: Readonly<Record<string, string>> = {
+  [TevoColors.orange]: TevoColors.orangeText,
+  [RED]: '#C62828',
+};
+
 function StatusBadge({ status }: { status: StatusApproval }) {
   const b = badgeStatus(status);
   return (
@@ -120,7 +126,7 @@ function StatusBadge({ status }: { status: StatusApproval }) {
         fontSize: rem(10.5),
         fontWeight: 700,
         letterSpacing: 0.3,
-        color: b.color,
+        color: TEKS_BADGE[b.color] ?? b.color,
         backgroundColor: alpha(b.color, 0.12),
       }}
     >
@@ -214,7 +220,7 @@ function AlasanTolakDialog({
         <Button
           variant="contained"
           onClick={() => onJawab(text)}
-          sx={{ backgroundColor: RED, '&:hover': { backgroundColor: '#B71C1C' } }}
+          sx={{ backgroundColor: RED, color: TevoColors.white, '&:hover': { backgroundColor: '#B71C1C' } }}
         >
           Ya, Tolak
         </Button>
@@ -243,7 +249,8 @@ function DetailDialog<T extends Pendaftaran>({
         <Typography sx={{ fontSize: rem(11.5), fontWeight: 700, color: TevoColors.slate }}>
           {label}
         </Typography>
-        <Typography sx={{ fontSize: rem(14), ...wrap }}>{value}</Typography>
+        {/* A value typed on several lines (a reason) keeps them. */}
+        <Typography sx={{ fontSize: rem(14), whiteSpace: 'pre-line', ...wrap }}>{value}</Typography>
       </Box>
     );
   }
@@ -378,7 +385,16 @@ export function ApprovalSection<T extends Pendaftaran>({ config }: { config: App
                   </Typography>
                 )}
                 {r.alasanTolak !== undefined && (
-                  <Typography sx={{ mt: 0.5, color: RED, fontSize: rem(12), fontWeight: 600, ...wrap }}>
+                  <Typography
+                    sx={{
+                      mt: 0.5,
+                      color: RED,
+                      fontSize: rem(12),
+                      fontWeight: 600,
+                      whiteSpace: 'pre-line',
+                      ...wrap,
+                    }}
+                  >
                     {`Alasan Tolak: ${r.alasanTolak}`}
                   </Typography>
                 )}
@@ -408,7 +424,11 @@ export function ApprovalSection<T extends Pendaftaran>({ config }: { config: App
                         variant="contained"
                         size="small"
                         onClick={() => config.setujui(TevoApprovalData.instance, posisi)}
-                        sx={{ backgroundColor: TevoColors.green, '&:hover': { backgroundColor: '#14613D' } }}
+                        sx={{
+                          backgroundColor: TevoColors.green,
+                          color: TevoColors.white,
+                          '&:hover': { backgroundColor: '#14613D' },
+                        }}
                       >
                         Setuju
                       </Button>
@@ -418,7 +438,11 @@ export function ApprovalSection<T extends Pendaftaran>({ config }: { config: App
                         variant="contained"
                         size="small"
                         onClick={() => void _klikTolak(r, posisi)}
-                        sx={{ backgroundColor: RED, '&:hover': { backgroundColor: '#B71C1C' } }}
+                        sx={{
+                          backgroundColor: RED,
+                          color: TevoColors.white,
+                          '&:hover': { backgroundColor: '#B71C1C' },
+                        }}
                       >
                         Tolak
                       </Button>

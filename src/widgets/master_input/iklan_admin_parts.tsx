@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
@@ -64,17 +64,34 @@ export function idIklanBaru(daftar: readonly { readonly id: string }[]): string 
   return id;
 }
 
+/** A repeat this soon after a save, on the form the save left, is the second half of a double tap. */
+const JEDA_ULANG_MS = 500;
+
 /**
- * Guards a save against a second tap that reaches the handler before the form
- * has re-rendered: that tap still holds the values just saved.
+ * Guards a save against the second tap of a double tap: one that reaches the
+ * handler before the form has re-rendered (it still holds the values just
+ * saved), and one that lands right after on the emptied form (it would
+ * replace the success message with a refusal). Pass the form (or the text a
+ * save empties) as it is now, and after a save what the save leaves.
  */
-export function useSimpanSekali(): { bolehSimpan: () => boolean; tandaiTersimpan: () => void } {
+export function useSimpanSekali(): {
+  bolehSimpan: (form: unknown) => boolean;
+  tandaiTersimpan: (formSesudah: unknown) => void;
+} {
   const [generasi, setGenerasi] = useState(0);
-  const tersimpan = useRef(0);
+  const tersimpan = useRef<{ generasi: number; form: unknown; pada: number }>({
+    generasi: 0,
+    form: undefined,
+    pada: Number.NEGATIVE_INFINITY,
+  });
   return {
-    bolehSimpan: () => tersimpan.current === generasi,
-    tandaiTersimpan: () => {
-      tersimpan.current = generasi + 1;
+    bolehSimpan: (form) => {
+      const t = tersimpan.current;
+      if (t.generasi !== generasi) return false;
+      return !(form === t.form && performance.now() - t.pada < JEDA_ULANG_MS);
+    },
+    tandaiTersimpan: (formSesudah) => {
+      tersimpan.current = { generasi: generasi + 1, form: formSesudah, pada: performance.now() };
       setGenerasi(generasi + 1);
     },
   };
@@ -92,6 +109,8 @@ export function KartuKosong({ teks }: { teks: string }) {
 /**
  * The picture area: without a picture an invitation to pick one from the
  * gallery, with a picture the picture and a "Ganti Foto" chip. A tap anywhere picks.
+ * The invitation's texts lie under the button rather than in it, so that the
+ * button's name is the invitation and the red reminder is its description.
  */
 export function AreaGambar({
   pathGambar,
@@ -102,14 +121,15 @@ export function AreaGambar({
   teksKosong: string;
   onTap: () => void;
 }) {
+  const idWajib = useId();
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={pathGambar ? 'Ganti Foto' : teksKosong}
+    <Box
       sx={{
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
         flexShrink: 0,
         width: '100%',
         height: 150,
@@ -119,54 +139,72 @@ export function AreaGambar({
         backgroundColor: '#F1F3F6',
       }}
     >
-      {pathGambar ? (
+      {!pathGambar && (
         <>
-          <PathImage
-            path={pathGambar}
-            alt=""
-            fallback={
-              <Box sx={{ color: TevoColors.slate, display: 'grid', placeItems: 'center', height: '100%' }}>
-                <BrokenImageIcon />
-              </Box>
-            }
-          />
-          <Box
-            component="span"
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              top: 8,
-              right: 8,
-              px: 1.25,
-              py: 0.5,
-              borderRadius: '20px',
-              backgroundColor: 'rgba(0, 0, 0, 0.62)',
-              color: TevoColors.white,
-              fontSize: rem(11),
-              fontWeight: 700,
-            }}
-          >
-            Ganti Foto
-          </Box>
-        </>
-      ) : (
-        <>
-          <PhotoLibraryIcon sx={{ color: TevoColors.slate, fontSize: 36 }} />
+          <PhotoLibraryIcon aria-hidden sx={{ color: TevoColors.slate, fontSize: 36 }} />
           <Typography
             component="span"
+            aria-hidden
             sx={{ mt: 0.5, px: 2, fontSize: rem(12), color: TevoColors.slate, textAlign: 'center' }}
           >
             {teksKosong}
           </Typography>
           <Typography
             component="span"
-            sx={{ mt: 0.25, fontSize: rem(11), fontWeight: 700, color: AdminColors.red }}
+            id={idWajib}
+            // A shade darker than the delete red, to read at 4.5:1 on the grey upload area.
+            sx={{ mt: 0.25, fontSize: rem(11), fontWeight: 700, color: '#C62828' }}
           >
             Wajib ada foto bro
           </Typography>
         </>
       )}
-    </ButtonBase>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={pathGambar ? 'Ganti Foto' : teksKosong}
+        aria-describedby={pathGambar ? undefined : idWajib}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          borderRadius: 'inherit',
+        }}
+      >
+        {pathGambar && (
+          <>
+            <PathImage
+              path={pathGambar}
+              alt=""
+              fallback={
+                <Box sx={{ color: TevoColors.slate, display: 'grid', placeItems: 'center', height: '100%' }}>
+                  <BrokenImageIcon />
+                </Box>
+              }
+            />
+            <Box
+              component="span"
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                top: 8,
+                right: 8,
+                px: 1.25,
+                py: 0.5,
+                borderRadius: '20px',
+                backgroundColor: 'rgba(0, 0, 0, 0.62)',
+                color: TevoColors.white,
+                fontSize: rem(11),
+                fontWeight: 700,
+              }}
+            >
+              Ganti Foto
+            </Box>
+          </>
+        )}
+      </ButtonBase>
+    </Box>
   );
 }
 
@@ -260,7 +298,7 @@ export function BarisPeriode({ tayang, berakhir }: { tayang: Date | undefined; b
 export function TandaTayang({ tayang }: { tayang: boolean }) {
   return (
     <Typography
-      sx={{ fontSize: rem(12), fontWeight: 700, color: tayang ? TevoColors.green : TevoColors.orange }}
+      sx={{ fontSize: rem(12), fontWeight: 700, color: tayang ? TevoColors.green : TevoColors.orangeText }}
     >
       {tayang ? '● Sedang Tayang' : '○ Belum / Sudah Berakhir'}
     </Typography>

@@ -6,6 +6,7 @@ import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
+import { useSimpanSekali } from './iklan_admin_parts';
 import {
   AddSaveButton,
   CancelEditButton,
@@ -37,6 +38,7 @@ export function JenisPekerjaanSection() {
   const master = TevoMasterData.instance;
   useListenable(master);
   const [form, setForm] = useState<FormState>(awal);
+  const simpan = useSimpanSekali();
 
   // The chosen category can be renamed or deleted in the category editor. The
   // choice then names nothing: drop it (and the edit on one of its job types)
@@ -54,6 +56,7 @@ export function JenisPekerjaanSection() {
   }
 
   function _klikTambahAtauSimpan(): void {
+    if (!simpan.bolehSimpan(form.teks)) return;
     if (kategori === null) {
       showSnack('Pilih Kategori dulu bro, Jenis mau nempel ke Kategori mana?');
       return;
@@ -74,6 +77,7 @@ export function JenisPekerjaanSection() {
       master.editJenis(kategori, edit, jenis);
       showSnack(`${edit} diubah jadi ${jenis} di ${kategori}`);
     }
+    simpan.tandaiTersimpan('');
     setForm((f) => ({ ...f, teks: '', edit: null }));
   }
 

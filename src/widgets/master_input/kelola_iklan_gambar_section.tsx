@@ -99,7 +99,7 @@ export function KelolaIklanGambarSection() {
   }
 
   function _klikTambahAtauSimpan() {
-    if (!simpan.bolehSimpan()) return;
+    if (!simpan.bolehSimpan(form)) return;
     const judul = form.judul.trim();
     const { pathGambar, halaman, slot, rot, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (judul === '') return showSnack('Isi dulu Judul iklannya bro');
@@ -117,11 +117,13 @@ export function KelolaIklanGambarSection() {
       data.editIklanGambar(idEdit, new IklanGambar({ id: idEdit, ...isi }));
       showSnack(`Iklan diubah: ${tempat(halaman, slot, rot)}`);
     }
-    simpan.tandaiTersimpan();
+    simpan.tandaiTersimpan(FORM_AWAL);
     _resetForm();
   }
 
   function _klikEdit(iklan: IklanGambar) {
+    // The form now shows the stored picture; an unsaved one it showed is let go.
+    dropHeldPicture(HOLDER);
     setForm({
       judul: iklan.judul,
       pathGambar: iklan.pathGambar,

@@ -249,7 +249,7 @@ export function KelolaPopupBannerSection() {
   }
 
   function _klikTambahAtauSimpan() {
-    if (!simpan.bolehSimpan()) return;
+    if (!simpan.bolehSimpan(form)) return;
     const judul = form.judul.trim();
     const { pathGambar, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (judul === '') return showSnack('Isi dulu Judul Popup-nya bro');
@@ -267,11 +267,13 @@ export function KelolaPopupBannerSection() {
       data.tambahPopup(new PopupBannerItem({ id: idIklanBaru(data.daftarPopup), ...isi }));
       showSnack(`Popup Iklan ${data.daftarPopup.length} ditambahkan`);
     }
-    simpan.tandaiTersimpan();
+    simpan.tandaiTersimpan(FORM_AWAL);
     _resetForm();
   }
 
   function _klikEdit(popup: PopupBannerItem) {
+    // The form now shows the stored picture; an unsaved one it showed is let go.
+    dropHeldPicture(HOLDER);
     setForm({
       judul: popup.judul,
       pathGambar: popup.pathGambar,

@@ -90,7 +90,7 @@ export function KelolaRunningTextSection() {
   }
 
   function _klikTambahAtauSimpan() {
-    if (!simpan.bolehSimpan()) return;
+    if (!simpan.bolehSimpan(form)) return;
     const teks = form.teks.trim();
     const { kecepatan, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (teks === '') return showSnack('Isi dulu Teks Running Text-nya bro');
@@ -104,7 +104,7 @@ export function KelolaRunningTextSection() {
       data.editRunningText(idEdit, new RunningTextItem({ id: idEdit, ...isi }));
       showSnack('Running Text diubah');
     }
-    simpan.tandaiTersimpan();
+    simpan.tandaiTersimpan(FORM_AWAL);
     _resetForm();
   }
 
@@ -186,7 +186,8 @@ export function KelolaRunningTextSection() {
                 const kecepatan = typeof v === 'number' ? v : KECEPATAN_AWAL;
                 setForm((f) => ({ ...f, kecepatan }));
               }}
-              sx={{ color: TevoColors.navy, display: 'block' }}
+              // The whole rail takes taps: 48 px high, a finger's width.
+              sx={{ color: TevoColors.navy, display: 'block', py: '22px' }}
             />
             <Box
               aria-hidden

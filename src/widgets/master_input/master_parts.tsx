@@ -236,7 +236,13 @@ export function AddSaveButton({
       variant="contained"
       startIcon={editing ? <SaveIcon /> : addIcon}
       onClick={onClick}
-      sx={{ minHeight: 44, backgroundColor: bg, '&:hover': { backgroundColor: hover } }}
+      sx={{
+        minHeight: 44,
+        backgroundColor: bg,
+        // Navy reads on brand orange, white on navy and green.
+        color: editing ? TevoColors.navy : TevoColors.white,
+        '&:hover': { backgroundColor: hover },
+      }}
     >
       {editing ? saveLabel : addLabel}
     </Button>

@@ -8,6 +8,7 @@ import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
+import { useSimpanSekali } from './iklan_admin_parts';
 import {
   AddSaveButton,
   CardHeading,
@@ -49,6 +50,8 @@ export function ProvinsiKabupatenSection() {
   const master = TevoMasterData.instance;
   useListenable(master);
   const [form, setForm] = useState<FormState>(awal);
+  const simpanProvinsi = useSimpanSekali();
+  const simpanKabupaten = useSimpanSekali();
   const tabel = master.provinsiKabupaten;
 
   // What the state names may have left the store (a delete, or a change made
@@ -84,6 +87,7 @@ export function ProvinsiKabupatenSection() {
   }
 
   function _klikTambahAtauSimpanProvinsi(): void {
+    if (!simpanProvinsi.bolehSimpan(form.teksProvinsi)) return;
     const provinsi = form.teksProvinsi.trim();
     if (provinsi === '') {
       showSnack('Isi dulu nama Provinsinya, masih kosong');
@@ -96,6 +100,7 @@ export function ProvinsiKabupatenSection() {
       }
       master.tambahProvinsiBaru(provinsi);
       showSnack(`${provinsi} ditambahkan`);
+      simpanProvinsi.tandaiTersimpan('');
       setForm((f) => ({ ...f, teksProvinsi: '', editProvinsi: null }));
       return;
     }
@@ -106,6 +111,7 @@ export function ProvinsiKabupatenSection() {
     // store did rename it: a refused rename (the name belongs to another
     // province) must not switch the card to that other province.
     const berganti = !master.provinsiKabupaten.has(lama) && master.provinsiKabupaten.has(provinsi);
+    simpanProvinsi.tandaiTersimpan('');
     setForm((f) => ({
       ...f,
       teksProvinsi: '',
@@ -131,6 +137,7 @@ export function ProvinsiKabupatenSection() {
   }
 
   function _klikTambahAtauSimpanKabupaten(): void {
+    if (!simpanKabupaten.bolehSimpan(form.teksKabupaten)) return;
     if (pilihan === null) {
       showSnack('Pilih Provinsi dulu bro, Kabupaten mau nempel ke Provinsi mana?');
       return;
@@ -151,6 +158,7 @@ export function ProvinsiKabupatenSection() {
       master.editKabupaten(pilihan, editKabupaten, kabupaten);
       showSnack(`${editKabupaten} diubah jadi ${kabupaten} di ${pilihan}`);
     }
+    simpanKabupaten.tandaiTersimpan('');
     setForm((f) => ({ ...f, teksKabupaten: '', editKabupaten: null }));
   }
 

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppState } from './data/app_state';
+import { TevoApprovalData } from './data/approval_data';
+import { TevoIklanData } from './data/iklan_data';
+import { TevoMasterData } from './data/master_data';
+import { IklanGambar, PopupBannerItem, RunningTextItem, daftarHalamanIklan } from './models/iklan';
+import { renderScreen } from './test_utils';
+import { resetTevoPopupForTests } from './widgets/iklan/popup_dialog';
+import { BerandaScreen } from './screens/beranda_screen';
+import { BukaLowonganScreen } from './screens/buka_lowongan_screen';
+import { CariScreen } from './screens/cari_screen';
+import { DetailLowonganScreen } from './screens/detail_lowongan_screen';
+import { DetailPelamarScreen } from './screens/detail_pelamar_screen';
+import { DetailPerusahaanScreen } from './screens/detail_perusahaan_screen';
+import { HomeShell } from './screens/home_shell';
+import { ListPerusahaanScreen } from './screens/list_perusahaan_screen';
+import { SplashScreen } from './screens/splash_screen';
+import { UrgentScreen } from './screens/urgent_screen';
+import { DaftarPelamarScreen } from './screens/profil/daftar_pelamar_screen';
+import { DaftarPerusahaanScreen } from './screens/profil/daftar_perusahaan_screen';
+import { DashboardAdminScreen } from './screens/profil/dashboard_admin_screen';
+import { DashboardPelamarScreen } from './screens/profil/dashboard_pelamar_screen';
+import { DashboardPerusahaanScreen } from './screens/profil/dashboard_perusahaan_screen';
+import { ProfilScreen } from './screens/profil/profil_screen';
+import { TentangTevoScreen } from './screens/profil/tentang_tevo_screen';
+
+// Every screen, shown with ads rotating in both slots of every page, a running
+// text and popups waiting, must stop all its timers when it goes.
+
+const lowongan = () => AppState.lowongan[0]!;
+const pelamar = () => AppState.pelamar[0]!;
+
+/** Each screen, and whether it runs timers while shown (the splash delay, the ads' rotation and popup wait). */
+const SCREENS: readonly [string, () => ReactElement, boolean][] = [
+  ['SplashScreen', () => <SplashScreen />, true],
+  ['HomeShell', () => <HomeShell />, true],
+  ['BerandaScreen', () => <BerandaScreen />, true],
+  ['ListPerusahaanScreen', () => <ListPerusahaanScreen />, true],
+  ['CariScreen', () => <CariScreen />, true],
+  ['UrgentScreen', () => <UrgentScreen />, true],
+  ['DetailLowonganScreen', () => <DetailLowonganScreen lowongan={lowongan()} />, true],
+  ['DetailPelamarScreen', () => <DetailPelamarScreen pelamar={pelamar()} />, true],
+  [
+    'DetailPerusahaanScreen',
+    () => <DetailPerusahaanScreen nama="PT Maju Bersama" bidang="Retail" kota="Makassar" provinsi="Sulsel" />,
+    true,
+  ],
+  ['BukaLowonganScreen', () => <BukaLowonganScreen />, true],
+  ['ProfilScreen', () => <ProfilScreen />, false],
+  ['TentangTevoScreen', () => <TentangTevoScreen />, false],
+  ['DashboardPelamarScreen', () => <DashboardPelamarScreen />, false],
+  ['DashboardPerusahaanScreen', () => <DashboardPerusahaanScreen />, false],
+  ['DashboardAdminScreen', () => <DashboardAdminScreen />, false],
+  ['DaftarPelamarScreen', () => <DaftarPelamarScreen />, false],
+  ['DaftarPerusahaanScreen', () => <DaftarPerusahaanScreen />, false],
+];
+
+function isiIklan(): void {
+  const d = TevoIklanData.instance;
+  let n = 0;
+  for (const halaman of daftarHalamanIklan) {
+    for (const slot of [1, 2]) {
+      for (const rot of [1, 2]) {
+        const id = String(++n);
+        d.tambahIklanGambar(
+          new IklanGambar({ id, judul: `Iklan ${id}`, pathGambar: 'blob:x', halaman, slot, rot }),
+        );
+      }
+    }
+  }
+  d.tambahRunningText(new RunningTextItem({ id: 'rt', teks: 'Lowongan baru tiap hari', kecepatan: 2 }));
+  d.tambahPopup(new PopupBannerItem({ id: 'p1', judul: 'Promo 1', pathGambar: 'blob:p1' }));
+  d.tambahPopup(new PopupBannerItem({ id: 'p2', judul: 'Promo 2', pathGambar: 'blob:p2' }));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppState.resetForTests();
+  TevoMasterData.resetForTests();
+  TevoApprovalData.resetForTests();
+  TevoIklanData.resetForTests();
+  // A popup opened by the previous screen belongs to the app, not to that screen.
+  resetTevoPopupForTests();
+  isiIklan();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('a screen that goes leaves no timer running', () => {
+  it.each(SCREENS)('%s', async (_name, make, berwaktu) => {
+    const { unmount } = renderScreen(make());
+    if (berwaktu) expect(vi.getTimerCount(), 'timers while shown').toBeGreaterThan(0);
+    // Right away, and again once its popup is up and its slots have turned.
+    unmount();
+    expect(vi.getTimerCount(), 'gone at once').toBe(0);
+
+    const again = renderScreen(make());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(6000);
+    });
+    again.unmount();
+    expect(vi.getTimerCount(), 'gone after a while').toBe(0);
+    expect(TevoIklanData.instance.listenerCount, 'store listeners').toBe(0);
+    expect(TevoMasterData.instance.listenerCount, 'store listeners').toBe(0);
+    expect(TevoApprovalData.instance.listenerCount, 'store listeners').toBe(0);
+  });
+});
