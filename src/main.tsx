@@ -5,12 +5,13 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-900.css';
-import { registerImagePicker, browserImagePicker } from './platform/image_picker';
+import { registerImagePicker } from './platform/image_picker';
 import { TevoAppStrict } from './tevo_app';
 import { startPictureRelease } from './picture_release';
 import './leak_probe';
 
-registerImagePicker(browserImagePicker);
+// The gallery's code arrives with the first pick.
+registerImagePicker(() => import('./platform/browser_image_picker').then((m) => m.browserImagePicker()));
 startPictureRelease();
 
 const el = document.getElementById('root');

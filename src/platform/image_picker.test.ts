@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dropHeldPicture, pickImage, registerImagePicker, resetPicturesForTests } from './image_picker';
 import {
   MAX_BYTES,
   PESAN_GAMBAR_KELAMAAN,
@@ -6,13 +7,9 @@ import {
   PESAN_GAMBAR_TERLALU_BESAR,
   PESAN_GAMBAR_TIDAK_TERBACA,
   browserImagePicker,
-  dropHeldPicture,
-  pickImage,
   pictureSize,
   reencodeAsJpeg,
-  registerImagePicker,
-  resetPicturesForTests,
-} from './image_picker';
+} from './browser_image_picker';
 
 // Real decoding is proven in the browser journey; here the checks around it.
 
