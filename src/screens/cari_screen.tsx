@@ -11,7 +11,7 @@ import { TevoColors, rem } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { LowonganCard, PelamarCard, PerusahaanCard } from '../widgets/listing_cards';
-import { useScrollElement } from '../widgets/page_scaffold';
+import { useScrollElement } from '../widgets/scroll_body';
 import { WindowedList } from '../widgets/windowed_list';
 import { TabPage } from '../widgets/tab_page';
 import { saringLowongan, saringPelamar, saringPerusahaan } from './cari_filter';

@@ -4,7 +4,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useOptionalNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../theme';
-import { ScrollBody } from './page_scaffold';
+import { ScrollBody } from './scroll_body';
 import { TabPage } from './tab_page';
 
 interface LazyOptions {

@@ -1,37 +1,9 @@
-import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useOptionalNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../theme';
-
-const ScrollElementContext = createContext<HTMLElement | null>(null);
-
-/** The element that scrolls the current page (for windowed lists). */
-export function useScrollElement(): HTMLElement | null {
-  return useContext(ScrollElementContext);
-}
-
-/** A scrolling page body that tells windowed lists what scrolls them. */
-export function ScrollBody({ children, background }: { children: ReactNode; background?: string }) {
-  const [el, setEl] = useState<HTMLElement | null>(null);
-  return (
-    <Box
-      ref={setEl}
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        WebkitOverflowScrolling: 'touch',
-        backgroundColor: background ?? TevoColors.pageGrey,
-      }}
-    >
-      <ScrollElementContext.Provider value={el}>{children}</ScrollElementContext.Provider>
-    </Box>
-  );
-}
+import { ScrollBody } from './scroll_body';
 
 /**
  * A pushed screen: app bar with a back arrow and the title, then the

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { TevoHeader } from './tevo_header';
-import { ScrollBody } from './page_scaffold';
+import { ScrollBody } from './scroll_body';
 
 /**
  * A tab screen. Without `pinned`, the brand header scrolls away with the

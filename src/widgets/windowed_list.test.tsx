@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { ScrollBody } from './page_scaffold';
+import { ScrollBody } from './scroll_body';
 import { WindowedList, WINDOW_FROM } from './windowed_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Baris ${i + 1}`);

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useScrollElement } from './page_scaffold';
+import { useScrollElement } from './scroll_body';
 
 /** The windowed half of WindowedList, loaded only when a list is long. */
 export default function Windowed<T>({
