@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState } from './data/app_state';
@@ -75,8 +75,18 @@ function isiIklan(): void {
   d.tambahPopup(new PopupBannerItem({ id: 'p2', judul: 'Promo 2', pathGambar: 'blob:p2' }));
 }
 
+// Code that loads on demand is at hand before the clock is faked, so nothing arrives late.
+beforeAll(async () => {
+  await Promise.all([
+    import('./widgets/iklan/popup_dialog_view'),
+    import('./platform/confirm_dialog_view'),
+    import('./widgets/windowed_list_virtual'),
+  ]);
+});
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  // React schedules its own work with setImmediate; only the app's timers are counted.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   AppState.resetForTests();
   TevoMasterData.resetForTests();
   TevoApprovalData.resetForTests();
@@ -102,6 +112,8 @@ describe('a screen that goes leaves no timer running', () => {
       await vi.advanceTimersByTimeAsync(6000);
     });
     again.unmount();
+    // jsdom queues a zero-delay task of its own when a dialog moves focus; let it run.
+    act(() => vi.advanceTimersByTime(0));
     expect(vi.getTimerCount(), 'gone after a while').toBe(0);
     expect(TevoIklanData.instance.listenerCount, 'store listeners').toBe(0);
     expect(TevoMasterData.instance.listenerCount, 'store listeners').toBe(0);

@@ -13,7 +13,8 @@ export const daftarStatusApproval: readonly StatusApproval[] = [
   StatusApproval.ditolak,
 ];
 
-export interface PelamarPendingFields {
+/** What every registration carries, applicant or company. */
+export interface PendaftaranFields {
   readonly nama: string;
   readonly username: string;
   readonly email: string;
@@ -26,10 +27,10 @@ export interface PelamarPendingFields {
 }
 
 /**
- * An applicant registration awaiting a decision. `status` and `alasanTolak` are
+ * The fields both registrations share. `status` and `alasanTolak` are
  * changed in place by the approval store only; views must not write them.
  */
-export class PelamarPending {
+abstract class Pendaftaran {
   readonly nama: string;
   readonly username: string;
   readonly email: string;
@@ -40,7 +41,7 @@ export class PelamarPending {
   status: StatusApproval;
   alasanTolak: string | undefined;
 
-  constructor(f: PelamarPendingFields) {
+  protected constructor(f: PendaftaranFields) {
     this.nama = f.nama;
     this.username = f.username;
     this.email = f.email;
@@ -53,52 +54,33 @@ export class PelamarPending {
   }
 }
 
-export interface PerusahaanPendingFields {
-  readonly nama: string;
-  readonly username: string;
-  readonly email: string;
-  readonly bidangUsaha: string;
-  readonly provinsi: string;
-  readonly kabupaten: string;
-  readonly alamat: string;
-  readonly deskripsi: string;
-  readonly noWa: string;
-  readonly penanggungJawab: string;
-  readonly status?: StatusApproval;
-  readonly alasanTolak?: string;
+export type PelamarPendingFields = PendaftaranFields;
+
+/** An applicant registration awaiting a decision. */
+export class PelamarPending extends Pendaftaran {
+  // Public here: the shared base can't be built on its own.
+  constructor(f: PelamarPendingFields) {
+    super(f);
+  }
 }
 
-/**
- * A company registration awaiting a decision. `status` and `alasanTolak` are
- * changed in place by the approval store only; views must not write them.
- */
-export class PerusahaanPending {
-  readonly nama: string;
-  readonly username: string;
-  readonly email: string;
+export interface PerusahaanPendingFields extends PendaftaranFields {
   readonly bidangUsaha: string;
-  readonly provinsi: string;
-  readonly kabupaten: string;
-  readonly alamat: string;
-  readonly deskripsi: string;
+  readonly noWa: string;
+  readonly penanggungJawab: string;
+}
+
+/** A company registration awaiting a decision. */
+export class PerusahaanPending extends Pendaftaran {
+  readonly bidangUsaha: string;
   readonly noWa: string;
   /** Name, " - ", role. */
   readonly penanggungJawab: string;
-  status: StatusApproval;
-  alasanTolak: string | undefined;
 
   constructor(f: PerusahaanPendingFields) {
-    this.nama = f.nama;
-    this.username = f.username;
-    this.email = f.email;
+    super(f);
     this.bidangUsaha = f.bidangUsaha;
-    this.provinsi = f.provinsi;
-    this.kabupaten = f.kabupaten;
-    this.alamat = f.alamat;
-    this.deskripsi = f.deskripsi;
     this.noWa = f.noWa;
     this.penanggungJawab = f.penanggungJawab;
-    this.status = f.status ?? StatusApproval.menunggu;
-    this.alasanTolak = f.alasanTolak;
   }
 }

@@ -71,7 +71,28 @@ function salinTanggal(d: Date | undefined): Date | undefined {
   return d === undefined ? undefined : new Date(d.getTime());
 }
 
-export interface IklanGambarFields {
+/** The airing window every ad record carries: either end may be absent. */
+export interface JadwalTayangFields {
+  readonly tanggalTayang?: Date | undefined;
+  readonly tanggalBerakhir?: Date | undefined;
+}
+
+/** The airing window and the airing rule, shared by the three ad records. */
+abstract class ItemTayang {
+  readonly tanggalTayang: Date | undefined;
+  readonly tanggalBerakhir: Date | undefined;
+
+  protected constructor(f: JadwalTayangFields) {
+    this.tanggalTayang = salinTanggal(f.tanggalTayang);
+    this.tanggalBerakhir = salinTanggal(f.tanggalBerakhir);
+  }
+
+  get sedangTayang(): boolean {
+    return sedangTayangAntara(this.tanggalTayang, this.tanggalBerakhir);
+  }
+}
+
+export interface IklanGambarFields extends JadwalTayangFields {
   readonly id: string;
   readonly judul: string;
   readonly pathGambar: string;
@@ -80,97 +101,70 @@ export interface IklanGambarFields {
   readonly slot: number;
   /** 1 to 4. */
   readonly rot: number;
-  readonly tanggalTayang?: Date | undefined;
-  readonly tanggalBerakhir?: Date | undefined;
 }
 
 /** An image ad at one page, slot and rotation place. Immutable; an edit replaces it. */
-export class IklanGambar {
+export class IklanGambar extends ItemTayang {
   readonly id: string;
   readonly judul: string;
   readonly pathGambar: string;
   readonly halaman: HalamanIklan;
   readonly slot: number;
   readonly rot: number;
-  readonly tanggalTayang: Date | undefined;
-  readonly tanggalBerakhir: Date | undefined;
 
   constructor(f: IklanGambarFields) {
+    super(f);
     this.id = f.id;
     this.judul = f.judul;
     this.pathGambar = f.pathGambar;
     this.halaman = f.halaman;
     this.slot = f.slot;
     this.rot = f.rot;
-    this.tanggalTayang = salinTanggal(f.tanggalTayang);
-    this.tanggalBerakhir = salinTanggal(f.tanggalBerakhir);
   }
 
   /** Placement text, e.g. "List Perusahaan-Slot 2-Rot 3". */
   get keyPenempatan(): string {
     return `${labelHalaman(this.halaman)}-Slot ${this.slot}-Rot ${this.rot}`;
   }
-
-  get sedangTayang(): boolean {
-    return sedangTayangAntara(this.tanggalTayang, this.tanggalBerakhir);
-  }
 }
 
-export interface PopupBannerItemFields {
+export interface PopupBannerItemFields extends JadwalTayangFields {
   readonly id: string;
   readonly judul: string;
   readonly pathGambar: string;
-  readonly tanggalTayang?: Date | undefined;
-  readonly tanggalBerakhir?: Date | undefined;
 }
 
 /** A popup banner. Immutable; an edit replaces it. */
-export class PopupBannerItem {
+export class PopupBannerItem extends ItemTayang {
   readonly id: string;
   readonly judul: string;
   readonly pathGambar: string;
-  readonly tanggalTayang: Date | undefined;
-  readonly tanggalBerakhir: Date | undefined;
 
   constructor(f: PopupBannerItemFields) {
+    super(f);
     this.id = f.id;
     this.judul = f.judul;
     this.pathGambar = f.pathGambar;
-    this.tanggalTayang = salinTanggal(f.tanggalTayang);
-    this.tanggalBerakhir = salinTanggal(f.tanggalBerakhir);
-  }
-
-  get sedangTayang(): boolean {
-    return sedangTayangAntara(this.tanggalTayang, this.tanggalBerakhir);
   }
 }
 
-export interface RunningTextItemFields {
+export interface RunningTextItemFields extends JadwalTayangFields {
   readonly id: string;
   readonly teks: string;
   /** Speed factor; the admin section offers 0.5 to 4.0 in steps of 0.5. */
   readonly kecepatan: number;
-  readonly tanggalTayang?: Date | undefined;
-  readonly tanggalBerakhir?: Date | undefined;
 }
 
 /** A running text shown on every page's ad block. Immutable; an edit replaces it. */
-export class RunningTextItem {
+export class RunningTextItem extends ItemTayang {
   readonly id: string;
   readonly teks: string;
   readonly kecepatan: number;
-  readonly tanggalTayang: Date | undefined;
-  readonly tanggalBerakhir: Date | undefined;
 
   constructor(f: RunningTextItemFields) {
+    super(f);
     this.id = f.id;
     this.teks = f.teks;
     this.kecepatan = f.kecepatan;
-    this.tanggalTayang = salinTanggal(f.tanggalTayang);
-    this.tanggalBerakhir = salinTanggal(f.tanggalBerakhir);
-  }
-
-  get sedangTayang(): boolean {
-    return sedangTayangAntara(this.tanggalTayang, this.tanggalBerakhir);
   }
 }

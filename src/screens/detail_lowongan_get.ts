@@ -33,8 +33,3 @@ export function nilaiLowongan(l: Lowongan, key: string, fallback: string): strin
       return fallback;
   }
 }
-
-/** The company's HR address: its name in lower case with every blank removed, at co.id. */
-export function emailPerusahaan(nama: string): string {
-  return `hrd@${nama.toLowerCase().replace(/\s+/g, '')}.co.id`;
-}

@@ -26,7 +26,8 @@ import { PageScaffold } from '../widgets/page_scaffold';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { TevoColors, rem } from '../theme';
-import { emailPerusahaan, nilaiLowongan } from './detail_lowongan_get';
+import { nilaiLowongan } from './detail_lowongan_get';
+import { emailPerusahaan } from './detail_perusahaan_teks';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { DetailPerusahaanPage } from './on_demand';
 

@@ -8,12 +8,10 @@ import type { Pelamar } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { showSnack } from '../platform/snack';
 import { TevoColors, rem } from '../theme';
-import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { PageScaffold } from '../widgets/page_scaffold';
 import {
   DaftarBaris,
-  IsiDetail,
+  HalamanDetail,
   JudulBagian,
   KartuKepala,
   KotakTips,
@@ -45,70 +43,64 @@ export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
   }
 
   return (
-    <PageScaffold
-      title="Detail Pelamar"
-      background={TevoColors.detailBg}
-      pinned={<TevoIklanHeaderBlock halaman={HalamanIklan.detailPelamar} />}
-    >
-      <IsiDetail>
-        <KartuKepala
-          icon={<PersonIcon />}
-          warna={TevoColors.navy}
-          warnaLatar="#E4EAF2"
-          nama={nama}
-          subjudul={`${skill} • ${kota}, ${provinsi}`}
+    <HalamanDetail title="Detail Pelamar" halaman={HalamanIklan.detailPelamar}>
+      <KartuKepala
+        icon={<PersonIcon />}
+        warna={TevoColors.navy}
+        warnaLatar="#E4EAF2"
+        nama={nama}
+        subjudul={`${skill} • ${kota}, ${provinsi}`}
+      >
+        {tersimpan && (
+          <Typography sx={{ mt: 1, color: TevoColors.navy, fontSize: rem(13), fontWeight: 600 }}>
+            🔖 Disimpan di Kandidat Tersimpan
+          </Typography>
+        )}
+      </KartuKepala>
+      <JudulBagian>Tentang Pelamar</JudulBagian>
+      <Paragraf>{deskripsi}</Paragraf>
+      <JudulBagian>Detail Pelamar</JudulBagian>
+      <DaftarBaris
+        baris={[
+          ['Keahlian / Skill', skill],
+          ['Bidang / Kategori', bidang],
+          ['Area', `${kota}, ${provinsi}`],
+          ['Pendidikan', _get('pendidikan', 'SMA/SMK')],
+          ['Pengalaman', _get('pengalaman', 'Fresh Graduate / Berpengalaman')],
+          ['Email', _get('email', EMAIL_PELAMAR)],
+          ['HP / WA', _get('hp', HP_PELAMAR)],
+        ]}
+      />
+      <KotakTips>
+        Tips TEVO: Jangan minta pelamar transfer uang apapun. Semua proses di TEVO gratis untuk pelamar.
+      </KotakTips>
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 0.5 }}>
+        <Button
+          variant="outlined"
+          onClick={_klikSimpan}
+          startIcon={tersimpan ? <BookmarkIcon /> : <BookmarkBorderIcon />}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            minHeight: 48,
+            px: 1,
+            lineHeight: 1.2,
+            color: TevoColors.navy,
+            borderColor: TevoColors.navy,
+            backgroundColor: TevoColors.white,
+          }}
         >
-          {tersimpan && (
-            <Typography sx={{ mt: 1, color: TevoColors.navy, fontSize: rem(13), fontWeight: 600 }}>
-              🔖 Disimpan di Kandidat Tersimpan
-            </Typography>
-          )}
-        </KartuKepala>
-        <JudulBagian>Tentang Pelamar</JudulBagian>
-        <Paragraf>{deskripsi}</Paragraf>
-        <JudulBagian>Detail Pelamar</JudulBagian>
-        <DaftarBaris
-          baris={[
-            ['Keahlian / Skill', skill],
-            ['Bidang / Kategori', bidang],
-            ['Area', `${kota}, ${provinsi}`],
-            ['Pendidikan', _get('pendidikan', 'SMA/SMK')],
-            ['Pengalaman', _get('pengalaman', 'Fresh Graduate / Berpengalaman')],
-            ['Email', _get('email', EMAIL_PELAMAR)],
-            ['HP / WA', _get('hp', HP_PELAMAR)],
-          ]}
-        />
-        <KotakTips>
-          Tips TEVO: Jangan minta pelamar transfer uang apapun. Semua proses di TEVO gratis untuk pelamar.
-        </KotakTips>
-        <Box sx={{ display: 'flex', gap: 1.5, mt: 0.5 }}>
-          <Button
-            variant="outlined"
-            onClick={_klikSimpan}
-            startIcon={tersimpan ? <BookmarkIcon /> : <BookmarkBorderIcon />}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              minHeight: 48,
-              px: 1,
-              lineHeight: 1.2,
-              color: TevoColors.navy,
-              borderColor: TevoColors.navy,
-              backgroundColor: TevoColors.white,
-            }}
-          >
-            {tersimpan ? 'Tersimpan' : 'Simpan Kandidat'}
-          </Button>
-          <Button
-            variant="contained"
-            onClick={_klikHubungi}
-            startIcon={<ChatIcon />}
-            sx={{ flex: 2, minWidth: 0, minHeight: 48, lineHeight: 1.2 }}
-          >
-            Hubungi Pelamar
-          </Button>
-        </Box>
-      </IsiDetail>
-    </PageScaffold>
+          {tersimpan ? 'Tersimpan' : 'Simpan Kandidat'}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={_klikHubungi}
+          startIcon={<ChatIcon />}
+          sx={{ flex: 2, minWidth: 0, minHeight: 48, lineHeight: 1.2 }}
+        >
+          Hubungi Pelamar
+        </Button>
+      </Box>
+    </HalamanDetail>
   );
 }

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import ShieldIcon from '@mui/icons-material/Shield';
+import type { HalamanIklan } from '../models/iklan';
 import { TevoColors, rem } from '../theme';
+import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
+import { PageScaffold } from '../widgets/page_scaffold';
 
 // Pieces shared by the company and applicant detail screens.
 
@@ -169,4 +172,25 @@ export function KotakTips({ children }: { children: string }) {
 /** The scrolling body of a detail screen. */
 export function IsiDetail({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 4 }}>{children}</Box>;
+}
+
+/** A detail page: the title bar, the page's pinned ad block and the scrolling body. */
+export function HalamanDetail({
+  title,
+  halaman,
+  children,
+}: {
+  title: string;
+  halaman: HalamanIklan;
+  children: ReactNode;
+}) {
+  return (
+    <PageScaffold
+      title={title}
+      background={TevoColors.detailBg}
+      pinned={<TevoIklanHeaderBlock halaman={halaman} />}
+    >
+      <IsiDetail>{children}</IsiDetail>
+    </PageScaffold>
+  );
 }

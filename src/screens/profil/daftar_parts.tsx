@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Box,
@@ -12,8 +12,11 @@ import {
 } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { TevoMasterData } from '../../data/master_data';
 import { useBackClose } from '../../platform/navigator';
+import { PageScaffold } from '../../widgets/page_scaffold';
 import { TevoColors, rem } from '../../theme';
+import { cocokNama, cocokPilihan, pilihanBerlaku } from './daftar_filter';
 
 // Pieces shared by the applicant and company directories.
 
@@ -421,5 +424,134 @@ export function DaftarSheetButtons({
         Tutup
       </Button>
     </Box>
+  );
+}
+
+/** A directory row: searched by its name, filtered by its province. */
+export interface BarisDaftar {
+  readonly nama: string;
+  readonly provinsi: string;
+}
+
+/**
+ * The directory's own state: the search text, the first filter (category or
+ * business field) and the province, the matching rows, and the detail sheet.
+ */
+export function useDaftar<T extends BarisDaftar>({
+  rows,
+  filterPilihan,
+  pilihanDari,
+}: {
+  rows: readonly T[];
+  /** The first filter's label, its "Semua ..." choice and the administrator's entries. */
+  filterPilihan: { label: string; semua: string; options: readonly string[] };
+  /** The row's value for the first filter. */
+  pilihanDari: (row: T) => string;
+}) {
+  const daftarPilihan = filterPilihan.options;
+  const daftarProvinsi = [...TevoMasterData.instance.provinsiKabupaten.keys()].filter((k) => k !== '');
+  const [cari, setCari] = useState('');
+  const [pilihan, setPilihan] = useState('');
+  const [provinsi, setProvinsi] = useState('');
+  const [sheet, setSheet] = useState<{ row: T; open: boolean } | null>(null);
+
+  // A choice renamed or deleted by the administrator falls back to "Semua".
+  const pilihanAktif = pilihanBerlaku(pilihan, daftarPilihan);
+  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi);
+  if (pilihanAktif !== pilihan) setPilihan(pilihanAktif);
+  if (provinsiAktif !== provinsi) setProvinsi(provinsiAktif);
+
+  const hasilFilter = rows.filter(
+    (r) =>
+      cocokNama(r.nama, cari) &&
+      cocokPilihan(pilihanDari(r), pilihanAktif) &&
+      cocokPilihan(r.provinsi, provinsiAktif),
+  );
+
+  function bukaDetail(row: T) {
+    setSheet({ row, open: true });
+  }
+
+  // The sheet keeps its row while it slides away.
+  function tutupDetail() {
+    setSheet((s) => (s ? { ...s, open: false } : s));
+  }
+
+  function reset() {
+    setCari('');
+    setPilihan('');
+    setProvinsi('');
+  }
+
+  const filters: readonly [DaftarFilter, DaftarFilter] = [
+    { ...filterPilihan, value: pilihanAktif, onChange: setPilihan },
+    {
+      label: 'Provinsi (Admin)',
+      semua: 'Semua Provinsi',
+      value: provinsiAktif,
+      options: daftarProvinsi,
+      onChange: setProvinsi,
+    },
+  ];
+
+  return {
+    cari,
+    setCari,
+    filters,
+    hasilFilter,
+    sheet,
+    bukaDetail,
+    tutupDetail,
+    reset,
+  };
+}
+
+/** A directory page: the fixed filter panel, the cards (or the empty text) and the detail sheet. */
+export function DaftarHalaman({
+  title,
+  placeholder,
+  cari,
+  onCari,
+  filters,
+  hitung,
+  onReset,
+  kosong,
+  kartu,
+  sheetOpen,
+  onTutupSheet,
+  labelId,
+  sheet,
+}: {
+  title: string;
+  placeholder: string;
+  cari: string;
+  onCari: (text: string) => void;
+  filters: readonly [DaftarFilter, DaftarFilter];
+  hitung: string;
+  onReset: () => void;
+  kosong: string;
+  kartu: readonly ReactNode[];
+  sheetOpen: boolean;
+  onTutupSheet: () => void;
+  labelId: string;
+  sheet: ReactNode;
+}) {
+  return (
+    <PageScaffold title={title} background={TevoColors.detailBg}>
+      <DaftarBody>
+        <DaftarFilterPanel
+          placeholder={placeholder}
+          cari={cari}
+          onCari={onCari}
+          filters={filters}
+          hitung={hitung}
+          onReset={onReset}
+        />
+        <DaftarList>{kartu.length === 0 ? <DaftarKosong text={kosong} /> : kartu}</DaftarList>
+      </DaftarBody>
+      <DaftarSheet open={sheetOpen} onClose={onTutupSheet} labelId={labelId}>
+        {sheet}
+      </DaftarSheet>
+    </PageScaffold>
   );
 }

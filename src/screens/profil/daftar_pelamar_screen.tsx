@@ -6,21 +6,16 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
-import { PageScaffold } from '../../widgets/page_scaffold';
 import { TevoColors, rem } from '../../theme';
-import { cocokNama, cocokPilihan, pilihanBerlaku } from './daftar_filter';
 import {
   DaftarBadge,
-  DaftarBody,
   DaftarDetailRow,
-  DaftarFilterPanel,
+  DaftarHalaman,
   DaftarJudulBagian,
   DaftarKartu,
-  DaftarKosong,
-  DaftarList,
-  DaftarSheet,
   DaftarSheetButtons,
   DaftarSheetHeader,
+  useDaftar,
 } from './daftar_parts';
 
 /** One candidate of the directory's own sample list. */
@@ -271,33 +266,24 @@ export function DaftarPelamarScreen() {
   const master = TevoMasterData.instance;
   useListenable(master);
   const [rows] = useState(barisPelamarContoh);
-  const [cari, setCari] = useState('');
-  const [kategori, setKategori] = useState('');
-  const [provinsi, setProvinsi] = useState('');
-  const [sheet, setSheet] = useState<{ row: BarisPelamar; open: boolean } | null>(null);
   const labelId = useId();
-
-  const daftarKategori = [...master.kategoriJenis.keys()].filter((k) => k !== '');
-  const daftarProvinsi = [...master.provinsiKabupaten.keys()].filter((k) => k !== '');
-  // A choice renamed or deleted by the administrator falls back to "Semua".
-  const kategoriAktif = pilihanBerlaku(kategori, daftarKategori);
-  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi);
-  if (kategoriAktif !== kategori) setKategori(kategoriAktif);
-  if (provinsiAktif !== provinsi) setProvinsi(provinsiAktif);
-
-  const hasilFilter = rows.filter(
-    (r) =>
-      cocokNama(r.nama, cari) &&
-      cocokPilihan(r.kategori, kategoriAktif) &&
-      cocokPilihan(r.provinsi, provinsiAktif),
-  );
+  const d = useDaftar({
+    rows,
+    filterPilihan: {
+      label: 'Kategori (Admin)',
+      semua: 'Semua Kategori',
+      options: [...master.kategoriJenis.keys()].filter((k) => k !== ''),
+    },
+    pilihanDari: (r) => r.kategori,
+  });
+  const sheet = d.sheet;
 
   function _lihatDetail(row: BarisPelamar) {
-    setSheet({ row, open: true });
+    d.bukaDetail(row);
   }
 
   function _tutupDetail() {
-    setSheet((s) => (s ? { ...s, open: false } : s));
+    d.tutupDetail();
   }
 
   function _klikPindahInterview(row: BarisPelamar) {
@@ -306,65 +292,43 @@ export function DaftarPelamarScreen() {
   }
 
   function _klikReset() {
-    setCari('');
-    setKategori('');
-    setProvinsi('');
+    d.reset();
   }
 
   return (
-    <PageScaffold title="Daftar Pelamar" background={TevoColors.detailBg}>
-      <DaftarBody>
-        <DaftarFilterPanel
-          placeholder="Cari nama pelamar..."
-          cari={cari}
-          onCari={setCari}
-          filters={[
-            {
-              label: 'Kategori (Admin)',
-              semua: 'Semua Kategori',
-              value: kategoriAktif,
-              options: daftarKategori,
-              onChange: setKategori,
-            },
-            {
-              label: 'Provinsi (Admin)',
-              semua: 'Semua Provinsi',
-              value: provinsiAktif,
-              options: daftarProvinsi,
-              onChange: setProvinsi,
-            },
-          ]}
-          hitung={`${hasilFilter.length} Pelamar ditemukan`}
-          onReset={_klikReset}
+    <DaftarHalaman
+      title="Daftar Pelamar"
+      placeholder="Cari nama pelamar..."
+      cari={d.cari}
+      onCari={d.setCari}
+      filters={d.filters}
+      hitung={`${d.hasilFilter.length} Pelamar ditemukan`}
+      onReset={_klikReset}
+      kosong="Tidak ada pelamar yang cocok."
+      kartu={d.hasilFilter.map((r) => (
+        <DaftarKartu
+          key={r.nama}
+          avatar={<PersonIcon />}
+          avatarColor={TevoColors.navy}
+          judul={r.nama}
+          baris={[`${r.jenis} • ${r.area}`, `Kelengkapan: ${r.lengkap}% • Status: ${r.status}`]}
+          ujung={null}
+          onTap={() => _lihatDetail(r)}
         />
-        <DaftarList>
-          {hasilFilter.length === 0 ? (
-            <DaftarKosong text="Tidak ada pelamar yang cocok." />
-          ) : (
-            hasilFilter.map((r) => (
-              <DaftarKartu
-                key={r.nama}
-                avatar={<PersonIcon />}
-                avatarColor={TevoColors.navy}
-                judul={r.nama}
-                baris={[`${r.jenis} • ${r.area}`, `Kelengkapan: ${r.lengkap}% • Status: ${r.status}`]}
-                ujung={null}
-                onTap={() => _lihatDetail(r)}
-              />
-            ))
-          )}
-        </DaftarList>
-      </DaftarBody>
-      <DaftarSheet open={sheet?.open ?? false} onClose={_tutupDetail} labelId={labelId}>
-        {sheet && (
+      ))}
+      sheetOpen={sheet?.open ?? false}
+      onTutupSheet={_tutupDetail}
+      labelId={labelId}
+      sheet={
+        sheet && (
           <DetailPelamarSheetBody
             row={sheet.row}
             labelId={labelId}
             onPindah={() => _klikPindahInterview(sheet.row)}
             onTutup={_tutupDetail}
           />
-        )}
-      </DaftarSheet>
-    </PageScaffold>
+        )
+      }
+    />
   );
 }

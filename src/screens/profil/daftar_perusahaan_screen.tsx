@@ -6,21 +6,16 @@ import PendingIcon from '@mui/icons-material/Pending';
 import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
-import { PageScaffold } from '../../widgets/page_scaffold';
 import { TevoColors } from '../../theme';
-import { cocokNama, cocokPilihan, pilihanBerlaku } from './daftar_filter';
 import {
   DaftarBadge,
-  DaftarBody,
   DaftarDetailRow,
-  DaftarFilterPanel,
+  DaftarHalaman,
   DaftarJudulBagian,
   DaftarKartu,
-  DaftarKosong,
-  DaftarList,
-  DaftarSheet,
   DaftarSheetButtons,
   DaftarSheetHeader,
+  useDaftar,
 } from './daftar_parts';
 
 /** One company of the directory's own sample list. */
@@ -176,33 +171,24 @@ export function DaftarPerusahaanScreen() {
   const master = TevoMasterData.instance;
   useListenable(master);
   const [rows] = useState(barisPerusahaanContoh);
-  const [cari, setCari] = useState('');
-  const [bidang, setBidang] = useState('');
-  const [provinsi, setProvinsi] = useState('');
-  const [sheet, setSheet] = useState<{ row: BarisPerusahaan; open: boolean } | null>(null);
   const labelId = useId();
-
-  const daftarBidang = master.daftarBidangUsaha.filter((b) => b !== '');
-  const daftarProvinsi = [...master.provinsiKabupaten.keys()].filter((k) => k !== '');
-  // A choice renamed or deleted by the administrator falls back to "Semua".
-  const bidangAktif = pilihanBerlaku(bidang, daftarBidang);
-  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi);
-  if (bidangAktif !== bidang) setBidang(bidangAktif);
-  if (provinsiAktif !== provinsi) setProvinsi(provinsiAktif);
-
-  const hasilFilter = rows.filter(
-    (r) =>
-      cocokNama(r.nama, cari) &&
-      cocokPilihan(r.bidang, bidangAktif) &&
-      cocokPilihan(r.provinsi, provinsiAktif),
-  );
+  const d = useDaftar({
+    rows,
+    filterPilihan: {
+      label: 'Bidang Usaha (Admin)',
+      semua: 'Semua Bidang',
+      options: master.daftarBidangUsaha.filter((b) => b !== ''),
+    },
+    pilihanDari: (r) => r.bidang,
+  });
+  const sheet = d.sheet;
 
   function _lihatDetail(row: BarisPerusahaan) {
-    setSheet({ row, open: true });
+    d.bukaDetail(row);
   }
 
   function _tutupDetail() {
-    setSheet((s) => (s ? { ...s, open: false } : s));
+    d.tutupDetail();
   }
 
   function _klikLihatLowongan(row: BarisPerusahaan) {
@@ -211,66 +197,44 @@ export function DaftarPerusahaanScreen() {
   }
 
   function _klikReset() {
-    setCari('');
-    setBidang('');
-    setProvinsi('');
+    d.reset();
   }
 
   return (
-    <PageScaffold title="Daftar Perusahaan" background={TevoColors.detailBg}>
-      <DaftarBody>
-        <DaftarFilterPanel
-          placeholder="Cari nama perusahaan..."
-          cari={cari}
-          onCari={setCari}
-          filters={[
-            {
-              label: 'Bidang Usaha (Admin)',
-              semua: 'Semua Bidang',
-              value: bidangAktif,
-              options: daftarBidang,
-              onChange: setBidang,
-            },
-            {
-              label: 'Provinsi (Admin)',
-              semua: 'Semua Provinsi',
-              value: provinsiAktif,
-              options: daftarProvinsi,
-              onChange: setProvinsi,
-            },
-          ]}
-          hitung={`${hasilFilter.length} Perusahaan ditemukan`}
-          onReset={_klikReset}
+    <DaftarHalaman
+      title="Daftar Perusahaan"
+      placeholder="Cari nama perusahaan..."
+      cari={d.cari}
+      onCari={d.setCari}
+      filters={d.filters}
+      hitung={`${d.hasilFilter.length} Perusahaan ditemukan`}
+      onReset={_klikReset}
+      kosong="Tidak ada perusahaan yang cocok."
+      kartu={d.hasilFilter.map((r) => (
+        <DaftarKartu
+          key={r.nama}
+          avatar={<BusinessIcon />}
+          avatarColor={TevoColors.orange}
+          judul={r.nama}
+          // "3 Lowongan" stays on one line when the line wraps.
+          baris={[r.bidang, `${r.kota}, ${r.provinsi} • ${r.lowongan.replace(/ /g, '\u00a0')}`]}
+          ujung={<StatusIkon status={r.status} />}
+          onTap={() => _lihatDetail(r)}
         />
-        <DaftarList>
-          {hasilFilter.length === 0 ? (
-            <DaftarKosong text="Tidak ada perusahaan yang cocok." />
-          ) : (
-            hasilFilter.map((r) => (
-              <DaftarKartu
-                key={r.nama}
-                avatar={<BusinessIcon />}
-                avatarColor={TevoColors.orange}
-                judul={r.nama}
-                // "3 Lowongan" stays on one line when the line wraps.
-                baris={[r.bidang, `${r.kota}, ${r.provinsi} • ${r.lowongan.replace(/ /g, '\u00a0')}`]}
-                ujung={<StatusIkon status={r.status} />}
-                onTap={() => _lihatDetail(r)}
-              />
-            ))
-          )}
-        </DaftarList>
-      </DaftarBody>
-      <DaftarSheet open={sheet?.open ?? false} onClose={_tutupDetail} labelId={labelId}>
-        {sheet && (
+      ))}
+      sheetOpen={sheet?.open ?? false}
+      onTutupSheet={_tutupDetail}
+      labelId={labelId}
+      sheet={
+        sheet && (
           <DetailPerusahaanSheetBody
             row={sheet.row}
             labelId={labelId}
             onLihatLowongan={() => _klikLihatLowongan(sheet.row)}
             onTutup={_tutupDetail}
           />
-        )}
-      </DaftarSheet>
-    </PageScaffold>
+        )
+      }
+    />
   );
 }

@@ -1,29 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoMasterData } from '../../data/master_data';
-import { renderScreen } from '../../test_utils';
 import { DashboardPelamarScreen } from './dashboard_pelamar_screen';
-
-let warn: ReturnType<typeof vi.spyOn>;
-let error: ReturnType<typeof vi.spyOn>;
+import { bukaLayar, tanpaPesanKonsol } from './profil_test_kit';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
-  warn = vi.spyOn(console, 'warn');
-  error = vi.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  // MUI warns about out-of-range select values, React about keys and act().
-  expect(warn).not.toHaveBeenCalled();
-  expect(error).not.toHaveBeenCalled();
-});
+tanpaPesanKonsol();
 
 function buka() {
-  const user = userEvent.setup();
-  renderScreen(<DashboardPelamarScreen />);
-  return user;
+  return bukaLayar(<DashboardPelamarScreen />);
 }
 
 /** The number in the badge, the progress bar and the save button, which must agree. */

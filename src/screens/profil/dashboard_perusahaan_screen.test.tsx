@@ -1,28 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState } from '../../data/app_state';
-import { renderScreen } from '../../test_utils';
 import { DashboardPerusahaanScreen } from './dashboard_perusahaan_screen';
-
-let warn: ReturnType<typeof vi.spyOn>;
-let error: ReturnType<typeof vi.spyOn>;
+import { bukaLayar, tanpaPesanKonsol } from './profil_test_kit';
 
 beforeEach(() => {
   AppState.resetForTests();
-  warn = vi.spyOn(console, 'warn');
-  error = vi.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  expect(warn).not.toHaveBeenCalled();
-  expect(error).not.toHaveBeenCalled();
-});
+tanpaPesanKonsol();
 
 function buka() {
-  const user = userEvent.setup();
-  renderScreen(<DashboardPerusahaanScreen />);
-  return user;
+  return bukaLayar(<DashboardPerusahaanScreen />);
 }
 
 const snack = (text: string) => screen.findByText(text, { selector: '.tevo-snack' });

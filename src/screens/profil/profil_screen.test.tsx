@@ -1,31 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TevoIklanData } from '../../data/iklan_data';
 import { TevoMasterData } from '../../data/master_data';
 import { PopupBannerItem } from '../../models/iklan';
 import { renderScreen } from '../../test_utils';
 import { ProfilScreen } from './profil_screen';
-
-let warn: ReturnType<typeof vi.spyOn>;
-let error: ReturnType<typeof vi.spyOn>;
+import { bukaLayar, tanpaPesanKonsol } from './profil_test_kit';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
   TevoIklanData.resetForTests();
-  warn = vi.spyOn(console, 'warn');
-  error = vi.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  expect(warn).not.toHaveBeenCalled();
-  expect(error).not.toHaveBeenCalled();
-});
+tanpaPesanKonsol();
 
 function buka() {
-  const user = userEvent.setup();
-  renderScreen(<ProfilScreen />);
-  return user;
+  return bukaLayar(<ProfilScreen />);
 }
 
 const menu = () => screen.getByRole('navigation', { name: 'Menu profil' });

@@ -1,17 +1,27 @@
-import { useId, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { useEffect, useId, useRef, useState } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { Box, Button, ButtonBase, TextField, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import EditIcon from '@mui/icons-material/Edit';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { newIklanId } from '../../models/iklan';
 import { todayLocalMidnight } from '../../platform/clock';
+import { confirmDialog } from '../../platform/confirm_dialog';
 import { pickDate } from '../../platform/date_picker';
+import { dropHeldPicture, pickImage } from '../../platform/image_picker';
 import { PathImage } from '../../platform/path_image';
+import { showSnack } from '../../platform/snack';
 import { TevoColors, rem } from '../../theme';
-import { AdminColors, GreyNote, PanelCard } from './master_parts';
+import {
+  AddSaveButton,
+  AdminColors,
+  CancelEditButton,
+  EditBanner,
+  GreyNote,
+  PanelCard,
+  TombolEditHapus,
+} from './master_parts';
 
 // Pieces the three advertising panels (image ads, popups, running texts) share;
 // the generic panel parts come from master_parts.
@@ -97,12 +107,205 @@ export function useSimpanSekali(): {
   };
 }
 
-/** A white card with one grey line: the empty list. */
+/**
+ * The add/edit lifecycle every ad form shares: the form state, edit mode, the
+ * double-tap guard, and for a form with a picture (`holder` names it to the
+ * picker) the freeing of a picture picked but never saved.
+ */
+export function useFormIklan<F extends { idEdit: string | undefined }>(awal: F, holder?: string) {
+  const [form, setForm] = useState<F>(awal);
+  const simpan = useSimpanSekali();
+
+  // A picture picked but never saved is freed when the section leaves.
+  useEffect(() => {
+    if (holder === undefined) return undefined;
+    return () => dropHeldPicture(holder);
+  }, [holder]);
+
+  function _resetForm() {
+    setForm(awal);
+    if (holder !== undefined) dropHeldPicture(holder);
+  }
+
+  return {
+    form,
+    setForm,
+    edit: form.idEdit !== undefined,
+    _resetForm,
+    /** False for the second tap of a double tap. */
+    bolehSimpan: () => simpan.bolehSimpan(form),
+    /** After a save: arms the guard and empties the form. */
+    tandaiTersimpan: () => {
+      simpan.tandaiTersimpan(awal);
+      _resetForm();
+    },
+    /** Shows a stored record in the form; an unsaved picture it showed is let go. */
+    mulaiEdit: (isi: F) => {
+      if (holder !== undefined) dropHeldPicture(holder);
+      setForm(isi);
+    },
+    /** Asks, then deletes record `id`, leaves edit mode if it was being edited, and reports `pesan`. */
+    hapusSetelahTanya: async (judul: string, teks: string, id: string, hapus: () => void, pesan: string) => {
+      const ya = await confirmDialog(judul, teks);
+      if (!ya) return;
+      hapus();
+      // Read the form as it is now: it may have changed while the dialog was open.
+      setForm((f) => (f.idEdit === id ? awal : f));
+      showSnack(pesan);
+    },
+  };
+}
+
+/** Lets the gallery pick the form's picture; a cancelled gallery keeps the picture already chosen. */
+export async function pilihFotoIklan<F extends { pathGambar: string | undefined }>(
+  holder: string,
+  setForm: Dispatch<SetStateAction<F>>,
+): Promise<void> {
+  const path = await pickImage(holder);
+  if (path) setForm((f) => ({ ...f, pathGambar: path }));
+}
+
+/** The start and end date buttons of an ad form side by side; each opens the picker on its own date. */
+export function TanggalIklan<
+  F extends { tanggalTayang: Date | undefined; tanggalBerakhir: Date | undefined },
+>({ form, setForm }: { form: F; setForm: Dispatch<SetStateAction<F>> }) {
+  async function _pilihTanggal(jenis: JenisTanggal) {
+    const d = await pilihTanggalIklan(jenis, jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir);
+    if (!d) return;
+    setForm((f) => (jenis === 'tayang' ? { ...f, tanggalTayang: d } : { ...f, tanggalBerakhir: d }));
+  }
+
+  function _tombolTanggal(label: string, jenis: JenisTanggal) {
+    return (
+      <TombolTanggal
+        label={label}
+        tanggal={jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir}
+        onTap={() => void _pilihTanggal(jenis)}
+      />
+    );
+  }
+
+  return (
+    <BarisTanggal>
+      {_tombolTanggal('Tayang', 'tayang')}
+      {_tombolTanggal('Berakhir', 'berakhir')}
+    </BarisTanggal>
+  );
+}
+
+/**
+ * The end of an ad form: the date buttons, the add-or-save button and, while
+ * editing, "Batal Edit".
+ */
+export function UjungFormIklan<
+  F extends {
+    tanggalTayang: Date | undefined;
+    tanggalBerakhir: Date | undefined;
+    idEdit: string | undefined;
+  },
+>({
+  form,
+  setForm,
+  addLabel,
+  onSimpan,
+  onBatal,
+}: {
+  form: F;
+  setForm: Dispatch<SetStateAction<F>>;
+  addLabel: string;
+  onSimpan: () => void;
+  onBatal: () => void;
+}) {
+  const edit = form.idEdit !== undefined;
+  return (
+    <>
+      <TanggalIklan form={form} setForm={setForm} />
+      <AddSaveButton
+        editing={edit}
+        addLabel={addLabel}
+        saveLabel="Simpan Perubahan"
+        addIcon={<AddIcon />}
+        addColor="navy"
+        onClick={onSimpan}
+      />
+      {edit && <CancelEditButton onClick={onBatal} />}
+    </>
+  );
+}
+
+/**
+ * The start of an ad form with a picture: while editing the orange notice
+ * `teksEdit`, the title field labelled `labelJudul`, and the picture area.
+ */
+export function AwalFormGambar<
+  F extends { judul: string; pathGambar: string | undefined; idEdit: string | undefined },
+>({
+  form,
+  setForm,
+  teksEdit,
+  onBatal,
+  labelJudul,
+  placeholder,
+  teksKosong,
+  onPilihFoto,
+}: {
+  form: F;
+  setForm: Dispatch<SetStateAction<F>>;
+  teksEdit: string;
+  onBatal: () => void;
+  labelJudul: string;
+  placeholder: string;
+  teksKosong: string;
+  onPilihFoto: () => void;
+}) {
+  return (
+    <>
+      {form.idEdit !== undefined && <EditBanner text={teksEdit} onClose={onBatal} />}
+      <TextField
+        fullWidth
+        size="small"
+        label={labelJudul}
+        placeholder={placeholder}
+        value={form.judul}
+        onChange={(e) => {
+          const judul = e.target.value;
+          setForm((f) => ({ ...f, judul }));
+        }}
+      />
+      <AreaGambar pathGambar={form.pathGambar} teksKosong={teksKosong} onTap={onPilihFoto} />
+    </>
+  );
+}
+
+/** A small navy pill beside a heading ("2/5 terisi", the speed); `tetap` keeps it from shrinking. */
+export function Lencana({ children, tetap = false }: { children: ReactNode; tetap?: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        ...(tetap ? { flexShrink: 0 } : {}),
+        px: 1,
+        py: '3px',
+        borderRadius: '20px',
+        fontSize: rem(11),
+        fontWeight: 700,
+        color: TevoColors.navy,
+        backgroundColor: AdminColors.lightNavy,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A white card with one grey line under the form: the empty list. */
 export function KartuKosong({ teks }: { teks: string }) {
   return (
-    <PanelCard>
-      <GreyNote>{teks}</GreyNote>
-    </PanelCard>
+    <Box sx={{ mt: 1.5 }}>
+      <PanelCard>
+        <GreyNote>{teks}</GreyNote>
+      </PanelCard>
+    </Box>
   );
 }
 
@@ -346,24 +549,7 @@ export function KartuIklan({
       {depan}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.25 }}>{children}</Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0, alignSelf: 'center' }}>
-        <Tooltip title="Edit">
-          <IconButton
-            aria-label="Edit"
-            onClick={onEdit}
-            sx={{ width: 48, height: 48, color: TevoColors.orange }}
-          >
-            <EditIcon sx={{ fontSize: rem(20) }} />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title="Hapus">
-          <IconButton
-            aria-label="Hapus"
-            onClick={onHapus}
-            sx={{ width: 48, height: 48, color: AdminColors.red }}
-          >
-            <DeleteOutlineIcon sx={{ fontSize: rem(20) }} />
-          </IconButton>
-        </Tooltip>
+        <TombolEditHapus onEdit={onEdit} onHapus={onHapus} />
       </Box>
     </Box>
   );

@@ -1,16 +1,22 @@
 // Fakes and form helpers for the advertising panel tests.
 import { afterEach, beforeEach } from 'vitest';
+import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
 import { TevoIklanData } from '../../data/iklan_data';
 import { setClock } from '../../platform/clock';
 import { setDatePickerForTests } from '../../platform/date_picker';
 import type { DatePickRequest } from '../../platform/date_picker';
 import { registerImagePicker } from '../../platform/image_picker';
+import { renderScreen } from '../../test_utils';
 
 /** Test "now": 5 March 2025, 10:00 local. */
 export const SEKARANG = new Date(2025, 2, 5, 10, 0);
 export const HARI_INI = new Date(2025, 2, 5);
+
+/** The user of a test. */
+export type User = UserEvent;
 
 export const hari = (tgl: number, bulan = 3, tahun = 2025) => new Date(tahun, bulan - 1, tgl);
 
@@ -86,4 +92,32 @@ export async function isiForm(
   if (isi.foto !== undefined && area) await pilihFoto(user, area, isi.foto);
   if (isi.tayang) await pilihTanggal(user, 'Tayang', isi.tayang);
   if (isi.berakhir) await pilihTanggal(user, 'Berakhir', isi.berakhir);
+}
+
+/** Renders a panel for a fresh user. */
+export function pasang(ui: ReactElement): { user: UserEvent } {
+  const user = userEvent.setup();
+  renderScreen(ui);
+  return { user };
+}
+
+/** The date refusals every ad form makes, each on the otherwise complete form `lengkap`. */
+export function kasusTanggal(lengkap: IsiForm): [string, IsiForm, string][] {
+  return [
+    [
+      'no end date',
+      { ...lengkap, berakhir: undefined },
+      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
+    ],
+    [
+      'no start date',
+      { ...lengkap, tayang: undefined },
+      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
+    ],
+    [
+      'an end before the start',
+      { ...lengkap, tayang: hari(5), berakhir: hari(4) },
+      'Tanggal Berakhir gak boleh sebelum Tanggal Tayang bro',
+    ],
+  ];
 }

@@ -7,18 +7,7 @@ import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
 import { useSimpanSekali } from './iklan_admin_parts';
-import {
-  AddSaveButton,
-  CancelEditButton,
-  ChoiceField,
-  EditBanner,
-  GreyNote,
-  HintInput,
-  MasterList,
-  MasterRow,
-  PanelCard,
-  PanelTitle,
-} from './master_parts';
+import { ChoiceField, DaftarAnak, InputNama, PanelCard, PanelTitle, simpanAnak } from './master_parts';
 
 interface FormState {
   /** The chosen category, or null. */
@@ -57,26 +46,17 @@ export function JenisPekerjaanSection() {
 
   function _klikTambahAtauSimpan(): void {
     if (!simpan.bolehSimpan(form.teks)) return;
-    if (kategori === null) {
-      showSnack('Pilih Kategori dulu bro, Jenis mau nempel ke Kategori mana?');
-      return;
-    }
-    const jenis = form.teks.trim();
-    if (jenis === '') {
-      showSnack('Isi dulu Jenis Pekerjaannya, masih kosong');
-      return;
-    }
-    if (edit === null) {
-      if (daftarJenis.includes(jenis)) {
-        showSnack(`${jenis} udah ada di ${kategori}`);
-        return;
-      }
-      master.tambahJenis(kategori, jenis);
-      showSnack(`${jenis} ditambahkan ke ${kategori}`);
-    } else {
-      master.editJenis(kategori, edit, jenis);
-      showSnack(`${edit} diubah jadi ${jenis} di ${kategori}`);
-    }
+    const tersimpan = simpanAnak({
+      induk: kategori,
+      teks: form.teks,
+      edit,
+      daftar: daftarJenis,
+      pesanTanpaInduk: 'Pilih Kategori dulu bro, Jenis mau nempel ke Kategori mana?',
+      pesanKosong: 'Isi dulu Jenis Pekerjaannya, masih kosong',
+      tambah: (k, jenis) => master.tambahJenis(k, jenis),
+      ubah: (k, lama, baru) => master.editJenis(k, lama, baru),
+    });
+    if (!tersimpan) return;
     simpan.tandaiTersimpan('');
     setForm((f) => ({ ...f, teks: '', edit: null }));
   }
@@ -111,44 +91,30 @@ export function JenisPekerjaanSection() {
           options={[...master.kategoriJenis.keys()]}
           onChange={_pilihKategori}
         />
-        {edit !== null && (
-          <EditBanner text={`Lagi edit: "${edit}" di ${kategori ?? '-'}`} onClose={_klikBatalEdit} />
-        )}
-        <HintInput
+        <InputNama
+          teksEdit={edit === null ? null : `Lagi edit: "${edit}" di ${kategori ?? '-'}`}
+          onBatal={_klikBatalEdit}
           hint="Jenis Pekerjaan Baru, contoh: Perawat / Akuntan / Security"
           value={form.teks}
           onChange={(teks) => setForm((f) => ({ ...f, teks }))}
-          onSubmit={_klikTambahAtauSimpan}
-        />
-        <AddSaveButton
-          editing={edit !== null}
+          onSimpan={_klikTambahAtauSimpan}
           addLabel="Tambah Jenis Pekerjaan"
           saveLabel="Simpan Perubahan"
           addIcon={<AddIcon />}
           addColor="navy"
-          onClick={_klikTambahAtauSimpan}
+          tombolBatal
         />
-        {edit !== null && <CancelEditButton onClick={_klikBatalEdit} />}
-        {kategori === null ? (
-          <GreyNote>Pilih Kategori dulu biar list Jenis-nya muncul.</GreyNote>
-        ) : daftarJenis.length === 0 ? (
-          <GreyNote>{`Belum ada Jenis di ${kategori}. Tambah di atas.`}</GreyNote>
-        ) : (
-          <MasterList label={`Jenis Pekerjaan di ${kategori}`}>
-            {daftarJenis.map((jenis, i) => (
-              <MasterRow
-                key={`${i}:${jenis}`}
-                icon={<WorkIcon />}
-                tone="navy"
-                title={jenis}
-                subtitle={`Kategori: ${kategori}`}
-                onEdit={() => _klikEdit(jenis)}
-                onHapus={() => void _klikHapus(kategori, jenis)}
-              />
-            ))}
-          </MasterList>
-        )}
-        <GreyNote>{`Total: ${daftarJenis.length} jenis di ${kategori ?? '-'}`}</GreyNote>
+        <DaftarAnak
+          namaInduk="Kategori"
+          namaAnak="Jenis"
+          satuan="jenis"
+          induk={kategori}
+          daftar={daftarJenis}
+          labelList={(k) => `Jenis Pekerjaan di ${k}`}
+          icon={<WorkIcon />}
+          onEdit={_klikEdit}
+          onHapus={(k, jenis) => void _klikHapus(k, jenis)}
+        />
       </PanelCard>
     </Box>
   );

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar } from '../../models/iklan';
-import { renderScreen } from '../../test_utils';
 import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
 import { answerConfirm, choose, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import { SEKARANG, fake, hari, isiForm, pasangFakeIklan } from './iklan_admin_test_kit';
-import type { IsiForm } from './iklan_admin_test_kit';
+import { SEKARANG, fake, hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from './iklan_admin_test_kit';
+import type { IsiForm, User } from './iklan_admin_test_kit';
 
 failOnConsoleProblems();
 pasangFakeIklan();
@@ -15,15 +13,10 @@ pasangFakeIklan();
 const AREA = 'Klik untuk Upload Foto Iklan dari Galeri';
 const data = () => TevoIklanData.instance;
 
-function setup() {
-  const user = userEvent.setup();
-  renderScreen(<KelolaIklanGambarSection />);
-  return { user };
-}
+const setup = () => pasang(<KelolaIklanGambarSection />);
 
-const isi = (user: ReturnType<typeof userEvent.setup>, f: IsiForm) => isiForm(user, 'Judul Iklan', AREA, f);
-const tambah = (user: ReturnType<typeof userEvent.setup>) =>
-  user.click(screen.getByRole('button', { name: 'Tambah Iklan Gambar' }));
+const isi = (user: User, f: IsiForm) => isiForm(user, 'Judul Iklan', AREA, f);
+const tambah = (user: User) => user.click(screen.getByRole('button', { name: 'Tambah Iklan Gambar' }));
 const judulInput = () => screen.getByRole('textbox', { name: 'Judul Iklan' });
 
 function iklan(id: string, f: Partial<ConstructorParameters<typeof IklanGambar>[0]> = {}): IklanGambar {
@@ -67,21 +60,7 @@ describe('KelolaIklanGambarSection form', () => {
       { ...LENGKAP, foto: undefined, berakhir: undefined },
       'Wajib upload Foto Iklan bro, dari Galeri',
     ],
-    [
-      'no end date',
-      { ...LENGKAP, berakhir: undefined },
-      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
-    ],
-    [
-      'no start date',
-      { ...LENGKAP, tayang: undefined },
-      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
-    ],
-    [
-      'an end before the start',
-      { ...LENGKAP, tayang: hari(5), berakhir: hari(4) },
-      'Tanggal Berakhir gak boleh sebelum Tanggal Tayang bro',
-    ],
+    ...kasusTanggal(LENGKAP),
     [
       'a taken place (an ended ad still holds it)',
       LENGKAP,

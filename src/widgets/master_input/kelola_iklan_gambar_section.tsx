@@ -1,31 +1,25 @@
-import { useEffect, useState } from 'react';
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../../models/iklan';
-import { confirmDialog } from '../../platform/confirm_dialog';
-import { dropHeldPicture, pickImage } from '../../platform/image_picker';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { TevoColors, rem } from '../../theme';
 import {
-  AreaGambar,
+  AwalFormGambar,
   BarisPeriode,
-  BarisTanggal,
   DaftarIklan,
   JudulKartu,
   KartuIklan,
   KartuKosong,
   TandaTayang,
   Thumbnail,
-  TombolTanggal,
+  UjungFormIklan,
   cekTanggal,
   idIklanBaru,
-  pilihTanggalIklan,
-  useSimpanSekali,
+  pilihFotoIklan,
+  useFormIklan,
 } from './iklan_admin_parts';
-import { AddSaveButton, CancelEditButton, EditBanner, PanelCard, PanelTitle } from './master_parts';
-import type { JenisTanggal } from './iklan_admin_parts';
+import { PanelCard, PanelTitle } from './master_parts';
 
 /** Names this form to the picker, which frees the picture it replaces. */
 const HOLDER = 'iklan-gambar';
@@ -64,42 +58,15 @@ function tempat(halaman: HalamanIklan, slot: number, rot: number): string {
 export function KelolaIklanGambarSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const [form, setForm] = useState<FormIklan>(FORM_AWAL);
-  const simpan = useSimpanSekali();
-  const edit = form.idEdit !== undefined;
-
-  function _resetForm() {
-    setForm(FORM_AWAL);
-    dropHeldPicture(HOLDER);
-  }
-
-  // A picture picked but never saved is freed when the section leaves.
-  useEffect(() => () => dropHeldPicture(HOLDER), []);
+  const { form, setForm, _resetForm, bolehSimpan, tandaiTersimpan, mulaiEdit, hapusSetelahTanya } =
+    useFormIklan(FORM_AWAL, HOLDER);
 
   async function _pilihFoto() {
-    const path = await pickImage(HOLDER);
-    // A cancelled gallery keeps the picture already chosen.
-    if (path) setForm((f) => ({ ...f, pathGambar: path }));
-  }
-
-  async function _pilihTanggal(jenis: JenisTanggal) {
-    const d = await pilihTanggalIklan(jenis, jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir);
-    if (!d) return;
-    setForm((f) => (jenis === 'tayang' ? { ...f, tanggalTayang: d } : { ...f, tanggalBerakhir: d }));
-  }
-
-  function _tombolTanggal(label: string, jenis: JenisTanggal) {
-    return (
-      <TombolTanggal
-        label={label}
-        tanggal={jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir}
-        onTap={() => void _pilihTanggal(jenis)}
-      />
-    );
+    await pilihFotoIklan(HOLDER, setForm);
   }
 
   function _klikTambahAtauSimpan() {
-    if (!simpan.bolehSimpan(form)) return;
+    if (!bolehSimpan()) return;
     const judul = form.judul.trim();
     const { pathGambar, halaman, slot, rot, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (judul === '') return showSnack('Isi dulu Judul iklannya bro');
@@ -117,14 +84,11 @@ export function KelolaIklanGambarSection() {
       data.editIklanGambar(idEdit, new IklanGambar({ id: idEdit, ...isi }));
       showSnack(`Iklan diubah: ${tempat(halaman, slot, rot)}`);
     }
-    simpan.tandaiTersimpan(FORM_AWAL);
-    _resetForm();
+    tandaiTersimpan();
   }
 
   function _klikEdit(iklan: IklanGambar) {
-    // The form now shows the stored picture; an unsaved one it showed is let go.
-    dropHeldPicture(HOLDER);
-    setForm({
+    mulaiEdit({
       judul: iklan.judul,
       pathGambar: iklan.pathGambar,
       halaman: iklan.halaman,
@@ -137,15 +101,13 @@ export function KelolaIklanGambarSection() {
   }
 
   async function _klikHapus(iklan: IklanGambar) {
-    const ya = await confirmDialog(
+    await hapusSetelahTanya(
       'Hapus Iklan?',
       `Yakin mau hapus "${iklan.judul}"\n${iklan.keyPenempatan}?`,
+      iklan.id,
+      () => data.hapusIklanGambar(iklan.id),
+      'Iklan dihapus',
     );
-    if (!ya) return;
-    data.hapusIklanGambar(iklan.id);
-    // Read the form as it is now: it may have changed while the dialog was open.
-    setForm((f) => (f.idEdit === iklan.id ? FORM_AWAL : f));
-    showSnack('Iklan dihapus');
   }
 
   const daftar = data.daftarIklanGambar;
@@ -156,22 +118,15 @@ export function KelolaIklanGambarSection() {
         subjudul="1 Page = 2 Slot, 1 Slot = 4 Iklan muter gantian. Foto wajib dari Galeri."
       />
       <PanelCard label="Form Iklan Gambar">
-        {edit && <EditBanner text="Lagi edit iklan" onClose={_resetForm} />}
-        <TextField
-          fullWidth
-          size="small"
-          label="Judul Iklan"
+        <AwalFormGambar
+          form={form}
+          setForm={setForm}
+          teksEdit="Lagi edit iklan"
+          onBatal={_resetForm}
+          labelJudul="Judul Iklan"
           placeholder="Contoh: Promo Lowongan PT Maju Bersama"
-          value={form.judul}
-          onChange={(e) => {
-            const judul = e.target.value;
-            setForm((f) => ({ ...f, judul }));
-          }}
-        />
-        <AreaGambar
-          pathGambar={form.pathGambar}
           teksKosong="Klik untuk Upload Foto Iklan dari Galeri"
-          onTap={() => void _pilihFoto()}
+          onPilihFoto={() => void _pilihFoto()}
         />
         <TextField
           select
@@ -226,24 +181,16 @@ export function KelolaIklanGambarSection() {
             ))}
           </TextField>
         </Box>
-        <BarisTanggal>
-          {_tombolTanggal('Tayang', 'tayang')}
-          {_tombolTanggal('Berakhir', 'berakhir')}
-        </BarisTanggal>
-        <AddSaveButton
-          editing={edit}
+        <UjungFormIklan
+          form={form}
+          setForm={setForm}
           addLabel="Tambah Iklan Gambar"
-          saveLabel="Simpan Perubahan"
-          addIcon={<AddIcon />}
-          addColor="navy"
-          onClick={_klikTambahAtauSimpan}
+          onSimpan={_klikTambahAtauSimpan}
+          onBatal={_resetForm}
         />
-        {edit && <CancelEditButton onClick={_resetForm} />}
       </PanelCard>
       {daftar.length === 0 ? (
-        <Box sx={{ mt: 1.5 }}>
-          <KartuKosong teks="Belum ada Iklan Gambar. Tambah di atas." />
-        </Box>
+        <KartuKosong teks="Belum ada Iklan Gambar. Tambah di atas." />
       ) : (
         <DaftarIklan label="Daftar Iklan Gambar">
           {daftar.map((iklan, i) => (

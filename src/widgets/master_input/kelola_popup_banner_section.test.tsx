@@ -1,26 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
-import { renderScreen } from '../../test_utils';
 import { KelolaPopupBannerSection } from './kelola_popup_banner_section';
 import { answerConfirm, choose, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import { hari, isiForm, pasangFakeIklan } from './iklan_admin_test_kit';
-import type { IsiForm } from './iklan_admin_test_kit';
+import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from './iklan_admin_test_kit';
+import type { IsiForm, User } from './iklan_admin_test_kit';
 
 failOnConsoleProblems();
 pasangFakeIklan();
 
 const AREA = 'Klik untuk Upload Gambar Popup dari Galeri';
 const data = () => TevoIklanData.instance;
-type User = ReturnType<typeof userEvent.setup>;
 
-function setup() {
-  const user = userEvent.setup();
-  renderScreen(<KelolaPopupBannerSection />);
-  return { user };
-}
+const setup = () => pasang(<KelolaPopupBannerSection />);
 
 const isi = (user: User, f: IsiForm) => isiForm(user, 'Judul Popup', AREA, f);
 const LENGKAP: IsiForm = { judul: 'Diskon', foto: 'blob:diskon', tayang: hari(5), berakhir: hari(6) };
@@ -45,18 +38,7 @@ describe('KelolaPopupBannerSection form', () => {
   it.each<[string, number, IsiForm, string]>([
     ['a title of blanks', 0, { ...LENGKAP, judul: '   ' }, 'Isi dulu Judul Popup-nya bro'],
     ['no picture', 0, { ...LENGKAP, foto: undefined }, 'Wajib upload Gambar Popup bro, dari Galeri'],
-    [
-      'no end date',
-      0,
-      { ...LENGKAP, berakhir: undefined },
-      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
-    ],
-    [
-      'an end before the start',
-      0,
-      { ...LENGKAP, tayang: hari(5), berakhir: hari(4) },
-      'Tanggal Berakhir gak boleh sebelum Tanggal Tayang bro',
-    ],
+    ...kasusTanggal(LENGKAP).map(([k, f, p]): [string, number, IsiForm, string] => [k, 0, f, p]),
     [
       'crossed dates with five stored (dates come first)',
       5,

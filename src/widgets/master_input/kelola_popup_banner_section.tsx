@@ -1,44 +1,32 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { Box, Button, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CloseIcon from '@mui/icons-material/Close';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
-import { confirmDialog } from '../../platform/confirm_dialog';
-import { dropHeldPicture, pickImage } from '../../platform/image_picker';
 import { useBackClose } from '../../platform/navigator';
 import { PathImage } from '../../platform/path_image';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { TevoColors, rem } from '../../theme';
 import {
-  AreaGambar,
+  AwalFormGambar,
   BarisPeriode,
-  BarisTanggal,
   DaftarIklan,
   JudulKartu,
   KartuIklan,
   KartuKosong,
+  Lencana,
   TandaTayang,
   Thumbnail,
-  TombolTanggal,
+  UjungFormIklan,
   cekTanggal,
   idIklanBaru,
-  pilihTanggalIklan,
-  useSimpanSekali,
+  pilihFotoIklan,
+  useFormIklan,
 } from './iklan_admin_parts';
-import type { JenisTanggal } from './iklan_admin_parts';
-import {
-  AddSaveButton,
-  CancelEditButton,
-  CardHeading,
-  EditBanner,
-  GreyNote,
-  PanelCard,
-  PanelTitle,
-} from './master_parts';
+import { CardHeading, GreyNote, PanelCard, PanelTitle } from './master_parts';
 
 /** Names this form to the picker, which frees the picture it replaces. */
 const HOLDER = 'popup';
@@ -202,41 +190,14 @@ function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; onTutup: 
 export function KelolaPopupBannerSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const [form, setForm] = useState<FormPopup>(FORM_AWAL);
+  const { form, setForm, edit, _resetForm, bolehSimpan, tandaiTersimpan, mulaiEdit, hapusSetelahTanya } =
+    useFormIklan(FORM_AWAL, HOLDER);
   const [popupTest, setPopupTest] = useState<PopupBannerItem | null>(null);
-  const simpan = useSimpanSekali();
-  const edit = form.idEdit !== undefined;
   const daftar = data.daftarPopup;
   const jumlah = daftar.length;
 
-  function _resetForm() {
-    setForm(FORM_AWAL);
-    dropHeldPicture(HOLDER);
-  }
-
-  // A picture picked but never saved is freed when the section leaves.
-  useEffect(() => () => dropHeldPicture(HOLDER), []);
-
   async function _pilihFoto() {
-    const path = await pickImage(HOLDER);
-    // A cancelled gallery keeps the picture already chosen.
-    if (path) setForm((f) => ({ ...f, pathGambar: path }));
-  }
-
-  async function _pilihTanggal(jenis: JenisTanggal) {
-    const d = await pilihTanggalIklan(jenis, jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir);
-    if (!d) return;
-    setForm((f) => (jenis === 'tayang' ? { ...f, tanggalTayang: d } : { ...f, tanggalBerakhir: d }));
-  }
-
-  function _tombolTanggal(label: string, jenis: JenisTanggal) {
-    return (
-      <TombolTanggal
-        label={label}
-        tanggal={jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir}
-        onTap={() => void _pilihTanggal(jenis)}
-      />
-    );
+    await pilihFotoIklan(HOLDER, setForm);
   }
 
   function _testRotasi() {
@@ -249,7 +210,7 @@ export function KelolaPopupBannerSection() {
   }
 
   function _klikTambahAtauSimpan() {
-    if (!simpan.bolehSimpan(form)) return;
+    if (!bolehSimpan()) return;
     const judul = form.judul.trim();
     const { pathGambar, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (judul === '') return showSnack('Isi dulu Judul Popup-nya bro');
@@ -267,14 +228,11 @@ export function KelolaPopupBannerSection() {
       data.tambahPopup(new PopupBannerItem({ id: idIklanBaru(data.daftarPopup), ...isi }));
       showSnack(`Popup Iklan ${data.daftarPopup.length} ditambahkan`);
     }
-    simpan.tandaiTersimpan(FORM_AWAL);
-    _resetForm();
+    tandaiTersimpan();
   }
 
   function _klikEdit(popup: PopupBannerItem) {
-    // The form now shows the stored picture; an unsaved one it showed is let go.
-    dropHeldPicture(HOLDER);
-    setForm({
+    mulaiEdit({
       judul: popup.judul,
       pathGambar: popup.pathGambar,
       tanggalTayang: popup.tanggalTayang,
@@ -284,11 +242,13 @@ export function KelolaPopupBannerSection() {
   }
 
   async function _klikHapus(popup: PopupBannerItem) {
-    const ya = await confirmDialog('Hapus Popup?', `Yakin mau hapus "${popup.judul}"?`);
-    if (!ya) return;
-    data.hapusPopup(popup.id);
-    setForm((f) => (f.idEdit === popup.id ? FORM_AWAL : f));
-    showSnack('Popup dihapus');
+    await hapusSetelahTanya(
+      'Hapus Popup?',
+      `Yakin mau hapus "${popup.judul}"?`,
+      popup.id,
+      () => data.hapusPopup(popup.id),
+      'Popup dihapus',
+    );
   }
 
   const terakhir = popupTerakhirTampil(data);
@@ -339,58 +299,29 @@ export function KelolaPopupBannerSection() {
                 {edit ? 'Edit Popup' : `Tambah Popup - Iklan ${nomorBaru} dari ${MAKS_POPUP}`}
               </CardHeading>
             </Box>
-            <Box
-              component="span"
-              sx={{
-                flexShrink: 0,
-                px: 1,
-                py: '3px',
-                borderRadius: '20px',
-                fontSize: rem(11),
-                fontWeight: 700,
-                color: TevoColors.navy,
-                backgroundColor: '#E6EBF2',
-              }}
-            >
-              {`${jumlah}/${MAKS_POPUP} terisi`}
-            </Box>
+            <Lencana tetap>{`${jumlah}/${MAKS_POPUP} terisi`}</Lencana>
           </Box>
-          {edit && <EditBanner text="Lagi edit Popup" onClose={_resetForm} />}
-          <TextField
-            fullWidth
-            size="small"
-            label="Judul Popup"
+          <AwalFormGambar
+            form={form}
+            setForm={setForm}
+            teksEdit="Lagi edit Popup"
+            onBatal={_resetForm}
+            labelJudul="Judul Popup"
             placeholder="Contoh: Diskon Gede PT Maju Bersama"
-            value={form.judul}
-            onChange={(e) => {
-              const judul = e.target.value;
-              setForm((f) => ({ ...f, judul }));
-            }}
-          />
-          <AreaGambar
-            pathGambar={form.pathGambar}
             teksKosong="Klik untuk Upload Gambar Popup dari Galeri"
-            onTap={() => void _pilihFoto()}
+            onPilihFoto={() => void _pilihFoto()}
           />
-          <BarisTanggal>
-            {_tombolTanggal('Tayang', 'tayang')}
-            {_tombolTanggal('Berakhir', 'berakhir')}
-          </BarisTanggal>
-          <AddSaveButton
-            editing={edit}
+          <UjungFormIklan
+            form={form}
+            setForm={setForm}
             addLabel="Tambah Popup"
-            saveLabel="Simpan Perubahan"
-            addIcon={<AddIcon />}
-            addColor="navy"
-            onClick={_klikTambahAtauSimpan}
+            onSimpan={_klikTambahAtauSimpan}
+            onBatal={_resetForm}
           />
-          {edit && <CancelEditButton onClick={_resetForm} />}
         </PanelCard>
       </Box>
       {jumlah === 0 ? (
-        <Box sx={{ mt: 1.5 }}>
-          <KartuKosong teks="Belum ada Popup. Tambah Iklan 1 - 5 di atas." />
-        </Box>
+        <KartuKosong teks="Belum ada Popup. Tambah Iklan 1 - 5 di atas." />
       ) : (
         <DaftarIklan label="Daftar Popup">
           {daftar.map((popup, i) => {

@@ -1,25 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { TevoIklanData } from '../../data/iklan_data';
 import { RunningTextItem } from '../../models/iklan';
-import { renderScreen } from '../../test_utils';
 import { KelolaRunningTextSection, _labelKecepatan } from './kelola_running_text_section';
 import { answerConfirm, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import { hari, isiForm, pasangFakeIklan } from './iklan_admin_test_kit';
-import type { IsiForm } from './iklan_admin_test_kit';
+import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from './iklan_admin_test_kit';
+import type { IsiForm, User } from './iklan_admin_test_kit';
 
 failOnConsoleProblems();
 pasangFakeIklan();
 
 const data = () => TevoIklanData.instance;
-type User = ReturnType<typeof userEvent.setup>;
 
-function setup() {
-  const user = userEvent.setup();
-  renderScreen(<KelolaRunningTextSection />);
-  return { user };
-}
+const setup = () => pasang(<KelolaRunningTextSection />);
 
 const isi = (user: User, f: IsiForm) => isiForm(user, 'Teks Running Text', null, f);
 const input = () => screen.getByRole('textbox', { name: 'Teks Running Text' });
@@ -69,21 +62,7 @@ describe('KelolaRunningTextSection', () => {
       { judul: ' ' },
       'Isi dulu Teks Running Text-nya bro',
     ],
-    [
-      'no end date',
-      { ...LENGKAP, berakhir: undefined },
-      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
-    ],
-    [
-      'no start date',
-      { ...LENGKAP, tayang: undefined },
-      'Pilih dulu Tanggal Tayang & Tanggal Berakhirnya, pake Date Picker',
-    ],
-    [
-      'an end before the start',
-      { ...LENGKAP, tayang: hari(5), berakhir: hari(4) },
-      'Tanggal Berakhir gak boleh sebelum Tanggal Tayang bro',
-    ],
+    ...kasusTanggal(LENGKAP),
   ])('refuses %s and keeps the form', async (_kasus, f, pesan) => {
     const { user } = setup();
     await isi(user, f);

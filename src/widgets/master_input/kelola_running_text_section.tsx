@@ -1,35 +1,23 @@
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { Box, Slider, TextField, Typography } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
 import { TevoIklanData } from '../../data/iklan_data';
 import { RunningTextItem } from '../../models/iklan';
-import { confirmDialog } from '../../platform/confirm_dialog';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { TevoColors, rem } from '../../theme';
 import {
   BarisPeriode,
-  BarisTanggal,
   DaftarIklan,
   KartuIklan,
   KartuKosong,
   TandaTayang,
-  TombolTanggal,
+  UjungFormIklan,
   cekTanggal,
   idIklanBaru,
-  pilihTanggalIklan,
-  useSimpanSekali,
+  useFormIklan,
 } from './iklan_admin_parts';
-import type { JenisTanggal } from './iklan_admin_parts';
-import {
-  AddSaveButton,
-  AdminColors,
-  CancelEditButton,
-  EditBanner,
-  PanelCard,
-  PanelTitle,
-} from './master_parts';
+import { AdminColors, EditBanner, PanelCard, PanelTitle } from './master_parts';
 
 const KECEPATAN_MIN = 0.5;
 const KECEPATAN_MAKS = 4.0;
@@ -64,33 +52,12 @@ const FORM_AWAL: FormRunningText = {
 export function KelolaRunningTextSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const [form, setForm] = useState<FormRunningText>(FORM_AWAL);
-  const simpan = useSimpanSekali();
+  const { form, setForm, edit, _resetForm, bolehSimpan, tandaiTersimpan, mulaiEdit, hapusSetelahTanya } =
+    useFormIklan(FORM_AWAL);
   const labelSliderId = useId();
-  const edit = form.idEdit !== undefined;
-
-  function _resetForm() {
-    setForm(FORM_AWAL);
-  }
-
-  async function _pilihTanggal(jenis: JenisTanggal) {
-    const d = await pilihTanggalIklan(jenis, jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir);
-    if (!d) return;
-    setForm((f) => (jenis === 'tayang' ? { ...f, tanggalTayang: d } : { ...f, tanggalBerakhir: d }));
-  }
-
-  function _tombolTanggal(label: string, jenis: JenisTanggal) {
-    return (
-      <TombolTanggal
-        label={label}
-        tanggal={jenis === 'tayang' ? form.tanggalTayang : form.tanggalBerakhir}
-        onTap={() => void _pilihTanggal(jenis)}
-      />
-    );
-  }
 
   function _klikTambahAtauSimpan() {
-    if (!simpan.bolehSimpan(form)) return;
+    if (!bolehSimpan()) return;
     const teks = form.teks.trim();
     const { kecepatan, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (teks === '') return showSnack('Isi dulu Teks Running Text-nya bro');
@@ -104,12 +71,11 @@ export function KelolaRunningTextSection() {
       data.editRunningText(idEdit, new RunningTextItem({ id: idEdit, ...isi }));
       showSnack('Running Text diubah');
     }
-    simpan.tandaiTersimpan(FORM_AWAL);
-    _resetForm();
+    tandaiTersimpan();
   }
 
   function _klikEdit(item: RunningTextItem) {
-    setForm({
+    mulaiEdit({
       teks: item.teks,
       kecepatan: item.kecepatan,
       tanggalTayang: item.tanggalTayang,
@@ -119,11 +85,13 @@ export function KelolaRunningTextSection() {
   }
 
   async function _klikHapus(item: RunningTextItem) {
-    const ya = await confirmDialog('Hapus Running Text?', `Yakin mau hapus:\n"${item.teks}"?`);
-    if (!ya) return;
-    data.hapusRunningText(item.id);
-    setForm((f) => (f.idEdit === item.id ? FORM_AWAL : f));
-    showSnack('Running Text dihapus');
+    await hapusSetelahTanya(
+      'Hapus Running Text?',
+      `Yakin mau hapus:\n"${item.teks}"?`,
+      item.id,
+      () => data.hapusRunningText(item.id),
+      'Running Text dihapus',
+    );
   }
 
   const label = _labelKecepatan(form.kecepatan);
@@ -205,24 +173,16 @@ export function KelolaRunningTextSection() {
             </Box>
           </Box>
         </Box>
-        <BarisTanggal>
-          {_tombolTanggal('Tayang', 'tayang')}
-          {_tombolTanggal('Berakhir', 'berakhir')}
-        </BarisTanggal>
-        <AddSaveButton
-          editing={edit}
+        <UjungFormIklan
+          form={form}
+          setForm={setForm}
           addLabel="Tambah Running Text"
-          saveLabel="Simpan Perubahan"
-          addIcon={<AddIcon />}
-          addColor="navy"
-          onClick={_klikTambahAtauSimpan}
+          onSimpan={_klikTambahAtauSimpan}
+          onBatal={_resetForm}
         />
-        {edit && <CancelEditButton onClick={_resetForm} />}
       </PanelCard>
       {daftar.length === 0 ? (
-        <Box sx={{ mt: 1.5 }}>
-          <KartuKosong teks="Belum ada Running Text. Tambah di atas." />
-        </Box>
+        <KartuKosong teks="Belum ada Running Text. Tambah di atas." />
       ) : (
         <DaftarIklan label="Daftar Running Text">
           {daftar.map((item, i) => (

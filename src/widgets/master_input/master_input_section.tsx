@@ -5,17 +5,7 @@ import LabelIcon from '@mui/icons-material/Label';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
 import { useSimpanSekali } from './iklan_admin_parts';
-import {
-  AddSaveButton,
-  CancelEditButton,
-  EditBanner,
-  GreyNote,
-  HintInput,
-  MasterList,
-  MasterRow,
-  PanelCard,
-  PanelTitle,
-} from './master_parts';
+import { GreyNote, InputNama, MasterList, MasterRow, PanelCard, PanelTitle } from './master_parts';
 
 export interface MasterInputSectionProps {
   judul: string;
@@ -101,32 +91,25 @@ export function MasterInputSection({
     _snack(`${nama} dihapus`);
   }
 
-  const editing = form.edit !== null;
   return (
     <Box>
       <PanelTitle judul={judul} subjudul={subjudul} />
       <PanelCard label={judul}>
-        {form.edit !== null && (
-          <EditBanner
-            text={`Lagi edit: "${form.edit}" — ubah di bawah lalu klik Simpan Perubahan`}
-            onClose={_klikBatalEdit}
-          />
-        )}
-        <HintInput
+        <InputNama
+          teksEdit={
+            form.edit === null ? null : `Lagi edit: "${form.edit}" — ubah di bawah lalu klik Simpan Perubahan`
+          }
+          onBatal={_klikBatalEdit}
           hint={hint}
           value={form.teks}
           onChange={(teks) => setForm((f) => ({ ...f, teks }))}
-          onSubmit={_klikTambahAtauSimpan}
-        />
-        <AddSaveButton
-          editing={editing}
+          onSimpan={_klikTambahAtauSimpan}
           addLabel="Tambah"
           saveLabel="Simpan Perubahan"
           addIcon={<AddIcon />}
           addColor="green"
-          onClick={_klikTambahAtauSimpan}
+          tombolBatal
         />
-        {editing && <CancelEditButton onClick={_klikBatalEdit} />}
         {items.length === 0 ? (
           <GreyNote>Belum ada data.</GreyNote>
         ) : (

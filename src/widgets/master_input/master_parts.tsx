@@ -6,6 +6,7 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import SaveIcon from '@mui/icons-material/Save';
 import { useBackClose } from '../../platform/navigator';
+import { showSnack } from '../../platform/snack';
 import { TevoColors, rem } from '../../theme';
 
 // The building blocks every administration panel is made of, so that the
@@ -286,6 +287,37 @@ export function MasterList({ label, children }: { label: string; children: React
 }
 
 /**
+ * The "Edit" (orange) and "Hapus" (red) icon buttons of a list entry, with
+ * tooltips; without `onEdit` only "Hapus".
+ */
+export function TombolEditHapus({ onEdit, onHapus }: { onEdit?: () => void; onHapus: () => void }) {
+  return (
+    <>
+      {onEdit && (
+        <Tooltip title="Edit">
+          <IconButton
+            aria-label="Edit"
+            onClick={onEdit}
+            sx={{ width: 48, height: 48, color: TevoColors.orange }}
+          >
+            <EditIcon sx={{ fontSize: rem(20) }} />
+          </IconButton>
+        </Tooltip>
+      )}
+      <Tooltip title="Hapus">
+        <IconButton
+          aria-label="Hapus"
+          onClick={onHapus}
+          sx={{ width: 48, height: 48, color: AdminColors.red }}
+        >
+          <DeleteOutlineIcon sx={{ fontSize: rem(20) }} />
+        </IconButton>
+      </Tooltip>
+    </>
+  );
+}
+
+/**
  * One entry of an administration list: an icon on a tinted square, the name
  * with an optional grey line under it, and the "Edit" (orange) and "Hapus"
  * (red) icon buttons with tooltips. The row is a list item named `title`, so
@@ -353,26 +385,157 @@ export function MasterRow({
         )}
         {children}
       </Box>
-      {onEdit && (
-        <Tooltip title="Edit">
-          <IconButton
-            aria-label="Edit"
-            onClick={onEdit}
-            sx={{ width: 48, height: 48, color: TevoColors.orange }}
-          >
-            <EditIcon sx={{ fontSize: rem(20) }} />
-          </IconButton>
-        </Tooltip>
-      )}
-      <Tooltip title="Hapus">
-        <IconButton
-          aria-label="Hapus"
-          onClick={onHapus}
-          sx={{ width: 48, height: 48, color: AdminColors.red }}
-        >
-          <DeleteOutlineIcon sx={{ fontSize: rem(20) }} />
-        </IconButton>
-      </Tooltip>
+      <TombolEditHapus onEdit={onEdit} onHapus={onHapus} />
     </Box>
+  );
+}
+
+/**
+ * Adds `teks` (trimmed) to the list of `induk`, or renames `edit` to it,
+ * reporting each in a snack; refuses with a snack when no parent is chosen,
+ * the text is empty, or a new name is already in the list. True when saved.
+ */
+export function simpanAnak({
+  induk,
+  teks,
+  edit,
+  daftar,
+  pesanTanpaInduk,
+  pesanKosong,
+  tambah,
+  ubah,
+}: {
+  induk: string | null;
+  teks: string;
+  edit: string | null;
+  daftar: readonly string[];
+  pesanTanpaInduk: string;
+  pesanKosong: string;
+  tambah: (induk: string, nama: string) => void;
+  ubah: (induk: string, lama: string, baru: string) => void;
+}): boolean {
+  if (induk === null) {
+    showSnack(pesanTanpaInduk);
+    return false;
+  }
+  const nama = teks.trim();
+  if (nama === '') {
+    showSnack(pesanKosong);
+    return false;
+  }
+  if (edit === null) {
+    if (daftar.includes(nama)) {
+      showSnack(`${nama} udah ada di ${induk}`);
+      return false;
+    }
+    tambah(induk, nama);
+    showSnack(`${nama} ditambahkan ke ${induk}`);
+  } else {
+    ubah(induk, edit, nama);
+    showSnack(`${edit} diubah jadi ${nama} di ${induk}`);
+  }
+  return true;
+}
+
+/**
+ * The names under a chosen parent (the job types of a category, the regencies
+ * of a province) as rows, a grey notice while nothing is chosen or the list is
+ * empty, and the total line.
+ */
+export function DaftarAnak({
+  namaInduk,
+  namaAnak,
+  satuan,
+  induk,
+  daftar,
+  labelList,
+  icon,
+  onEdit,
+  onHapus,
+}: {
+  /** "Kategori", "Provinsi". */
+  namaInduk: string;
+  /** "Jenis", "Kabupaten". */
+  namaAnak: string;
+  /** The total line's word: "jenis", "kabupaten". */
+  satuan: string;
+  induk: string | null;
+  daftar: readonly string[];
+  labelList: (induk: string) => string;
+  icon: ReactNode;
+  onEdit: (nama: string) => void;
+  onHapus: (induk: string, nama: string) => void;
+}) {
+  return (
+    <>
+      {induk === null ? (
+        <GreyNote>{`Pilih ${namaInduk} dulu biar list ${namaAnak}-nya muncul.`}</GreyNote>
+      ) : daftar.length === 0 ? (
+        <GreyNote>{`Belum ada ${namaAnak} di ${induk}. Tambah di atas.`}</GreyNote>
+      ) : (
+        <MasterList label={labelList(induk)}>
+          {daftar.map((nama, i) => (
+            <MasterRow
+              key={`${i}:${nama}`}
+              icon={icon}
+              tone="navy"
+              title={nama}
+              subtitle={`${namaInduk}: ${induk}`}
+              onEdit={() => onEdit(nama)}
+              onHapus={() => onHapus(induk, nama)}
+            />
+          ))}
+        </MasterList>
+      )}
+      <GreyNote>{`Total: ${daftar.length} ${satuan} di ${induk ?? '-'}`}</GreyNote>
+    </>
+  );
+}
+
+/**
+ * The input part of a names panel: while editing the orange notice
+ * `teksEdit`, the hinted input, the add-or-save button and, with
+ * `tombolBatal`, "Batal Edit". `teksEdit` is null while adding.
+ */
+export function InputNama({
+  teksEdit,
+  onBatal,
+  hint,
+  value,
+  onChange,
+  onSimpan,
+  addLabel,
+  saveLabel,
+  addIcon,
+  addColor,
+  tombolBatal = false,
+}: {
+  teksEdit: string | null;
+  onBatal: () => void;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSimpan: () => void;
+  addLabel: string;
+  saveLabel: string;
+  addIcon: ReactNode;
+  addColor: 'green' | 'navy';
+  tombolBatal?: boolean;
+}) {
+  const editing = teksEdit !== null;
+  return (
+    <>
+      {editing && <EditBanner text={teksEdit} onClose={onBatal} />}
+      <HintInput hint={hint} value={value} onChange={onChange} onSubmit={onSimpan} />
+      <AddSaveButton
+        editing={editing}
+        addLabel={addLabel}
+        saveLabel={saveLabel}
+        addIcon={addIcon}
+        addColor={addColor}
+        onClick={onSimpan}
+      />
+      {editing && tombolBatal && <CancelEditButton onClick={onBatal} />}
+    </>
   );
 }

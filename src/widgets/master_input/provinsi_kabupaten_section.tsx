@@ -10,16 +10,16 @@ import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
 import { useSimpanSekali } from './iklan_admin_parts';
 import {
-  AddSaveButton,
   CardHeading,
   ChoiceField,
-  EditBanner,
+  DaftarAnak,
   GreyNote,
-  HintInput,
+  InputNama,
   MasterList,
   MasterRow,
   PanelCard,
   PanelTitle,
+  simpanAnak,
 } from './master_parts';
 
 interface FormState {
@@ -138,26 +138,17 @@ export function ProvinsiKabupatenSection() {
 
   function _klikTambahAtauSimpanKabupaten(): void {
     if (!simpanKabupaten.bolehSimpan(form.teksKabupaten)) return;
-    if (pilihan === null) {
-      showSnack('Pilih Provinsi dulu bro, Kabupaten mau nempel ke Provinsi mana?');
-      return;
-    }
-    const kabupaten = form.teksKabupaten.trim();
-    if (kabupaten === '') {
-      showSnack('Isi dulu Kabupaten / Kotanya, masih kosong');
-      return;
-    }
-    if (editKabupaten === null) {
-      if (daftarKabupaten.includes(kabupaten)) {
-        showSnack(`${kabupaten} udah ada di ${pilihan}`);
-        return;
-      }
-      master.tambahKabupaten(pilihan, kabupaten);
-      showSnack(`${kabupaten} ditambahkan ke ${pilihan}`);
-    } else {
-      master.editKabupaten(pilihan, editKabupaten, kabupaten);
-      showSnack(`${editKabupaten} diubah jadi ${kabupaten} di ${pilihan}`);
-    }
+    const tersimpan = simpanAnak({
+      induk: pilihan,
+      teks: form.teksKabupaten,
+      edit: editKabupaten,
+      daftar: daftarKabupaten,
+      pesanTanpaInduk: 'Pilih Provinsi dulu bro, Kabupaten mau nempel ke Provinsi mana?',
+      pesanKosong: 'Isi dulu Kabupaten / Kotanya, masih kosong',
+      tambah: (p, kabupaten) => master.tambahKabupaten(p, kabupaten),
+      ubah: (p, lama, baru) => master.editKabupaten(p, lama, baru),
+    });
+    if (!tersimpan) return;
     simpanKabupaten.tandaiTersimpan('');
     setForm((f) => ({ ...f, teksKabupaten: '', editKabupaten: null }));
   }
@@ -179,25 +170,17 @@ export function ProvinsiKabupatenSection() {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <PanelCard label="Provinsi">
           <CardHeading>1. Provinsi</CardHeading>
-          {editProvinsi !== null && (
-            <EditBanner
-              text={`Lagi edit Provinsi: "${editProvinsi}"`}
-              onClose={() => setForm((f) => ({ ...f, editProvinsi: null, teksProvinsi: '' }))}
-            />
-          )}
-          <HintInput
+          <InputNama
+            teksEdit={editProvinsi === null ? null : `Lagi edit Provinsi: "${editProvinsi}"`}
+            onBatal={() => setForm((f) => ({ ...f, editProvinsi: null, teksProvinsi: '' }))}
             hint="Provinsi Baru, contoh: Sulawesi Selatan"
             value={form.teksProvinsi}
             onChange={(teksProvinsi) => setForm((f) => ({ ...f, teksProvinsi }))}
-            onSubmit={_klikTambahAtauSimpanProvinsi}
-          />
-          <AddSaveButton
-            editing={editProvinsi !== null}
+            onSimpan={_klikTambahAtauSimpanProvinsi}
             addLabel="Tambah Provinsi"
             saveLabel="Simpan Perubahan Provinsi"
             addIcon={<AddIcon />}
             addColor="green"
-            onClick={_klikTambahAtauSimpanProvinsi}
           />
           {daftarProvinsi.length > 0 && (
             <MasterList label="Daftar Provinsi">
@@ -225,48 +208,33 @@ export function ProvinsiKabupatenSection() {
             options={daftarProvinsi}
             onChange={_pilihProvinsi}
           />
-          {editKabupaten !== null && (
-            <EditBanner
-              text={`Lagi edit Kabupaten: "${editKabupaten}" di ${pilihan ?? '-'}`}
-              onClose={() => setForm((f) => ({ ...f, editKabupaten: null, teksKabupaten: '' }))}
-            />
-          )}
-          <HintInput
+          <InputNama
+            teksEdit={
+              editKabupaten === null ? null : `Lagi edit Kabupaten: "${editKabupaten}" di ${pilihan ?? '-'}`
+            }
+            onBatal={() => setForm((f) => ({ ...f, editKabupaten: null, teksKabupaten: '' }))}
             hint="Kabupaten / Kota Baru, contoh: Makassar"
             value={form.teksKabupaten}
             onChange={(teksKabupaten) => setForm((f) => ({ ...f, teksKabupaten }))}
-            onSubmit={_klikTambahAtauSimpanKabupaten}
-          />
-          <AddSaveButton
-            editing={editKabupaten !== null}
+            onSimpan={_klikTambahAtauSimpanKabupaten}
             addLabel="Tambah Kabupaten / Kota"
             saveLabel="Simpan Perubahan Kabupaten"
             addIcon={<AddLocationAltIcon />}
             addColor="green"
-            onClick={_klikTambahAtauSimpanKabupaten}
           />
-          {pilihan === null ? (
-            <GreyNote>Pilih Provinsi dulu biar list Kabupaten-nya muncul.</GreyNote>
-          ) : daftarKabupaten.length === 0 ? (
-            <GreyNote>{`Belum ada Kabupaten di ${pilihan}. Tambah di atas.`}</GreyNote>
-          ) : (
-            <MasterList label={`Kabupaten / Kota di ${pilihan}`}>
-              {daftarKabupaten.map((kabupaten, i) => (
-                <MasterRow
-                  key={`${i}:${kabupaten}`}
-                  icon={<LocationOnIcon />}
-                  tone="navy"
-                  title={kabupaten}
-                  subtitle={`Provinsi: ${pilihan}`}
-                  onEdit={() =>
-                    setForm((f) => ({ ...f, editKabupaten: kabupaten, teksKabupaten: kabupaten }))
-                  }
-                  onHapus={() => void _klikHapusKabupaten(pilihan, kabupaten)}
-                />
-              ))}
-            </MasterList>
-          )}
-          <GreyNote>{`Total: ${daftarKabupaten.length} kabupaten di ${pilihan ?? '-'}`}</GreyNote>
+          <DaftarAnak
+            namaInduk="Provinsi"
+            namaAnak="Kabupaten"
+            satuan="kabupaten"
+            induk={pilihan}
+            daftar={daftarKabupaten}
+            labelList={(p) => `Kabupaten / Kota di ${p}`}
+            icon={<LocationOnIcon />}
+            onEdit={(kabupaten) =>
+              setForm((f) => ({ ...f, editKabupaten: kabupaten, teksKabupaten: kabupaten }))
+            }
+            onHapus={(p, kabupaten) => void _klikHapusKabupaten(p, kabupaten)}
+          />
         </PanelCard>
       </Box>
     </Box>
