@@ -150,7 +150,12 @@ export function useFormIklan<F extends { idEdit: string | undefined }>(awal: F, 
       if (!ya) return;
       hapus();
       // Read the form as it is now: it may have changed while the dialog was open.
-      setForm((f) => (f.idEdit === id ? awal : f));
+      setForm((f) => {
+        if (f.idEdit !== id) return f;
+        // Leaving edit mode lets go of a picture picked during the edit and never saved.
+        if (holder !== undefined) queueMicrotask(() => dropHeldPicture(holder));
+        return awal;
+      });
       showSnack(pesan);
     },
   };
