@@ -1,4 +1,4 @@
-import { useDeferredValue, useId, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useId, useMemo, useState } from 'react';
 import type { Ref, SelectHTMLAttributes } from 'react';
 import {
   Avatar,
@@ -148,6 +148,37 @@ function FilterPilihan({
   );
 }
 
+/** The vacancy list; it renders again only when its rows change, not on every keystroke. */
+const HasilLowongan = memo(function HasilLowongan({
+  items,
+  onBuka,
+}: {
+  items: readonly Lowongan[];
+  onBuka: (l: Lowongan) => void;
+}) {
+  if (items.length === 0) {
+    return (
+      <Typography sx={{ color: 'grey.700', fontSize: rem(13), py: 1 }}>
+        Belum ada lowongan. Buka lowongan pertama dari tombol di atas.
+      </Typography>
+    );
+  }
+  return (
+    <Box role="list" aria-label="Info Lowongan">
+      <WindowedList
+        items={items}
+        itemKey={kunciDari}
+        estimateHeight={112}
+        renderItem={(l) => (
+          <Box role="listitem">
+            <LowonganTile lowongan={l} onTap={() => onBuka(l)} />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+});
+
 function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ ...tileSx, boxShadow: '0 1px 4px rgba(10,35,66,0.06)' }}>
@@ -260,12 +291,17 @@ export function BerandaScreen() {
   // The box answers each key at once; the lists follow when there is time.
   const cariDaftar = useDeferredValue(cari);
   // Read at every render: a vacancy posted meanwhile shows up last.
-  const lowongan = saringLowongan(AppState.lowongan, cariDaftar, provinsiAktif);
+  // Filtered again only when the deferred search, the province or the list's length changed, so a
+  // keystroke's urgent render stays cheap even with many vacancies.
+  const semuaLowongan = AppState.lowongan;
+  const nLowongan = semuaLowongan.length;
+  const lowongan = useMemo(
+    () => saringLowongan(semuaLowongan.slice(0, nLowongan), cariDaftar, provinsiAktif),
+    [semuaLowongan, nLowongan, cariDaftar, provinsiAktif],
+  );
   const kandidatTampil = saringKandidat(kandidat, cariDaftar, kategoriAktif);
 
-  function _klikLowongan(l: Lowongan) {
-    nav.push(<DetailLowonganPage lowongan={l} />);
-  }
+  const _klikLowongan = useCallback((l: Lowongan) => nav.push(<DetailLowonganPage lowongan={l} />), [nav]);
 
   function _klikBukaLowongan() {
     nav.push(<BukaLowonganPage />);
@@ -319,24 +355,7 @@ export function BerandaScreen() {
             + Buka Lowongan
           </Button>
         </Box>
-        {lowongan.length === 0 ? (
-          <Typography sx={{ color: 'grey.700', fontSize: rem(13), py: 1 }}>
-            Belum ada lowongan. Buka lowongan pertama dari tombol di atas.
-          </Typography>
-        ) : (
-          <Box role="list" aria-label="Info Lowongan">
-            <WindowedList
-              items={lowongan}
-              itemKey={kunciDari}
-              estimateHeight={112}
-              renderItem={(l) => (
-                <Box role="listitem">
-                  <LowonganTile lowongan={l} onTap={() => _klikLowongan(l)} />
-                </Box>
-              )}
-            />
-          </Box>
-        )}
+        <HasilLowongan items={lowongan} onBuka={_klikLowongan} />
 
         <Typography component="h2" sx={{ ...headingSx, mt: '20px' }}>
           Kandidat Pekerja
