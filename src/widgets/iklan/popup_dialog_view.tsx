@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Box, Dialog, IconButton, Typography } from '@mui/material';
-import CloseIcon from '@mui/icons-material/Close';
+import { Box, Dialog, Typography } from '@mui/material';
 import type { TevoNavigator } from '../../platform/navigator';
 import { useOptionalNavigator } from '../../platform/navigator';
 import { PathImage } from '../../platform/path_image';
 import { TevoColors, rem } from '../../theme';
 import { tutupPopup } from './popup_dialog';
 import type { PopupRequest } from './popup_dialog';
+import { TombolTutupBulat } from './tombol_tutup_bulat';
 
 /**
  * While mounted, the back action closes this popup first. The host sits beside
@@ -116,33 +116,7 @@ export default function PopupDialog({ req }: { req: PopupRequest }) {
             {`Popup tampil ${req.durasiDetik} detik, muncul lagi per ${req.jedaMenit} menit`}
           </Typography>
         </Box>
-        {/* A 48 px target around the 32 px circle, which sits 8 px from the corner. */}
-        <IconButton
-          aria-label="Tutup"
-          onClick={tutup}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 48,
-            height: 48,
-            p: 0,
-            '&:hover': { backgroundColor: 'transparent' },
-            '&:hover > span': { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-          }}
-        >
-          <Box
-            component="span"
-            sx={{
-              display: 'flex',
-              p: '7px',
-              borderRadius: '50%',
-              backgroundColor: 'rgba(0, 0, 0, 0.55)',
-            }}
-          >
-            <CloseIcon sx={{ fontSize: 18, color: TevoColors.white }} />
-          </Box>
-        </IconButton>
+        <TombolTutupBulat onClick={tutup} />
       </Box>
     </Dialog>
   );

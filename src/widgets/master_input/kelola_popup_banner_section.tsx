@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
-import { Box, Button, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, Dialog, MenuItem, TextField, Typography } from '@mui/material';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import CloseIcon from '@mui/icons-material/Close';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
@@ -27,6 +26,7 @@ import {
   useFormIklan,
 } from './iklan_admin_parts';
 import { CardHeading, GreyNote, PanelCard, PanelTitle } from './master_parts';
+import { TombolTutupBulat } from '../iklan/tombol_tutup_bulat';
 
 /** Names this form to the picker, which frees the picture it replaces. */
 const HOLDER = 'popup';
@@ -156,27 +156,7 @@ function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; onTutup: 
             Ini simulasi Popup - klik X untuk Close, buka lagi akan tampil iklan BERIKUTNYA
           </Typography>
         </Box>
-        <IconButton
-          aria-label="Tutup"
-          onClick={onTutup}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 48,
-            height: 48,
-            p: 0,
-            '&:hover': { backgroundColor: 'transparent' },
-            '&:hover > span': { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-          }}
-        >
-          <Box
-            component="span"
-            sx={{ display: 'flex', p: '7px', borderRadius: '50%', backgroundColor: 'rgba(0, 0, 0, 0.55)' }}
-          >
-            <CloseIcon sx={{ fontSize: 18, color: TevoColors.white }} />
-          </Box>
-        </IconButton>
+        <TombolTutupBulat onClick={onTutup} />
       </Box>
     </Dialog>
   );
