@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { confirmDialog } from './confirm_dialog';
 
 // The answer is wrapped, or awaiting ask() would wait for the answer itself.

@@ -5,7 +5,7 @@ import { BerandaScreen } from './beranda_screen';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { Lowongan } from '../models/domain';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 
 const KOSONG = 'Belum ada lowongan. Buka lowongan pertama dari tombol di atas.';
 const SEMUA_LOWONGAN = ['Admin', 'Kasir', 'Operator Produksi', 'Staff Tambang'];

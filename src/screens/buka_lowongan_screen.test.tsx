@@ -5,7 +5,7 @@ import { BukaLowonganScreen } from './buka_lowongan_screen';
 import { BerandaScreen } from './beranda_screen';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 
 type User = ReturnType<typeof userEvent.setup>;
 

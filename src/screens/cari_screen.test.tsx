@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
 import { Lowongan } from '../models/domain';
-import { renderScreen } from '../test_utils';
+import { renderScreen, screenReady } from '../test/render';
 import { CariScreen } from './cari_screen';
 
 const SEMUA_PELAMAR = ['Dimas Wiratama', 'Nita Sekar', 'Gilang Saputro', 'Wulan Permata'];
@@ -159,6 +159,7 @@ describe('CariScreen', () => {
     await user.click(screen.getByRole(kartu.role, { name: kartu.name }));
 
     expect(screen.getByRole('heading', { level: 1, name: judul })).toBeInTheDocument();
+    await screenReady();
     if (teks) expect((await screen.findAllByText(teks)).length).toBeGreaterThan(0);
 
     await user.click(screen.getByRole('button', { name: 'Kembali' }));

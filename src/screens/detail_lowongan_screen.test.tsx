@@ -7,7 +7,7 @@ import { nilaiLowongan } from './detail_lowongan_get';
 import { emailPerusahaan } from './detail_perusahaan_teks';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import type { Lowongan } from '../models/domain';
 
 // The company page is its own screen; here it only has to show what it was given.

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
 import { resetSnackForTests } from '../platform/snack';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { DetailPelamarScreen } from './detail_pelamar_screen';
 import { EMAIL_PELAMAR } from './detail_pelamar_get';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { HomeShell } from './home_shell';
 
 let cariCreated = 0;

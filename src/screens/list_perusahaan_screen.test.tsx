@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { ListPerusahaanScreen } from './list_perusahaan_screen';
 
 const KOSONG = 'Tidak ada perusahaan dengan filter ini.';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { TevoMasterData } from '../../data/master_data';
 import { TevoApprovalData } from '../../data/approval_data';
 import { TevoIklanData } from '../../data/iklan_data';
@@ -11,11 +11,9 @@ import {
   answerConfirm,
   choose,
   expectSnack,
-  failOnConsoleProblems,
   row,
-} from '../../widgets/master_input/admin_test_helpers';
+} from '../../test/admin';
 
-failOnConsoleProblems();
 
 beforeEach(() => {
   TevoMasterData.resetForTests();

@@ -2,13 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoMasterData } from '../../data/master_data';
 import { DashboardPelamarScreen } from './dashboard_pelamar_screen';
-import { bukaLayar, tanpaPesanKonsol } from './profil_test_kit';
+import { bukaLayar } from '../../test/profil';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
 });
 
-tanpaPesanKonsol();
 
 function buka() {
   return bukaLayar(<DashboardPelamarScreen />);

@@ -4,7 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoApprovalData } from '../../data/approval_data';
 import { StatusApproval } from '../../models/approval';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { KelolaPerusahaanSection } from './kelola_perusahaan_section';
 
 const store = () => TevoApprovalData.instance;

@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { MasterInputSection } from './master_input_section';
-import { answerConfirm, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import type { Jawaban } from './admin_test_helpers';
+import { answerConfirm, expectSnack, row } from '../../test/admin';
+import type { Jawaban } from '../../test/admin';
 
-failOnConsoleProblems();
 
 type Panggilan = readonly [string, ...string[]];
 

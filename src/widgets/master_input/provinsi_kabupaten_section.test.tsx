@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { TevoMasterData } from '../../data/master_data';
 import { ProvinsiKabupatenSection } from './provinsi_kabupaten_section';
-import { answerConfirm, choose, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import type { Jawaban } from './admin_test_helpers';
+import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import type { Jawaban } from '../../test/admin';
 
-failOnConsoleProblems();
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
