@@ -16,6 +16,7 @@ function Page({ name }: { name: string }) {
       <button onClick={() => setCount((c) => c + 1)}>{`hitung ${count}`}</button>
       <button onClick={() => nav.push(<Page name={`${name}+`} />)}>dorong</button>
       <button onClick={() => nav.back()}>kembali</button>
+      <button onClick={() => nav.pop()}>tutup</button>
       <button onClick={() => setOpen(true)}>buka dialog</button>
       <Dialog open={open} onClose={() => setOpen(false)}>
         <p>{`dialog ${name}`}</p>
@@ -57,6 +58,22 @@ describe('navigator', () => {
     await waitFor(() => expect(visibleHeading()).toBe('akar'));
     await browserBack();
     expect(visibleHeading()).toBe('akar');
+  });
+
+  it.each(['kembali', 'tutup'])('%s on the bottom page keeps it, with its state', async (tombol) => {
+    const user = userEvent.setup();
+    render(<NavigatorHost root={<Page name="akar" />} />);
+    await user.click(screen.getByRole('button', { name: 'hitung 0' }));
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    await user.click(screen.getByRole('button', { name: tombol }));
+    expect(visibleHeading()).toBe('akar');
+    await user.click(screen.getByRole('button', { name: tombol }));
+    await user.click(screen.getByRole('button', { name: tombol }));
+    expect(visibleHeading()).toBe('akar');
+    expect(screen.getByRole('button', { name: 'hitung 1' })).toBeInTheDocument();
+    // The stack still works after that.
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    expect(visibleHeading()).toBe('akar+');
   });
 
   it('the back action closes an open dialog before it pops a page', async () => {

@@ -7,13 +7,7 @@ import { TevoApprovalData } from '../../data/approval_data';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../../models/iklan';
 import { DashboardAdminScreen } from './dashboard_admin_screen';
-import {
-  answerConfirm,
-  choose,
-  expectSnack,
-  row,
-} from '../../test/admin';
-
+import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();

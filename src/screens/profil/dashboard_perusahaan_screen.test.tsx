@@ -8,7 +8,6 @@ beforeEach(() => {
   AppState.resetForTests();
 });
 
-
 function buka() {
   return bukaLayar(<DashboardPerusahaanScreen />);
 }

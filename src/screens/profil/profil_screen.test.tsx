@@ -12,7 +12,6 @@ beforeEach(() => {
   TevoIklanData.resetForTests();
 });
 
-
 function buka() {
   return bukaLayar(<ProfilScreen />);
 }

@@ -7,7 +7,6 @@ import { JenisPekerjaanSection } from './jenis_pekerjaan_section';
 import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
 
-
 beforeEach(() => {
   TevoMasterData.resetForTests();
 });

@@ -7,7 +7,6 @@ import { MasterInputSection } from './master_input_section';
 import { answerConfirm, expectSnack, row } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
 
-
 type Panggilan = readonly [string, ...string[]];
 
 /** A host that owns the list, as the dashboard does, and records each callback. */

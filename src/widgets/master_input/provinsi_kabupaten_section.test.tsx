@@ -7,7 +7,6 @@ import { ProvinsiKabupatenSection } from './provinsi_kabupaten_section';
 import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
 
-
 beforeEach(() => {
   TevoMasterData.resetForTests();
 });
