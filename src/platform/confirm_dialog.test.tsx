@@ -19,7 +19,7 @@ describe('confirmation dialog', () => {
     ['Ya, Hapus', true],
     ['Batal', false],
   ])('pressing %s answers %s', async (label, expected) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<p>halaman</p>);
     const { answer } = await ask();
     await user.click(screen.getByRole('button', { name: label }));
@@ -28,7 +28,7 @@ describe('confirmation dialog', () => {
   });
 
   it('dismissing it with Escape answers no', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<p>halaman</p>);
     const { answer } = await ask();
     await user.keyboard('{Escape}');

@@ -36,7 +36,7 @@ async function browserBack() {
 
 describe('navigator', () => {
   it('push covers the page, back pops it and the page below kept its state', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<NavigatorHost root={<Page name="akar" />} />);
     await user.click(screen.getByRole('button', { name: 'hitung 0' }));
     await user.click(screen.getByRole('button', { name: 'dorong' }));
@@ -47,7 +47,7 @@ describe('navigator', () => {
   });
 
   it('the browser back button pops pages, and the bottom page stays', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<NavigatorHost root={<Page name="akar" />} />);
     await user.click(screen.getByRole('button', { name: 'dorong' }));
     await user.click(screen.getByRole('button', { name: 'dorong' }));
@@ -61,7 +61,7 @@ describe('navigator', () => {
   });
 
   it.each(['kembali', 'tutup'])('%s on the bottom page keeps it, with its state', async (tombol) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<NavigatorHost root={<Page name="akar" />} />);
     await user.click(screen.getByRole('button', { name: 'hitung 0' }));
     await user.click(screen.getByRole('button', { name: 'dorong' }));
@@ -77,7 +77,7 @@ describe('navigator', () => {
   });
 
   it('the back action closes an open dialog before it pops a page', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<NavigatorHost root={<Page name="akar" />} />);
     await user.click(screen.getByRole('button', { name: 'dorong' }));
     await user.click(screen.getByRole('button', { name: 'buka dialog' }));
@@ -106,7 +106,7 @@ describe('double taps', () => {
 
 describe('under StrictMode', () => {
   it('a dialog whose effects run twice still owns exactly one back step', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(
       <StrictMode>
         <NavigatorHost root={<Page name="akar" />} />

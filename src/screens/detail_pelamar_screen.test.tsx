@@ -65,7 +65,7 @@ describe('DetailPelamarScreen', () => {
 
   it('saves the candidate: new label, saved line, navy snack; again shows the message again', async () => {
     renderScreen(<DetailPelamarScreen pelamar={dimas()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const pesan = 'Disimpan! "Dimas Wiratama" masuk ke Kandidat Tersimpan.';
 
     await user.click(screen.getByRole('button', { name: 'Simpan Kandidat' }));
@@ -85,7 +85,7 @@ describe('DetailPelamarScreen', () => {
 
   it('asks to contact the applicant on an orange snack and changes nothing else', async () => {
     renderScreen(<DetailPelamarScreen pelamar={AppState.pelamar[1] ?? dimas()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole('button', { name: 'Hubungi Pelamar' }));
     const snack = await screen.findByRole('status');
     expect(snack).toHaveTextContent('Hubungi Nita Sekar via Email / WA untuk proses interview.');
@@ -94,7 +94,7 @@ describe('DetailPelamarScreen', () => {
   });
 
   it('starts unsaved again on a new visit', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const first = renderScreen(<DetailPelamarScreen pelamar={dimas()} />);
     await user.click(screen.getByRole('button', { name: 'Simpan Kandidat' }));
     first.unmount();

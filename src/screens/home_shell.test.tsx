@@ -30,7 +30,7 @@ describe('HomeShell', () => {
   });
 
   it('makes a tab screen afresh when it is selected again', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<HomeShell />);
     await user.click(bar().getByRole('button', { name: 'Cari' }));
     await user.type(await screen.findByRole('textbox', { name: 'Cari' }), 'kasir');
@@ -43,7 +43,7 @@ describe('HomeShell', () => {
   });
 
   it('tapping the selected tab again keeps its screen', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<HomeShell />);
     await user.click(bar().getByRole('button', { name: 'Cari' }));
     await user.type(await screen.findByRole('textbox', { name: 'Cari' }), 'admin');

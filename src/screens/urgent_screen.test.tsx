@@ -57,7 +57,7 @@ describe('UrgentScreen', () => {
 
   it.each(['card', 'button'])('opens the vacancy from its %s and comes back', async (via) => {
     renderScreen(<UrgentScreen />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const card = screen.getByRole('article', { name: 'Lowongan Operator Produksi' });
     await user.click(via === 'card' ? card : within(card).getByRole('button', { name: 'Lihat Detail' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Lowongan' })).toBeInTheDocument();

@@ -96,7 +96,7 @@ export async function isiForm(
 
 /** Renders a panel for a fresh user. */
 export function pasang(ui: ReactElement): { user: UserEvent } {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderScreen(ui);
   return { user };
 }

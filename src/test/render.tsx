@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { beforeAll, expect, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material';
 import { NavigatorHost } from '../platform/navigator';
@@ -8,6 +8,19 @@ import { ConfirmHost } from '../platform/confirm_dialog';
 import { DatePickerHost } from '../platform/date_picker';
 import { tevoTheme } from '../theme';
 import { TevoPopupHost } from '../widgets/iklan/popup_dialog';
+import { preloadAllScreens } from '../widgets/lazy_screen';
+
+// The code of on-demand screens and of the confirmation and popup dialogs is loaded
+// before the tests start, so no test waits for a module to be fetched and compiled.
+// A loaded screen may name further on-demand screens, hence the second round.
+beforeAll(async () => {
+  void import('../platform/confirm_dialog_view');
+  void import('../widgets/iklan/popup_dialog_view');
+  for (let round = 0; round < 2; round++) {
+    preloadAllScreens();
+    await vi.dynamicImportSettled();
+  }
+});
 
 /**
  * Renders a screen as the bottom page of a navigation stack, with the

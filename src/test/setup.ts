@@ -1,7 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import type * as React from 'react';
 import { speedUpStyleMatching } from './fast_css';
 
 // A busy machine makes everything slower, never wrong: asynchronous queries wait
@@ -32,22 +31,6 @@ afterEach(() => {
 // Registered after the guard so it runs before it: unmounting may warn too.
 afterEach(() => {
   cleanup();
-});
-
-// Screens and dialogs whose code loads on demand are loaded before any test starts,
-// so no test waits for a module to be fetched and compiled: every `lazy()` made
-// while the test file's modules load is noted, and its code fetched up front.
-const onDemand = vi.hoisted(() => [] as (() => Promise<unknown>)[]);
-vi.mock('react', async (importOriginal) => {
-  const react = await importOriginal<typeof React>();
-  const lazy: typeof react.lazy = (load) => {
-    onDemand.push(load);
-    return react.lazy(load);
-  };
-  return { ...react, lazy };
-});
-beforeAll(async () => {
-  await Promise.all(onDemand.splice(0).map((load) => load().catch(() => undefined)));
 });
 
 // Testing Library advances fake timers only when it sees Jest's; lend it Vitest's

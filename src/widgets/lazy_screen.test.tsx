@@ -10,7 +10,7 @@ it('a failed download shows a message instead of crashing, and "Coba Lagi" loads
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue(() => <p>Isi halaman</p>);
   const Halaman = lazyScreen('Dashboard Admin', muat);
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderScreen(<Halaman />);
 
   expect(

@@ -66,7 +66,7 @@ describe('DaftarPerusahaanScreen filters', () => {
       hasil: ['RS Sehat Bersama'],
     },
   ])('$kasus', async ({ cari, bidang, provinsi, hasil }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     if (cari) await user.type(screen.getByRole('searchbox', { name: 'Cari nama perusahaan' }), cari);
     if (bidang) await pilih(user, 'Bidang Usaha (Admin)', bidang);
@@ -79,7 +79,7 @@ describe('DaftarPerusahaanScreen filters', () => {
   });
 
   it('offers "Semua Bidang" first and then every business field in store order', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     act(() => TevoMasterData.instance.tambahBidangUsaha('Perikanan'));
     await user.click(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' }));
@@ -91,7 +91,7 @@ describe('DaftarPerusahaanScreen filters', () => {
   });
 
   it('a chosen business field renamed or deleted by the administrator falls back to all', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     await pilih(user, 'Bidang Usaha (Admin)', 'Transportasi & Logistik');
     act(() => TevoMasterData.instance.editBidangUsaha('Transportasi & Logistik', 'Logistik & Transportasi'));
@@ -109,7 +109,7 @@ describe('DaftarPerusahaanScreen filters', () => {
   });
 
   it('"Reset" empties the search field and sets both filters back to all', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     const cari = screen.getByRole('searchbox', { name: 'Cari nama perusahaan' });
     await user.type(cari, 'toko');
@@ -167,7 +167,7 @@ describe('DaftarPerusahaanScreen cards and detail sheet', () => {
       ],
     },
   ])('the sheet of $nama shows its badge and every line', async ({ nama, badge, warna, sub, baris }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     await user.click(screen.getByRole('button', { name: new RegExp(`^${nama}`) }));
     const s = within(screen.getByRole('dialog', { name: nama }));
@@ -181,7 +181,7 @@ describe('DaftarPerusahaanScreen cards and detail sheet', () => {
   });
 
   it('"Lihat Lowongan Perusahaan Ini" closes the sheet, tells so, and leaves the directory as it was', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     await user.type(screen.getByRole('searchbox', { name: 'Cari nama perusahaan' }), 'PT');
     await user.click(screen.getByRole('button', { name: /^PT Maju Bersama/ }));

@@ -18,7 +18,7 @@ beforeEach(() => {
 const GRUP = ['MASTER DATA', 'KELOLA PENDAFTAR', 'IKLAN / PROFIT TEVORA'] as const;
 
 function setup() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const view = renderScreen(<DashboardAdminScreen />);
   return { user, view };
 }

@@ -49,7 +49,7 @@ describe('ad date picker', () => {
     ['popups', <KelolaPopupBannerSection key="p" />],
     ['running texts', <KelolaRunningTextSection key="r" />],
   ])('the %s form reopens each picker on its own chosen date; a cancel keeps it', async (_s, section) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(section);
     await pilihTanggal(user, 'Tayang', hari(10));
     await pilihTanggal(user, 'Berakhir', hari(20));

@@ -15,7 +15,7 @@ const master = () => TevoMasterData.instance;
 const jenis = (k: string) => master().kategoriJenis.get(k);
 
 function setup() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderScreen(<JenisPekerjaanSection />);
   const input = screen.getByRole('textbox', {
     name: 'Jenis Pekerjaan Baru, contoh: Perawat / Akuntan / Security',

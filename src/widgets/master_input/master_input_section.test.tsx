@@ -40,7 +40,7 @@ function Host({ awal, log }: { awal: readonly string[]; log: Panggilan[] }) {
 }
 
 function setup(awal: readonly string[] = ['Logistik', 'Kesehatan', 'Keuangan']) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const log: Panggilan[] = [];
   renderScreen(<Host awal={awal} log={log} />);
   const input = screen.getByRole('textbox', { name: 'Kategori Baru, contoh: Kesehatan' });

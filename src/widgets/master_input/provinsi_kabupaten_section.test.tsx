@@ -18,7 +18,7 @@ const kabupatenDiStore = (p: string) => master().provinsiKabupaten.get(p);
 type User = ReturnType<typeof userEvent.setup>;
 
 function setup() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderScreen(<ProvinsiKabupatenSection />);
   const kartuProvinsi = screen.getByRole('region', { name: 'Provinsi' });
   const kartuKabupaten = screen.getByRole('region', { name: 'Kabupaten / Kota' });
