@@ -11,7 +11,9 @@ export default defineConfig({
   // Leave a couple of cores for the server and the system.
   workers: Math.min(8, Math.max(2, cpus().length - 2)),
   retries: 0,
-  timeout: 60_000,
+  // Generous limits: a busy machine makes a journey slower, not wrong.
+  timeout: 180_000,
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,

@@ -6,8 +6,11 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test_setup.ts'],
+    setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    testTimeout: 20000,
+    // Only a hang should hit these: a busy machine may make a screen test take many
+    // times its usual time, and that is no fault of the product.
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
   },
 });

@@ -6,7 +6,7 @@ import { TevoApprovalData } from './data/approval_data';
 import { TevoIklanData } from './data/iklan_data';
 import { TevoMasterData } from './data/master_data';
 import { IklanGambar, PopupBannerItem, RunningTextItem, daftarHalamanIklan } from './models/iklan';
-import { renderScreen } from './test_utils';
+import { renderScreen } from './test/render';
 import { resetTevoPopupForTests } from './widgets/iklan/popup_dialog';
 import { BerandaScreen } from './screens/beranda_screen';
 import { BukaLowonganScreen } from './screens/buka_lowongan_screen';

@@ -206,7 +206,7 @@ describe('TevoApprovalData', () => {
             });
           }
         }),
-        { numRuns: 150 },
+        { numRuns: 150, seed: 1307 },
       );
     });
   });

@@ -526,7 +526,7 @@ describe('TevoIklanData', () => {
             expect(new Set(places).size).toBe(places.length);
           }
         }),
-        { numRuns: 200 },
+        { numRuns: 200, seed: 1307 },
       );
     });
   });

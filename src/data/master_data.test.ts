@@ -264,6 +264,32 @@ describe('TevoMasterData', () => {
       expect(store.kategoriJenis.get('Perdagangan')).toEqual(['Sales', 'SPG', 'Kasir Toko']);
     });
 
+    const lists: [
+      string,
+      (s: TevoMasterData, x: string) => void,
+      (s: TevoMasterData) => readonly string[],
+    ][] = [
+      ['job type', (s, x) => s.hapusJenis('Logistik', x), (s) => s.kategoriJenis.get('Logistik') ?? []],
+      ['business field', (s, x) => s.hapusBidangUsaha(x), (s) => s.daftarBidangUsaha],
+      [
+        'regency',
+        (s, x) => s.hapusKabupaten('Sulawesi Selatan', x),
+        (s) => s.provinsiKabupaten.get('Sulawesi Selatan') ?? [],
+      ],
+    ];
+    it.each(
+      lists.flatMap(([what, del, list]) =>
+        (['first', 'second', 'last'] as const).map((pos) => [pos, what, del, list] as const),
+      ),
+    )('removes the %s %s of its list', (pos, _what, del, list) => {
+      const { store, notified } = fresh();
+      const before = [...list(store)];
+      const i = pos === 'first' ? 0 : pos === 'second' ? 1 : before.length - 1;
+      del(store, before[i] ?? '');
+      expect(list(store)).toEqual(before.filter((_, j) => j !== i));
+      expect(notified()).toBe(1);
+    });
+
     it('removes only the first identical business field', () => {
       const { store } = fresh();
       store.tambahBidangUsaha('');
@@ -428,6 +454,17 @@ describe('TevoMasterData', () => {
 
     const unique = (xs: readonly string[]) => new Set(xs).size === xs.length;
 
+    // Sequences fast-check once shrank a fault to; each stays checked on every run.
+    const found: Op[][] = [
+      [{ op: 'hapusJenis', a: 'Logistik', b: 'Staff Gudang' }],
+      [{ op: 'hapusBidangUsaha', a: 'Transportasi & Logistik' }],
+      [{ op: 'hapusKabupaten', a: 'Gorontalo', b: 'Gorontalo' }],
+      [
+        { op: 'tambahBidangUsaha', a: 'Logistik' },
+        { op: 'hapusBidangUsaha', a: 'Logistik' },
+      ],
+    ];
+
     it('matches the model after every step and keeps names unique', () => {
       fc.assert(
         fc.property(fc.array(opArb, { maxLength: 40, size: 'max' }), (ops) => {
@@ -446,7 +483,7 @@ describe('TevoMasterData', () => {
             for (const [, l] of [...snap.kategori, ...snap.provinsi]) expect(unique(l)).toBe(true);
           }
         }),
-        { numRuns: 150 },
+        { numRuns: 150, seed: 1307, examples: found.map((ops) => [ops]) },
       );
     });
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { confirmDialog } from './confirm_dialog';
 
 // The answer is wrapped, or awaiting ask() would wait for the answer itself.
@@ -19,7 +19,7 @@ describe('confirmation dialog', () => {
     ['Ya, Hapus', true],
     ['Batal', false],
   ])('pressing %s answers %s', async (label, expected) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<p>halaman</p>);
     const { answer } = await ask();
     await user.click(screen.getByRole('button', { name: label }));
@@ -28,7 +28,7 @@ describe('confirmation dialog', () => {
   });
 
   it('dismissing it with Escape answers no', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<p>halaman</p>);
     const { answer } = await ask();
     await user.keyboard('{Escape}');

@@ -16,6 +16,7 @@ function Page({ name }: { name: string }) {
       <button onClick={() => setCount((c) => c + 1)}>{`hitung ${count}`}</button>
       <button onClick={() => nav.push(<Page name={`${name}+`} />)}>dorong</button>
       <button onClick={() => nav.back()}>kembali</button>
+      <button onClick={() => nav.pop()}>tutup</button>
       <button onClick={() => setOpen(true)}>buka dialog</button>
       <Dialog open={open} onClose={() => setOpen(false)}>
         <p>{`dialog ${name}`}</p>
@@ -35,7 +36,7 @@ async function browserBack() {
 
 describe('navigator', () => {
   it('push covers the page, back pops it and the page below kept its state', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<NavigatorHost root={<Page name="akar" />} />);
     await user.click(screen.getByRole('button', { name: 'hitung 0' }));
     await user.click(screen.getByRole('button', { name: 'dorong' }));
@@ -46,7 +47,7 @@ describe('navigator', () => {
   });
 
   it('the browser back button pops pages, and the bottom page stays', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<NavigatorHost root={<Page name="akar" />} />);
     await user.click(screen.getByRole('button', { name: 'dorong' }));
     await user.click(screen.getByRole('button', { name: 'dorong' }));
@@ -59,8 +60,24 @@ describe('navigator', () => {
     expect(visibleHeading()).toBe('akar');
   });
 
+  it.each(['kembali', 'tutup'])('%s on the bottom page keeps it, with its state', async (tombol) => {
+    const user = userEvent.setup({ delay: null });
+    render(<NavigatorHost root={<Page name="akar" />} />);
+    await user.click(screen.getByRole('button', { name: 'hitung 0' }));
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    await user.click(screen.getByRole('button', { name: tombol }));
+    expect(visibleHeading()).toBe('akar');
+    await user.click(screen.getByRole('button', { name: tombol }));
+    await user.click(screen.getByRole('button', { name: tombol }));
+    expect(visibleHeading()).toBe('akar');
+    expect(screen.getByRole('button', { name: 'hitung 1' })).toBeInTheDocument();
+    // The stack still works after that.
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    expect(visibleHeading()).toBe('akar+');
+  });
+
   it('the back action closes an open dialog before it pops a page', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<NavigatorHost root={<Page name="akar" />} />);
     await user.click(screen.getByRole('button', { name: 'dorong' }));
     await user.click(screen.getByRole('button', { name: 'buka dialog' }));
@@ -89,7 +106,7 @@ describe('double taps', () => {
 
 describe('under StrictMode', () => {
   it('a dialog whose effects run twice still owns exactly one back step', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(
       <StrictMode>
         <NavigatorHost root={<Page name="akar" />} />

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { showSnack } from './snack';
 
 beforeEach(() => vi.useFakeTimers());

@@ -5,7 +5,7 @@ import { BerandaScreen } from './beranda_screen';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { Lowongan } from '../models/domain';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 
 const KOSONG = 'Belum ada lowongan. Buka lowongan pertama dari tombol di atas.';
 const SEMUA_LOWONGAN = ['Admin', 'Kasir', 'Operator Produksi', 'Staff Tambang'];
@@ -68,7 +68,7 @@ describe('BerandaScreen search text', () => {
     { cari: 'gudang', lowongan: [], kandidat: [] },
     { cari: 'retail', lowongan: [], kandidat: [] },
   ])('"$cari" lists $lowongan and $kandidat', async ({ cari, lowongan, kandidat }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
     expect(kandidatTampil()).toEqual(SEMUA_KANDIDAT);
@@ -106,7 +106,7 @@ describe('BerandaScreen filters', () => {
       kandidat: ['Ratih Kusuma'],
     },
   ])('$kategori / $provinsi', async ({ kategori, provinsi, lowongan, kandidat }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     if (kategori) await pilih(user, /Kategori \(Admin\)/, kategori);
     if (provinsi) await pilih(user, /Provinsi \(Admin\)/, provinsi);
@@ -117,7 +117,7 @@ describe('BerandaScreen filters', () => {
   });
 
   it('combines the search text with both filters', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     await pilih(user, /Kategori \(Admin\)/, 'Logistik');
     await pilih(user, /Provinsi \(Admin\)/, 'Sulawesi Selatan');
@@ -128,7 +128,7 @@ describe('BerandaScreen filters', () => {
   });
 
   it('offers the master data in store order after the "all" choice, and "all" clears the filter', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     const provinsi = screen.getByRole('combobox', { name: /Provinsi \(Admin\)/ });
     expect(
@@ -148,7 +148,7 @@ describe('BerandaScreen filters', () => {
   });
 
   it('follows the master data live: a new category is offered and hides every candidate', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     act(() => TevoMasterData.instance.tambahKategoriBaru('Teknik'));
     await pilih(user, /Kategori \(Admin\)/, 'Teknik');
@@ -157,7 +157,7 @@ describe('BerandaScreen filters', () => {
   });
 
   it('a chosen province the admin removes stops filtering and shows as "all"', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     await pilih(user, /Provinsi \(Admin\)/, 'Sulawesi Tenggara');
     expect(judulTampil()).toEqual(['Staff Tambang']);
@@ -171,7 +171,7 @@ describe('BerandaScreen with many vacancies', () => {
   it('draws only a screenful yet searches all of them', async () => {
     const banyak = Array.from({ length: 500 }, (_, i) => lowonganBaru(`Kurir ${i + 1}`, 'Gorontalo'));
     AppState.seedForBench(banyak, [...AppState.perusahaan], [...AppState.pelamar]);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     expect(judulTampil().length).toBeLessThan(50);
     expect(judulTampil()[0]).toBe('Kurir 1');
@@ -183,7 +183,7 @@ describe('BerandaScreen with many vacancies', () => {
 
 describe('BerandaScreen navigation', () => {
   it('a vacancy tile opens its detail; back returns with the search kept', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     await user.type(screen.getByRole('textbox', { name: 'Cari lowongan / kandidat' }), 'kasir');
     await user.click(screen.getByRole('button', { name: /^Kasir/ }));
@@ -196,7 +196,7 @@ describe('BerandaScreen navigation', () => {
   });
 
   it('"+ Buka Lowongan" opens the post form; a vacancy appended meanwhile is listed last', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     await pilih(user, /Provinsi \(Admin\)/, 'Gorontalo');
     expect(judulTampil()).toEqual([]);

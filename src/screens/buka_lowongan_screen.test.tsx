@@ -5,7 +5,7 @@ import { BukaLowonganScreen } from './buka_lowongan_screen';
 import { BerandaScreen } from './beranda_screen';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -56,7 +56,7 @@ beforeEach(() => {
 
 describe('BukaLowonganScreen choices', () => {
   it('dependent fields start disabled under their "choose first" labels; the type starts at "Full Time"', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BukaLowonganScreen />);
     expect(screen.getByRole('combobox', { name: /^Pilih Kategori dulu/ })).toHaveAttribute(
       'aria-disabled',
@@ -71,7 +71,7 @@ describe('BukaLowonganScreen choices', () => {
   });
 
   it('offers the master data in store order and follows it live', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BukaLowonganScreen />);
     const md = TevoMasterData.instance;
     expect(await opsi(user, BIDANG)).toEqual([...md.daftarBidangUsaha]);
@@ -90,7 +90,7 @@ describe('BukaLowonganScreen choices', () => {
   });
 
   it('a new category or province clears its child, so posting is refused until it is chosen again', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BukaLowonganScreen />);
     await isiSemua(user);
     await pilih(user, KATEGORI, 'Keuangan');
@@ -107,7 +107,7 @@ describe('BukaLowonganScreen choices', () => {
   });
 
   it('a category without job types keeps the job field disabled under its own label and posting refused', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BukaLowonganScreen />);
     act(() => TevoMasterData.instance.tambahKategoriBaru('Teknik'));
     await pilih(user, BIDANG, 'Teknologi');
@@ -129,7 +129,7 @@ describe('BukaLowonganScreen posting', () => {
     { kosong: 'province and regency', langkah: 3 },
     { kosong: 'regency', langkah: 4 },
   ])('is refused with $kosong missing; the form stays with its inputs', async ({ langkah }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await bukaDariBeranda(user);
     const urutan: [RegExp, string][] = [
       [BIDANG, 'Logistik'],
@@ -148,7 +148,7 @@ describe('BukaLowonganScreen posting', () => {
   });
 
   it('with the texts untouched it appends the defaults, closes and reports', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await bukaDariBeranda(user);
     await isiSemua(user);
     await user.click(publish());
@@ -176,7 +176,7 @@ describe('BukaLowonganScreen posting', () => {
   });
 
   it('stores the texts exactly as typed, blanks included, with the type and the switch', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await bukaDariBeranda(user);
     await isiSemua(user);
     await pilih(user, TYPE, 'Magang');
@@ -198,7 +198,7 @@ describe('BukaLowonganScreen posting', () => {
   });
 
   it('two taps before the screen has gone publish once', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await bukaDariBeranda(user);
     await isiSemua(user);
     const b = publish();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
 import { Lowongan } from '../models/domain';
-import { renderScreen } from '../test_utils';
+import { renderScreen, screenReady } from '../test/render';
 import { CariScreen } from './cari_screen';
 
 const SEMUA_PELAMAR = ['Dimas Wiratama', 'Nita Sekar', 'Gilang Saputro', 'Wulan Permata'];
@@ -21,7 +21,7 @@ function kartuTampil(): string[] {
 const kotakCari = () => screen.getByRole('textbox', { name: 'Cari pelamar, perusahaan dan lowongan' });
 
 async function cari(teks: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await user.clear(kotakCari());
   if (teks) await user.type(kotakCari(), teks);
   return user;
@@ -39,7 +39,7 @@ describe('CariScreen', () => {
     expect(screen.getByRole('tab', { name: 'Pelamar' })).toHaveAttribute('aria-selected', 'true');
     expect(kartuTampil()).toEqual(SEMUA_PELAMAR.map((n) => `Pelamar ${n}`));
 
-    await userEvent.setup().click(screen.getByRole('tab', { name: 'Perusahaan & Lowongan' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('tab', { name: 'Perusahaan & Lowongan' }));
     expect(screen.getByRole('tab', { name: 'Perusahaan & Lowongan' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -109,7 +109,7 @@ describe('CariScreen', () => {
       }),
     );
     // Switching tab renders the screen again, with the search text unchanged.
-    await userEvent.setup().click(screen.getByRole('tab', { name: 'Perusahaan & Lowongan' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('tab', { name: 'Perusahaan & Lowongan' }));
     expect(kartuTampil().at(-1)).toBe('Lowongan Barista');
   });
 
@@ -159,6 +159,7 @@ describe('CariScreen', () => {
     await user.click(screen.getByRole(kartu.role, { name: kartu.name }));
 
     expect(screen.getByRole('heading', { level: 1, name: judul })).toBeInTheDocument();
+    await screenReady();
     if (teks) expect((await screen.findAllByText(teks)).length).toBeGreaterThan(0);
 
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
@@ -172,7 +173,7 @@ describe('CariScreen', () => {
 
   it("opens an applicant from the card's own button too", async () => {
     renderScreen(<CariScreen />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const card = screen.getByRole('article', { name: 'Pelamar Gilang Saputro' });
     await user.click(within(card).getByRole('button', { name: 'Lihat Detail Pelamar' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Pelamar' })).toBeInTheDocument();

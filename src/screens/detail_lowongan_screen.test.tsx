@@ -7,7 +7,7 @@ import { nilaiLowongan } from './detail_lowongan_get';
 import { emailPerusahaan } from './detail_perusahaan_teks';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import type { Lowongan } from '../models/domain';
 
 // The company page is its own screen; here it only has to show what it was given.
@@ -73,7 +73,7 @@ describe('DetailLowonganScreen shows the vacancy', () => {
   });
 
   it('"Admin" has no urgent pill; its company tab gives the built e-mail and the phone', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DetailLowonganScreen lowongan={sampel('Admin')} />);
     expect(ringkasan().queryByText('URGENT')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Detail Lowongan' })).toHaveAttribute('aria-selected', 'true');
@@ -89,7 +89,7 @@ describe('DetailLowonganScreen shows the vacancy', () => {
   });
 
   it('"Lihat Profil Lengkap Perusahaan" opens the company with the vacancy\'s four texts', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DetailLowonganScreen lowongan={sampel('Operator Produksi')} />);
     await user.click(screen.getByRole('tab', { name: 'Detail Perusahaan' }));
     await user.click(screen.getByRole('button', { name: 'Lihat Profil Lengkap Perusahaan' }));
@@ -101,7 +101,7 @@ describe('DetailLowonganScreen shows the vacancy', () => {
 
 describe('DetailLowonganScreen saving and applying', () => {
   it('saving shows the saved line and the snack on navy, again at each press', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DetailLowonganScreen lowongan={sampel('Kasir')} />);
     await user.click(screen.getByRole('button', { name: 'Nanti / Simpan Dulu' }));
     expect(ringkasan().getByText(DISIMPAN)).toBeInTheDocument();
@@ -112,7 +112,7 @@ describe('DetailLowonganScreen saving and applying', () => {
   });
 
   it('after saving, applying wins: the applied line, a disabled button, and saving still answers', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DetailLowonganScreen lowongan={sampel('Kasir')} />);
     await user.click(screen.getByRole('button', { name: 'Nanti / Simpan Dulu' }));
     await user.click(screen.getByRole('button', { name: 'Masukkan Lamaran Sekarang' }));
@@ -142,7 +142,7 @@ describe('DetailLowonganScreen saving and applying', () => {
   });
 
   it('"OK, Kembali ke Beranda" closes the dialog and the screen; opening again starts afresh', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     await user.click(screen.getByRole('button', { name: /^Staff Tambang/ }));
     await user.click(await screen.findByRole('button', { name: 'Masukkan Lamaran Sekarang' }));

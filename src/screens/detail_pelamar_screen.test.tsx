@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
 import { resetSnackForTests } from '../platform/snack';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { DetailPelamarScreen } from './detail_pelamar_screen';
 import { EMAIL_PELAMAR } from './detail_pelamar_get';
 
@@ -65,7 +65,7 @@ describe('DetailPelamarScreen', () => {
 
   it('saves the candidate: new label, saved line, navy snack; again shows the message again', async () => {
     renderScreen(<DetailPelamarScreen pelamar={dimas()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const pesan = 'Disimpan! "Dimas Wiratama" masuk ke Kandidat Tersimpan.';
 
     await user.click(screen.getByRole('button', { name: 'Simpan Kandidat' }));
@@ -85,7 +85,7 @@ describe('DetailPelamarScreen', () => {
 
   it('asks to contact the applicant on an orange snack and changes nothing else', async () => {
     renderScreen(<DetailPelamarScreen pelamar={AppState.pelamar[1] ?? dimas()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole('button', { name: 'Hubungi Pelamar' }));
     const snack = await screen.findByRole('status');
     expect(snack).toHaveTextContent('Hubungi Nita Sekar via Email / WA untuk proses interview.');
@@ -94,7 +94,7 @@ describe('DetailPelamarScreen', () => {
   });
 
   it('starts unsaved again on a new visit', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const first = renderScreen(<DetailPelamarScreen pelamar={dimas()} />);
     await user.click(screen.getByRole('button', { name: 'Simpan Kandidat' }));
     first.unmount();

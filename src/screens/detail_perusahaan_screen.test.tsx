@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { DetailPerusahaanScreen } from './detail_perusahaan_screen';
 
 /** The value beside a label in the contact rows. */

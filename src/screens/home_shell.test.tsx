@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { HomeShell } from './home_shell';
 
 let cariCreated = 0;
@@ -30,7 +30,7 @@ describe('HomeShell', () => {
   });
 
   it('makes a tab screen afresh when it is selected again', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<HomeShell />);
     await user.click(bar().getByRole('button', { name: 'Cari' }));
     await user.type(await screen.findByRole('textbox', { name: 'Cari' }), 'kasir');
@@ -43,7 +43,7 @@ describe('HomeShell', () => {
   });
 
   it('tapping the selected tab again keeps its screen', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<HomeShell />);
     await user.click(bar().getByRole('button', { name: 'Cari' }));
     await user.type(await screen.findByRole('textbox', { name: 'Cari' }), 'admin');

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
-import { renderScreen } from '../test_utils';
+import { renderScreen } from '../test/render';
 import { ListPerusahaanScreen } from './list_perusahaan_screen';
 
 const KOSONG = 'Tidak ada perusahaan dengan filter ini.';
@@ -26,7 +26,7 @@ beforeEach(() => {
 describe('ListPerusahaanScreen', () => {
   it('offers "Semua" then the fixed lists, in order, with "Semua" chosen', async () => {
     renderScreen(<ListPerusahaanScreen />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     expect(screen.getByRole('heading', { name: 'Perusahaan yang Bergabung' })).toBeInTheDocument();
     for (const [label, list] of [
       ['Filter Bidang Perusahaan', AppState.bidangPerusahaan],
@@ -60,7 +60,7 @@ describe('ListPerusahaanScreen', () => {
     { bidang: 'Semua', area: 'Kalimantan Timur - Balikpapan', list: [] },
   ])('bidang "$bidang" with area "$area"', async ({ bidang, area, list }) => {
     renderScreen(<ListPerusahaanScreen />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     if (bidang !== 'Semua') await pilih(user, 'Filter Bidang Perusahaan', bidang);
     if (area !== 'Semua') await pilih(user, 'Filter Area / Provinsi', area);
     expect(screen.getByRole('combobox', { name: 'Filter Bidang Perusahaan' })).toHaveTextContent(bidang);
@@ -72,7 +72,7 @@ describe('ListPerusahaanScreen', () => {
 
   it('lets every company through again when a filter goes back to "Semua"', async () => {
     renderScreen(<ListPerusahaanScreen />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await pilih(user, 'Filter Bidang Perusahaan', 'Logistik');
     expect(screen.getByText(KOSONG)).toBeInTheDocument();
     await pilih(user, 'Filter Bidang Perusahaan', 'Semua');
@@ -81,7 +81,7 @@ describe('ListPerusahaanScreen', () => {
 
   it('opens the tapped company and keeps the filters when coming back', async () => {
     renderScreen(<ListPerusahaanScreen />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await pilih(user, 'Filter Bidang Perusahaan', 'Manufaktur / Industri');
     await user.click(screen.getByRole('button', { name: 'Perusahaan PT Industri Hijau' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Perusahaan' })).toBeInTheDocument();

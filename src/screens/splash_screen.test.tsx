@@ -25,11 +25,9 @@ describe('splash screen', () => {
   });
 
   it('does nothing when it is gone before the delay ends', () => {
-    const errors = vi.spyOn(console, 'error');
     const { unmount } = render(<NavigatorHost root={<SplashScreen />} />);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(5000));
-    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
 import { Lowongan } from '../models/domain';
-import { renderScreen } from '../test_utils';
+import { renderScreen, screenReady } from '../test/render';
 import { UrgentScreen } from './urgent_screen';
 
 const AJAKAN =
@@ -57,10 +57,11 @@ describe('UrgentScreen', () => {
 
   it.each(['card', 'button'])('opens the vacancy from its %s and comes back', async (via) => {
     renderScreen(<UrgentScreen />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const card = screen.getByRole('article', { name: 'Lowongan Operator Produksi' });
     await user.click(via === 'card' ? card : within(card).getByRole('button', { name: 'Lihat Detail' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Lowongan' })).toBeInTheDocument();
+    await screenReady();
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.getByRole('article', { name: 'Lowongan Operator Produksi' })).toBeVisible();
   });

@@ -223,7 +223,7 @@ test('splash, the five tabs and the browsing screens', async ({ page }) => {
   await cek;
   await expect(page.getByText('Cari kerja gampang • Cari pekerja cepat')).toBeVisible();
   await page.clock.resume();
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 
   for (const label of ['Beranda', 'List Perusahaan', 'Cari', 'Urgent', 'Profil']) {
     await tab(page, label);
@@ -443,7 +443,7 @@ test('the admin ad panels: forms, lists, edit mode, the date picker and the popu
   await page.getByRole('button', { name: 'Kembali' }).click();
   await tab(page, 'Beranda');
   await expect(page.getByRole('img', { name: 'Promo', exact: true })).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Diskon' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('dialog', { name: 'Diskon' })).toBeVisible();
   await periksa(page, 'Beranda, popup');
   await page
     .getByRole('dialog', { name: 'Diskon' })

@@ -68,7 +68,7 @@ test('the dashboard shows its counters and each filter', async ({ page }) => {
   expect(lebar).toBe(false);
   await page.getByText(`Lagi edit: "${panjang}"`, { exact: false }).scrollIntoViewIfNeeded();
   await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
-  await expect(page.locator('.tevo-snack')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.locator('.tevo-snack')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/dashboard_admin_nama_panjang.png' });
   await page.getByRole('heading', { name: 'Jenis Pekerjaan', level: 3 }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/screens/dashboard_admin_jenis.png' });
@@ -118,7 +118,7 @@ test('a new category and job type become choices of Buka Lowongan; a rejection l
   const banner = page.getByText('Lagi edit: "Drafter" di Teknik Sipil');
   await expect(banner).toBeVisible();
   await banner.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await expect(page.locator('.tevo-snack')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.locator('.tevo-snack')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/dashboard_admin_jenis_edit.png' });
   await page.getByRole('button', { name: 'Batal Edit' }).click();
 

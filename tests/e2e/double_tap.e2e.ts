@@ -27,7 +27,7 @@ const kedalaman = (page: Page) =>
 
 async function bukaApp(page: Page): Promise<void> {
   await page.goto('/?leakprobe');
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await page.waitForFunction(() => '__tevoProbe' in window);
 }
 

@@ -44,7 +44,7 @@ export { expect };
 /** Opens the app and waits for the shell (past the splash). */
 export async function openShell(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 }
 
 /** Taps a tab of the bottom bar. */

@@ -7,7 +7,7 @@ test('splash gives way to the shell, every tab opens, back never shows the splas
   await expect(page.getByText('Cari kerja gampang • Cari pekerja cepat')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/splash.png' });
 
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await expect(page.getByText('Cari kerja gampang • Cari pekerja cepat')).toHaveCount(0);
 
   for (const label of ['Beranda', 'List Perusahaan', 'Cari', 'Urgent', 'Profil']) {

@@ -134,7 +134,7 @@ async function tambahPopup(page: Page, judul: string, warna: [number, number, nu
 
 async function tutupPopup(page: Page, judul: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: judul });
-  await expect(dialog).toBeVisible({ timeout: 6000 });
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Tutup', exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -224,7 +224,7 @@ test('two popups added in the dashboard alternate across tabs', async ({ page })
   await tab(page, 'Beranda');
   await tutupPopup(page, 'Promo Navy');
   await tab(page, 'Cari');
-  await expect(page.getByRole('dialog', { name: 'Diskon Hijau' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('dialog', { name: 'Diskon Hijau' })).toBeVisible();
   await foto(page, 'cari_popup');
   await tutupPopup(page, 'Diskon Hijau');
   await tab(page, 'Urgent');

@@ -21,16 +21,29 @@ const probe = (page: Page) =>
 
 async function bukaApp(page: Page): Promise<void> {
   await page.goto('/?leakprobe');
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await page.waitForFunction(() => '__tevoProbe' in window);
 }
 
-/** DOM nodes and listeners alive once the last ripples and transitions are done and garbage is collected. */
+/**
+ * DOM nodes and listeners alive once the last ripples and transitions are done and
+ * garbage is collected: the lowest of several samples, so a node that happens to be
+ * alive for a moment (an animation, a timer's work) is not counted, while anything
+ * leaked stays in every sample.
+ */
 async function hitungDom(page: Page, cdp: CDPSession): Promise<{ nodes: number; jsEventListeners: number }> {
-  await page.waitForTimeout(700);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { nodes, jsEventListeners };
+  let low = { nodes: Infinity, jsEventListeners: Infinity };
+  for (let i = 0; i < 5; i++) {
+    await page.waitForTimeout(i === 0 ? 700 : 300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    low = {
+      nodes: Math.min(low.nodes, nodes),
+      jsEventListeners: Math.min(low.jsEventListeners, jsEventListeners),
+    };
+  }
+  return low;
 }
 
 const judul = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });

@@ -25,7 +25,7 @@ test('after one visit the app starts and every tab works with the network off', 
   });
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await expect(page.getByText('Info Lowongan')).toBeVisible();
   for (const [label, text] of [
     ['List Perusahaan', 'PT Maju Bersama'],

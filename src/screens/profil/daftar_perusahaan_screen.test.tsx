@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoMasterData } from '../../data/master_data';
 import { currentSnackForTests } from '../../platform/snack';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { DaftarPerusahaanScreen } from './daftar_perusahaan_screen';
-import { namaKartu, pilih } from './daftar_test_helpers';
+import { namaKartu, pilih } from '../../test/daftar';
 
 const SEMUA = [
   'PT Maju Bersama',
@@ -66,7 +66,7 @@ describe('DaftarPerusahaanScreen filters', () => {
       hasil: ['RS Sehat Bersama'],
     },
   ])('$kasus', async ({ cari, bidang, provinsi, hasil }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     if (cari) await user.type(screen.getByRole('searchbox', { name: 'Cari nama perusahaan' }), cari);
     if (bidang) await pilih(user, 'Bidang Usaha (Admin)', bidang);
@@ -79,7 +79,7 @@ describe('DaftarPerusahaanScreen filters', () => {
   });
 
   it('offers "Semua Bidang" first and then every business field in store order', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     act(() => TevoMasterData.instance.tambahBidangUsaha('Perikanan'));
     await user.click(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' }));
@@ -91,9 +91,7 @@ describe('DaftarPerusahaanScreen filters', () => {
   });
 
   it('a chosen business field renamed or deleted by the administrator falls back to all', async () => {
-    const warn = vi.spyOn(console, 'warn');
-    const error = vi.spyOn(console, 'error');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     await pilih(user, 'Bidang Usaha (Admin)', 'Transportasi & Logistik');
     act(() => TevoMasterData.instance.editBidangUsaha('Transportasi & Logistik', 'Logistik & Transportasi'));
@@ -108,12 +106,10 @@ describe('DaftarPerusahaanScreen filters', () => {
     act(() => TevoMasterData.instance.hapusBidangUsaha('Kesehatan / Rumah Sakit'));
     expect(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' })).toHaveTextContent('Semua Bidang');
     expect(hitung()).toBe('5 Perusahaan ditemukan');
-    expect(warn).not.toHaveBeenCalled();
-    expect(error).not.toHaveBeenCalled();
   });
 
   it('"Reset" empties the search field and sets both filters back to all', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     const cari = screen.getByRole('searchbox', { name: 'Cari nama perusahaan' });
     await user.type(cari, 'toko');
@@ -171,7 +167,7 @@ describe('DaftarPerusahaanScreen cards and detail sheet', () => {
       ],
     },
   ])('the sheet of $nama shows its badge and every line', async ({ nama, badge, warna, sub, baris }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     await user.click(screen.getByRole('button', { name: new RegExp(`^${nama}`) }));
     const s = within(screen.getByRole('dialog', { name: nama }));
@@ -185,7 +181,7 @@ describe('DaftarPerusahaanScreen cards and detail sheet', () => {
   });
 
   it('"Lihat Lowongan Perusahaan Ini" closes the sheet, tells so, and leaves the directory as it was', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     await user.type(screen.getByRole('searchbox', { name: 'Cari nama perusahaan' }), 'PT');
     await user.click(screen.getByRole('button', { name: /^PT Maju Bersama/ }));

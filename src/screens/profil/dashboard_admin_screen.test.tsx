@@ -1,21 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { TevoMasterData } from '../../data/master_data';
 import { TevoApprovalData } from '../../data/approval_data';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../../models/iklan';
 import { DashboardAdminScreen } from './dashboard_admin_screen';
-import {
-  answerConfirm,
-  choose,
-  expectSnack,
-  failOnConsoleProblems,
-  row,
-} from '../../widgets/master_input/admin_test_helpers';
-
-failOnConsoleProblems();
+import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
@@ -26,7 +18,7 @@ beforeEach(() => {
 const GRUP = ['MASTER DATA', 'KELOLA PENDAFTAR', 'IKLAN / PROFIT TEVORA'] as const;
 
 function setup() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const view = renderScreen(<DashboardAdminScreen />);
   return { user, view };
 }

@@ -1,14 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoMasterData } from '../../data/master_data';
 import { DashboardPelamarScreen } from './dashboard_pelamar_screen';
-import { bukaLayar, tanpaPesanKonsol } from './profil_test_kit';
+import { bukaLayar } from '../../test/profil';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
 });
-
-tanpaPesanKonsol();
 
 function buka() {
   return bukaLayar(<DashboardPelamarScreen />);
@@ -234,6 +232,15 @@ describe('self-description', () => {
     expect(screen.getByText('300/300')).toBeInTheDocument();
     await user.type(kotak, 'b');
     expect(kotak).toHaveValue('a'.repeat(300));
+  });
+
+  it('cuts a long text that arrives at once past the field limit, as some keyboards and pastes do', () => {
+    buka();
+    const kotak = screen.getByRole('textbox', { name: 'Tentang Diri' });
+    const teks = `${'a'.repeat(299)}bc${'d'.repeat(40)}`;
+    fireEvent.change(kotak, { target: { value: teks } });
+    expect(kotak).toHaveValue(teks.slice(0, 300));
+    expect(screen.getByText('300/300')).toBeInTheDocument();
   });
 });
 

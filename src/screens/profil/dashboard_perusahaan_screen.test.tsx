@@ -2,13 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState } from '../../data/app_state';
 import { DashboardPerusahaanScreen } from './dashboard_perusahaan_screen';
-import { bukaLayar, tanpaPesanKonsol } from './profil_test_kit';
+import { bukaLayar } from '../../test/profil';
 
 beforeEach(() => {
   AppState.resetForTests();
 });
-
-tanpaPesanKonsol();
 
 function buka() {
   return bukaLayar(<DashboardPerusahaanScreen />);

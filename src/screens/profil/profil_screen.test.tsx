@@ -3,16 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TevoIklanData } from '../../data/iklan_data';
 import { TevoMasterData } from '../../data/master_data';
 import { PopupBannerItem } from '../../models/iklan';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { ProfilScreen } from './profil_screen';
-import { bukaLayar, tanpaPesanKonsol } from './profil_test_kit';
+import { bukaLayar } from '../../test/profil';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
   TevoIklanData.resetForTests();
 });
-
-tanpaPesanKonsol();
 
 function buka() {
   return bukaLayar(<ProfilScreen />);

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { _tgl, idIklanBaru, pilihTanggalIklan } from './iklan_admin_parts';
 import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
 import { KelolaRunningTextSection } from './kelola_running_text_section';
 import { KelolaPopupBannerSection } from './kelola_popup_banner_section';
-import { failOnConsoleProblems } from './admin_test_helpers';
-import { HARI_INI, fake, hari, pasangFakeIklan, pilihTanggal } from './iklan_admin_test_kit';
+import { HARI_INI, fake, hari, pasangFakeIklan, pilihTanggal } from '../../test/iklan_admin';
 
-failOnConsoleProblems();
 pasangFakeIklan();
 
 describe('_tgl', () => {
@@ -51,7 +49,7 @@ describe('ad date picker', () => {
     ['popups', <KelolaPopupBannerSection key="p" />],
     ['running texts', <KelolaRunningTextSection key="r" />],
   ])('the %s form reopens each picker on its own chosen date; a cancel keeps it', async (_s, section) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(section);
     await pilihTanggal(user, 'Tayang', hari(10));
     await pilihTanggal(user, 'Berakhir', hari(20));

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { TevoMasterData } from '../../data/master_data';
 import { JenisPekerjaanSection } from './jenis_pekerjaan_section';
-import { answerConfirm, choose, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import type { Jawaban } from './admin_test_helpers';
-
-failOnConsoleProblems();
+import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import type { Jawaban } from '../../test/admin';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
@@ -17,7 +15,7 @@ const master = () => TevoMasterData.instance;
 const jenis = (k: string) => master().kategoriJenis.get(k);
 
 function setup() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderScreen(<JenisPekerjaanSection />);
   const input = screen.getByRole('textbox', {
     name: 'Jenis Pekerjaan Baru, contoh: Perawat / Akuntan / Security',

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar } from '../../models/iklan';
 import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
-import { answerConfirm, choose, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import { SEKARANG, fake, hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from './iklan_admin_test_kit';
-import type { IsiForm, User } from './iklan_admin_test_kit';
+import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import { SEKARANG, fake, hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';
+import type { IsiForm, User } from '../../test/iklan_admin';
 
-failOnConsoleProblems();
 pasangFakeIklan();
 
 const AREA = 'Klik untuk Upload Foto Iklan dari Galeri';

@@ -4,7 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TevoApprovalData } from '../../data/approval_data';
 import { StatusApproval } from '../../models/approval';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { KelolaPelamarSection } from './kelola_pelamar_section';
 
 const store = () => TevoApprovalData.instance;
@@ -56,7 +56,7 @@ describe('KelolaPelamarSection cards', () => {
   });
 
   it('offers the actions by state', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPelamarSection />);
     await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Setuju' }));
     expect(kartu('Dimas Wiratama').getByText('DISETUJUI')).toBeInTheDocument();
@@ -74,7 +74,7 @@ describe('KelolaPelamarSection cards', () => {
   });
 
   it('under "Menunggu" an approved record leaves the list at once', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPelamarSection />);
     await pilihFilter(user, 'Menunggu');
     await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Setuju' }));
@@ -99,7 +99,7 @@ describe('KelolaPelamarSection cards', () => {
   ])(
     'under "$filter", $aksi acts on the store position of the record shown',
     async ({ filter, siapkan, aksi, status }) => {
-      const user = userEvent.setup();
+      const user = userEvent.setup({ delay: null });
       renderScreen(<KelolaPelamarSection />);
       await pilihFilter(user, filter);
       expect(screen.getByText('Tidak ada pelamar di filter ini.')).toBeInTheDocument();
@@ -120,7 +120,7 @@ describe('KelolaPelamarSection cards', () => {
   );
 
   it('with every record removed, every filter shows the empty text', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPelamarSection />);
     await user.click(kartu('Intan Maharani').getByRole('button', { name: 'Hapus' }));
     await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Hapus' }));
@@ -139,7 +139,7 @@ describe('KelolaPelamarSection reason dialog', () => {
     { ketik: '    ', simpan: 'Data tidak lengkap' },
     { ketik: '  Foto tidak jelas  ', simpan: 'Foto tidak jelas' },
   ])('reason "$ketik" is stored as "$simpan"', async ({ ketik, simpan }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPelamarSection />);
     await user.click(kartu('Intan Maharani').getByRole('button', { name: 'Tolak' }));
     expect(
@@ -164,7 +164,7 @@ describe('KelolaPelamarSection reason dialog', () => {
     { cara: 'Escape', tutup: (user: UserEvent) => user.keyboard('{Escape}') },
     { cara: 'the back action', tutup: () => act(() => window.history.back()) },
   ])('closing it with $cara changes nothing', async ({ tutup }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPelamarSection />);
     const listener = vi.fn();
     store().addListener(listener);
@@ -183,7 +183,7 @@ describe('KelolaPelamarSection reason dialog', () => {
 
 describe('KelolaPelamarSection detail dialog', () => {
   it('lists the record, with the reason only when rejected', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPelamarSection />);
     const baris = () =>
       Array.from(

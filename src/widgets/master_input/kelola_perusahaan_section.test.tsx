@@ -4,7 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoApprovalData } from '../../data/approval_data';
 import { StatusApproval } from '../../models/approval';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { KelolaPerusahaanSection } from './kelola_perusahaan_section';
 
 const store = () => TevoApprovalData.instance;
@@ -54,7 +54,7 @@ describe('KelolaPerusahaanSection', () => {
     { ketik: '   ', simpan: 'Data tidak valid' },
     { ketik: ' Alamat palsu ', simpan: 'Alamat palsu' },
   ])('rejecting with "$ketik" stores "$simpan"', async ({ ketik, simpan }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPerusahaanSection />);
     await tolak(user, 'CV Sinar Abadi', ketik);
     expect(store().perusahaanPending[1]).toMatchObject({
@@ -66,7 +66,7 @@ describe('KelolaPerusahaanSection', () => {
   });
 
   it('approving a rejected company drops the reason line and the reason row of the detail', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPerusahaanSection />);
     await tolak(user, 'PT Maju Bersama', 'Bidang usaha tidak jelas');
     await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Detail' }));
@@ -101,7 +101,7 @@ describe('KelolaPerusahaanSection', () => {
   });
 
   it('under "Disetujui" with no approved company shows the empty text', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPerusahaanSection />);
     await pilihFilter(user, 'Disetujui');
     expect(screen.getByText('Tidak ada perusahaan di filter ini.')).toBeInTheDocument();
@@ -109,7 +109,7 @@ describe('KelolaPerusahaanSection', () => {
   });
 
   it('after deleting the first company, the buttons of the one left act on position 0', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPerusahaanSection />);
     await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Hapus' }));
     expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([

@@ -3,11 +3,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
 import { KelolaPopupBannerSection } from './kelola_popup_banner_section';
-import { answerConfirm, choose, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from './iklan_admin_test_kit';
-import type { IsiForm, User } from './iklan_admin_test_kit';
+import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';
+import type { IsiForm, User } from '../../test/iklan_admin';
 
-failOnConsoleProblems();
 pasangFakeIklan();
 
 const AREA = 'Klik untuk Upload Gambar Popup dari Galeri';

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TevoIklanData } from '../../data/iklan_data';
 import { RunningTextItem } from '../../models/iklan';
 import { KelolaRunningTextSection, _labelKecepatan } from './kelola_running_text_section';
-import { answerConfirm, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from './iklan_admin_test_kit';
-import type { IsiForm, User } from './iklan_admin_test_kit';
+import { answerConfirm, expectSnack, row } from '../../test/admin';
+import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';
+import type { IsiForm, User } from '../../test/iklan_admin';
 
-failOnConsoleProblems();
 pasangFakeIklan();
 
 const data = () => TevoIklanData.instance;

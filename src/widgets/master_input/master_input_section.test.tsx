@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { MasterInputSection } from './master_input_section';
-import { answerConfirm, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import type { Jawaban } from './admin_test_helpers';
-
-failOnConsoleProblems();
+import { answerConfirm, expectSnack, row } from '../../test/admin';
+import type { Jawaban } from '../../test/admin';
 
 type Panggilan = readonly [string, ...string[]];
 
@@ -42,7 +40,7 @@ function Host({ awal, log }: { awal: readonly string[]; log: Panggilan[] }) {
 }
 
 function setup(awal: readonly string[] = ['Logistik', 'Kesehatan', 'Keuangan']) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const log: Panggilan[] = [];
   renderScreen(<Host awal={awal} log={log} />);
   const input = screen.getByRole('textbox', { name: 'Kategori Baru, contoh: Kesehatan' });

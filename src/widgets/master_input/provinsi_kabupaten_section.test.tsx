@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test_utils';
+import { renderScreen } from '../../test/render';
 import { TevoMasterData } from '../../data/master_data';
 import { ProvinsiKabupatenSection } from './provinsi_kabupaten_section';
-import { answerConfirm, choose, expectSnack, failOnConsoleProblems, row } from './admin_test_helpers';
-import type { Jawaban } from './admin_test_helpers';
-
-failOnConsoleProblems();
+import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import type { Jawaban } from '../../test/admin';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
@@ -20,7 +18,7 @@ const kabupatenDiStore = (p: string) => master().provinsiKabupaten.get(p);
 type User = ReturnType<typeof userEvent.setup>;
 
 function setup() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderScreen(<ProvinsiKabupatenSection />);
   const kartuProvinsi = screen.getByRole('region', { name: 'Provinsi' });
   const kartuKabupaten = screen.getByRole('region', { name: 'Kabupaten / Kota' });

@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
-import { TevoIklanData } from '../../data/iklan_data';
-import { setClock } from '../../platform/clock';
-import { setDatePickerForTests } from '../../platform/date_picker';
-import type { DatePickRequest } from '../../platform/date_picker';
-import { registerImagePicker } from '../../platform/image_picker';
-import { renderScreen } from '../../test_utils';
+import { TevoIklanData } from '../data/iklan_data';
+import { setClock } from '../platform/clock';
+import { setDatePickerForTests } from '../platform/date_picker';
+import type { DatePickRequest } from '../platform/date_picker';
+import { registerImagePicker } from '../platform/image_picker';
+import { renderScreen } from './render';
 
 /** Test "now": 5 March 2025, 10:00 local. */
 export const SEKARANG = new Date(2025, 2, 5, 10, 0);
@@ -96,7 +96,7 @@ export async function isiForm(
 
 /** Renders a panel for a fresh user. */
 export function pasang(ui: ReactElement): { user: UserEvent } {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderScreen(ui);
   return { user };
 }

@@ -1,19 +1,7 @@
 // Helpers for the administration panel tests.
-import { afterEach, beforeEach, expect, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
+import { expect } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-
-/** Fails the test when React or MUI logs an error or a warning. */
-export function failOnConsoleProblems(): void {
-  let spies: MockInstance[] = [];
-  beforeEach(() => {
-    spies = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
-  });
-  afterEach(() => {
-    for (const s of spies) expect(s.mock.calls).toEqual([]);
-  });
-}
 
 /** Waits until the snack shows exactly this text. */
 export async function expectSnack(text: string): Promise<void> {

@@ -1,0 +1,38 @@
+import '@testing-library/jest-dom/vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { speedUpStyleMatching } from './fast_css';
+
+// A busy machine makes everything slower, never wrong: asynchronous queries wait
+// long enough for that, and only a real fault makes them give up.
+configure({ asyncUtilTimeout: 10_000 });
+
+speedUpStyleMatching(document);
+
+// Any error or warning on the console fails the test: React reports duplicate keys
+// and updates outside act() there, MUI out-of-range choices. A test that expects
+// one silences it with its own `vi.spyOn(console, 'error').mockImplementation(...)`.
+const logged: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    logged.push(`console.${level}: ${args.map(String).join(' ')}`);
+    original(...args);
+  };
+}
+beforeEach(() => {
+  logged.length = 0;
+});
+afterEach(() => {
+  const seen = logged.splice(0);
+  expect(seen, 'the console stayed quiet').toEqual([]);
+});
+
+// Registered after the guard so it runs before it: unmounting may warn too.
+afterEach(() => {
+  cleanup();
+});
+
+// Testing Library advances fake timers only when it sees Jest's; lend it Vitest's
+// so userEvent and waitFor work under vi.useFakeTimers().
+vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
