@@ -232,8 +232,11 @@ export function KelolaPopupBannerSection() {
   }
 
   const terakhir = popupTerakhirTampil(data);
-  // With all five stored the next number would be 6; the title never counts past the limit.
-  const nomorBaru = Math.min(jumlah + 1, MAKS_POPUP);
+  // With all five stored there is no next one to add: the title says the list is full.
+  const judulTambah =
+    jumlah >= MAKS_POPUP
+      ? `Tambah Popup - Penuh (${jumlah} dari ${MAKS_POPUP})`
+      : `Tambah Popup - Iklan ${jumlah + 1} dari ${MAKS_POPUP}`;
   return (
     <Box>
       <PanelTitle
@@ -275,9 +278,7 @@ export function KelolaPopupBannerSection() {
         <PanelCard label="Form Popup">
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CardHeading>
-                {edit ? 'Edit Popup' : `Tambah Popup - Iklan ${nomorBaru} dari ${MAKS_POPUP}`}
-              </CardHeading>
+              <CardHeading>{edit ? 'Edit Popup' : judulTambah}</CardHeading>
             </Box>
             <Lencana tetap>{`${jumlah}/${MAKS_POPUP} terisi`}</Lencana>
           </Box>
