@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Box, Chip, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { TevoMasterData } from '../../data/master_data';
 import { TevoApprovalData } from '../../data/approval_data';
 import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
 import { useListenable } from '../../platform/use_listenable';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { ChipPilihan } from '../../widgets/chip_pilihan';
 import { MasterInputSection } from '../../widgets/master_input/master_input_section';
 import { JenisPekerjaanSection } from '../../widgets/master_input/jenis_pekerjaan_section';
 import { ProvinsiKabupatenSection } from '../../widgets/master_input/provinsi_kabupaten_section';
@@ -125,7 +126,8 @@ export function DashboardAdminScreen() {
             overflowX: 'auto',
             mx: -2,
             px: 2,
-            pb: 0.5,
+            // Room for the focus ring, which the scrolling row would clip.
+            py: 0.5,
             scrollbarWidth: 'none',
             '&::-webkit-scrollbar': { display: 'none' },
           }}
@@ -133,32 +135,12 @@ export function DashboardAdminScreen() {
           {FILTER.map((f) => {
             const dipilih = f === filter;
             return (
-              <Chip
+              <ChipPilihan
                 key={f}
                 label={f}
-                clickable
-                aria-pressed={dipilih}
+                dipilih={dipilih}
                 onClick={() => setFilter(f)}
-                sx={{
-                  flexShrink: 0,
-                  height: 36,
-                  px: 0.75,
-                  fontWeight: 700,
-                  fontSize: rem(13),
-                  border: `1px solid ${dipilih ? TevoColors.navy : '#D5DAE1'}`,
-                  // Doubled selectors outrank the chip's own hover, focus and
-                  // pressed shades, so the chosen chip stays navy in every state.
-                  '&&': {
-                    color: dipilih ? TevoColors.white : '#000000',
-                    backgroundColor: dipilih ? TevoColors.navy : TevoColors.white,
-                  },
-                  '&&:hover': { backgroundColor: dipilih ? TevoColors.navy : '#EEF1F5' },
-                  '&&.Mui-focusVisible': {
-                    backgroundColor: dipilih ? TevoColors.navy : '#EEF1F5',
-                    outline: `2px solid ${TevoColors.orange}`,
-                    outlineOffset: 2,
-                  },
-                }}
+                sx={{ flexShrink: 0, px: 0.75 }}
               />
             );
           })}

@@ -4,7 +4,6 @@ import {
   Avatar,
   Box,
   Button,
-  Chip,
   Divider,
   IconButton,
   Menu,
@@ -37,6 +36,7 @@ import {
   pesanAksiPelamar,
 } from './dashboard_perusahaan_model';
 import { useTapGuard } from './profil_tap_guard';
+import { ChipPilihan } from '../../widgets/chip_pilihan';
 
 const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
@@ -236,7 +236,8 @@ const TahapPelamar = memo(function TahapPelamar({
           display: 'flex',
           gap: 1,
           overflowX: 'auto',
-          pb: 0.5,
+          // Room for the focus ring, which the scrolling row would clip.
+          py: 0.5,
           mx: -2,
           px: 2,
           scrollbarWidth: 'none',
@@ -246,22 +247,13 @@ const TahapPelamar = memo(function TahapPelamar({
         {[...pelamarDiproses].map(([tahap, daftar]) => {
           const dipilih = tahap === tahapDipilih;
           return (
-            <Chip
+            <ChipPilihan
               key={tahap}
               label={`${tahap} (${daftar.length})`}
-              clickable
-              aria-pressed={dipilih}
+              dipilih={dipilih}
               onClick={() => onPilihTahap(tahap)}
-              sx={{
-                flexShrink: 0,
-                height: 36,
-                fontSize: rem(13),
-                fontWeight: 600,
-                color: TevoColors.navy,
-                backgroundColor: dipilih ? TevoColors.orange : TevoColors.white,
-                border: `1px solid ${dipilih ? TevoColors.orange : 'rgba(10,35,66,0.15)'}`,
-                '&:hover': { backgroundColor: dipilih ? '#E06B00' : TevoColors.lightOrange },
-              }}
+              warna="orange"
+              sx={{ flexShrink: 0, fontWeight: 600 }}
             />
           );
         })}

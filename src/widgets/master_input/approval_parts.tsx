@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import {
   Box,
   Button,
-  Chip,
   Dialog,
   DialogActions,
   DialogContent,
@@ -18,6 +17,7 @@ import { StatusApproval } from '../../models/approval';
 import { useBackClose } from '../../platform/navigator';
 import { useListenable } from '../../platform/use_listenable';
 import { TevoColors, rem } from '../../theme';
+import { ChipPilihan } from '../chip_pilihan';
 
 // The applicant and company approval panels differ only in their texts, card
 // lines and detail rows; everything else lives here once.
@@ -146,27 +146,9 @@ function StatusChips({
 }) {
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5, mb: 1.5 }}>
-      {FILTER_STATUS.map((f) => {
-        const on = f === value;
-        return (
-          <Chip
-            key={f}
-            label={f}
-            clickable
-            aria-pressed={on}
-            onClick={() => onChange(f)}
-            sx={{
-              fontWeight: 700,
-              fontSize: rem(13),
-              height: 36,
-              color: on ? TevoColors.white : '#000000',
-              backgroundColor: on ? TevoColors.navy : TevoColors.white,
-              border: `1px solid ${on ? TevoColors.navy : '#D5DAE1'}`,
-              '&:hover': { backgroundColor: on ? TevoColors.navy : '#EEF1F5' },
-            }}
-          />
-        );
-      })}
+      {FILTER_STATUS.map((f) => (
+        <ChipPilihan key={f} label={f} dipilih={f === value} onClick={() => onChange(f)} />
+      ))}
     </Box>
   );
 }
