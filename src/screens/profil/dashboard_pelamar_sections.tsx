@@ -31,6 +31,7 @@ import {
   TeksKecil,
 } from './dashboard_pelamar_parts';
 import { useTapGuard } from './profil_tap_guard';
+import { TextFieldTerbatas } from '../../widgets/teks_terbatas';
 
 const inputSx = {
   '& .MuiOutlinedInput-root': { borderRadius: '12px', fontSize: rem(14), backgroundColor: TevoColors.white },
@@ -350,22 +351,18 @@ export const SeksiTentang = memo(function SeksiTentang({
 }) {
   return (
     <Seksi judul="6. Tentang Diri" subjudul="Deskripsi singkat tentang kamu">
-      <TextField
+      <TextFieldTerbatas
         fullWidth
         multiline
         rows={4}
         value={value}
+        maks={MAKS_TENTANG_DIRI}
         placeholder={
           'Ceritakan singkat tentang dirimu, keahlian, dan pekerjaan yang kamu cari...\n' +
           'Contoh: Saya lulusan SMK, terbiasa kerja gudang & logistik, siap kerja shift.'
         }
-        // The cut also covers pasted text and keyboards that ignore maxLength.
-        onChange={(e) => onUbah('tentangDiri', e.target.value.slice(0, MAKS_TENTANG_DIRI))}
-        helperText={`${value.length}/${MAKS_TENTANG_DIRI}`}
-        slotProps={{
-          htmlInput: { maxLength: MAKS_TENTANG_DIRI, 'aria-label': 'Tentang Diri' },
-          formHelperText: { sx: { textAlign: 'right', mr: 0.5 } },
-        }}
+        onUbah={(teks) => onUbah('tentangDiri', teks)}
+        slotProps={{ htmlInput: { 'aria-label': 'Tentang Diri' } }}
         sx={inputSx}
       />
       <TeksKecil>Tips: Tulis 2-3 kalimat, sebutkan keahlian utama & jenis pekerjaan yang dicari.</TeksKecil>
