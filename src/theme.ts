@@ -96,7 +96,12 @@ export const tevoTheme = createTheme({
     },
     MuiCard: { styleOverrides: { root: { borderRadius: 14 } } },
     MuiDialog: { styleOverrides: { paper: { borderRadius: 20 } } },
-    MuiChip: { styleOverrides: { root: { borderRadius: 20 } } },
+    // The toolkit's one-line parts collapse blanks; 'pre' keeps them on one line.
+    MuiChip: { styleOverrides: { root: { borderRadius: 20 }, label: { whiteSpace: 'pre' } } },
+    MuiSelect: { styleOverrides: { select: { whiteSpace: 'pre' } } },
+    MuiTypography: { styleOverrides: { noWrap: { whiteSpace: 'pre' } } },
+    // Menu rows wrap a long name instead of cutting it, blanks kept.
+    MuiMenuItem: { styleOverrides: { root: { whiteSpace: 'pre-wrap' } } },
     MuiBottomNavigationAction: {
       styleOverrides: {
         root: {

@@ -55,3 +55,12 @@ export function batasiEdit(lama: string, baru: string, maks: number): EditTerbat
   const caret = [...depan, ...sisip].slice(0, maks).join('').length;
   return { teks: hasil.join(''), caret };
 }
+
+/**
+ * The text for places that collapse blanks whatever the style says (a native
+ * drop-down's options): runs of blanks become no-break spaces, so "Tek  nik"
+ * and "Tek nik" still look different there.
+ */
+export function tampilApaAdanya(teks: string): string {
+  return teks.replace(/[ \t]{2,}|\t|^[ \t]|[ \t]$/g, (m) => '\u00a0'.repeat(m.length));
+}

@@ -31,6 +31,7 @@ import { TevoColors, rem } from '../theme';
 import { sampleKandidat, saringKandidat, saringLowongan } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
 import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
+import { tampilApaAdanya } from '../platform/karakter';
 
 const SEMUA = '';
 
@@ -126,7 +127,7 @@ function FilterPilihan({
             </option>,
             ...pilihan.map((p, i) => (
               <option key={`${i}-${p}`} value={p}>
-                {p}
+                {tampilApaAdanya(p)}
               </option>
             )),
           ],
@@ -139,7 +140,7 @@ function FilterPilihan({
             pr: '32px',
             minWidth: 0,
             textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            whiteSpace: 'pre',
             overflow: 'hidden',
           },
         }}

@@ -37,7 +37,7 @@ function PilihanFilter({
       }}
     >
       {pilihan.map((p) => (
-        <MenuItem key={p} value={p} sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+        <MenuItem key={p} value={p} sx={{ overflowWrap: 'anywhere' }}>
           {p}
         </MenuItem>
       ))}

@@ -61,7 +61,7 @@ function PilihanFilter({ f }: { f: DaftarFilter }) {
         {f.semua}
       </MenuItem>
       {f.options.map((o) => (
-        <MenuItem key={o} value={o} sx={{ fontSize: rem(14), whiteSpace: 'normal', ...wrap }}>
+        <MenuItem key={o} value={o} sx={{ fontSize: rem(14), ...wrap }}>
           {o}
         </MenuItem>
       ))}

@@ -116,11 +116,11 @@ export const PilihanField = memo(function PilihanField({
       sx={{
         fontSize: rem(14),
         borderRadius: '12px',
-        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' },
       }}
     >
       {pilihan.map((p) => (
-        <MenuItem key={p} value={p} sx={{ fontSize: rem(14), whiteSpace: 'normal', ...wrap }}>
+        <MenuItem key={p} value={p} sx={{ fontSize: rem(14), ...wrap }}>
           {p}
         </MenuItem>
       ))}

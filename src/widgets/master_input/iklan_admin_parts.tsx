@@ -581,7 +581,7 @@ export function JudulKartu({ children }: { children: ReactNode }) {
         fontSize: rem(14),
         fontWeight: 700,
         color: '#1D2733',
-        whiteSpace: 'nowrap',
+        whiteSpace: 'pre',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
       }}

@@ -202,7 +202,7 @@ export function ChoiceField({
       sx={{ '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
     >
       {options.map((o) => (
-        <MenuItem key={o} value={o} sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+        <MenuItem key={o} value={o} sx={{ overflowWrap: 'anywhere' }}>
           {o}
         </MenuItem>
       ))}
