@@ -33,7 +33,6 @@ function PilihanFilter({
       onChange={(e) => onChange(e.target.value)}
       sx={{
         '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white },
-        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' },
       }}
     >
       {pilihan.map((p) => (

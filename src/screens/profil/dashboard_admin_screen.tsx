@@ -15,7 +15,7 @@ import { KelolaPerusahaanSection } from '../../widgets/master_input/kelola_perus
 import { KelolaRunningTextSection } from '../../widgets/master_input/kelola_running_text_section';
 import { KelolaIklanGambarSection } from '../../widgets/master_input/kelola_iklan_gambar_section';
 import { KelolaPopupBannerSection } from '../../widgets/master_input/kelola_popup_banner_section';
-import { TevoColors, rem } from '../../theme';
+import { SEMPIT, TevoColors, rem } from '../../theme';
 
 const FILTER = ['Semua', 'Master', 'Kelola', 'Iklan'] as const;
 type Filter = (typeof FILTER)[number];
@@ -90,7 +90,7 @@ export function DashboardAdminScreen() {
 
   return (
     <PageScaffold title="Dashboard Admin" appBarColor={TevoColors.navy} background={PAGE_BG}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, [SEMPIT]: { p: 1 } }}>
         <Box
           sx={{
             backgroundColor: TevoColors.navy,
@@ -126,6 +126,7 @@ export function DashboardAdminScreen() {
             overflowX: 'auto',
             mx: -2,
             px: 2,
+            [SEMPIT]: { mx: -1, px: 1 },
             // Room for the focus ring, which the scrolling row would clip.
             py: 0.5,
             scrollbarWidth: 'none',

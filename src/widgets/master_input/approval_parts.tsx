@@ -16,7 +16,7 @@ import { TevoApprovalData } from '../../data/approval_data';
 import { StatusApproval } from '../../models/approval';
 import { useBackClose } from '../../platform/navigator';
 import { useListenable } from '../../platform/use_listenable';
-import { TevoColors, rem } from '../../theme';
+import { barisSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
 import { ChipPilihan } from '../chip_pilihan';
 
 // The applicant and company approval panels differ only in their texts, card
@@ -319,7 +319,7 @@ export function ApprovalSection<T extends Pendaftaran>({ config }: { config: App
             const catatan = config.catatan?.(r);
             return (
               <Box key={posisi} component="article" aria-label={r.nama} sx={cardSx}>
-                <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25 }}>
+                <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25, ...barisSempit }}>
                   <Box
                     aria-hidden
                     sx={{
@@ -338,7 +338,7 @@ export function ApprovalSection<T extends Pendaftaran>({ config }: { config: App
                   >
                     {inisial(r.nama)}
                   </Box>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
                     <Typography sx={{ fontWeight: 700, fontSize: rem(14), ...wrap }}>{r.nama}</Typography>
                     {config.barisKartu(r).map((b, i) => (
                       <Typography key={i} sx={{ color: TevoColors.slate, fontSize: rem(12), ...wrap }}>

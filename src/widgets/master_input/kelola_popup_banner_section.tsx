@@ -8,7 +8,7 @@ import { useBackClose } from '../../platform/navigator';
 import { PathImage } from '../../platform/path_image';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
-import { TevoColors, rem } from '../../theme';
+import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
 import {
   AwalFormGambar,
   BarisPeriode,
@@ -245,7 +245,7 @@ export function KelolaPopupBannerSection() {
       />
       <PanelCard label="Pengaturan Popup">
         <CardHeading>Pengaturan Popup</CardHeading>
-        <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
           <PilihanWaktu
             label="Durasi 1 Iklan Tampil"
             nilai={data.durasiDetik}
@@ -276,8 +276,8 @@ export function KelolaPopupBannerSection() {
       </PanelCard>
       <Box sx={{ mt: 1.5 }}>
         <PanelCard label="Form Popup">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...barisSempit }}>
+            <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
               <CardHeading>{edit ? 'Edit Popup' : judulTambah}</CardHeading>
             </Box>
             <Lencana tetap>{`${jumlah}/${MAKS_POPUP} terisi`}</Lencana>
