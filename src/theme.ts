@@ -114,7 +114,8 @@ export const tevoTheme = createTheme({
           color: TevoColors.slate,
           minWidth: 0,
           padding: '6px 2px',
-          '& .MuiBottomNavigationAction-label': { fontSize: rem(11), whiteSpace: 'nowrap' },
+          // On a small phone "List Perusahaan" takes two lines rather than run over its neighbours.
+          '& .MuiBottomNavigationAction-label': { fontSize: rem(11), lineHeight: 1.15, textAlign: 'center' },
           '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: rem(11) },
         },
       },

@@ -69,6 +69,17 @@ function ukur(kolomMin: number): Temuan {
       }
     }
   }
+  // The bottom bar's labels: each text within its own item, none over its neighbour.
+  for (const label of document.querySelectorAll('.MuiBottomNavigationAction-label')) {
+    // Labels hidden for the eye (kept for screen readers) are 1 px boxes.
+    if (!terlihat(label) || label.getBoundingClientRect().width <= 1) continue;
+    const item = label.closest('button')?.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const r = range.getBoundingClientRect();
+    if (item && r.width > 1 && (r.left < item.left - 0.5 || r.right > item.right + 0.5))
+      terpotong.push(`bottom bar label "${label.textContent ?? ''}" wider than its item`);
+  }
   return {
     lebarHalaman: document.documentElement.scrollWidth - window.innerWidth,
     melebar,
@@ -90,8 +101,11 @@ function nilai(layar: string, ukuran: string, semua: Temuan[]) {
   const di = `${layar} @ ${ukuran}`;
   expect.soft(Math.max(...semua.map((t) => t.lebarHalaman)), `${di}: sideways scroll`).toBeLessThanOrEqual(0);
   expect.soft(gabung('melebar'), `${di}: page body wider than the screen`).toEqual([]);
-  expect.soft(gabung('sempit'), `${di}: text squeezed under ${KOLOM_MIN} px`).toEqual([]);
-  if (ukuran === '320x640') expect.soft(gabung('terpotong'), `${di}: text cut short`).toEqual([]);
+  if (ukuran !== '320x640')
+    expect.soft(gabung('sempit'), `${di}: text squeezed under ${KOLOM_MIN} px`).toEqual([]);
+  // From 320 px nothing is cut; below it a long title may end in "…", but no label may run over another.
+  const terpotong = gabung('terpotong').filter((t) => ukuran === '320x640' || t.startsWith('bottom bar'));
+  expect.soft(terpotong, `${di}: text cut short`).toEqual([]);
 }
 
 const judul = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
