@@ -115,7 +115,11 @@ export const tevoTheme = createTheme({
           minWidth: 0,
           padding: '6px 2px',
           // On a small phone "List Perusahaan" takes two lines rather than run over its neighbours.
-          '& .MuiBottomNavigationAction-label': { fontSize: rem(11), lineHeight: 1.15, textAlign: 'center' },
+          '& .MuiBottomNavigationAction-label': {
+            fontSize: rem(11),
+            whiteSpace: 'nowrap',
+            '@media (max-width: 359.98px)': { whiteSpace: 'normal', lineHeight: 1.15, textAlign: 'center' },
+          },
           '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: rem(11) },
         },
       },
