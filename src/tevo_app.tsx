@@ -17,6 +17,10 @@ const globalStyles = (
     styles={{
       'html, body, #root': { height: '100%', margin: 0 },
       body: { backgroundColor: TevoColors.pageGrey, overscrollBehaviorY: 'none' },
+      // Stored names are shown as stored: "Tek  nik" and "Tek nik" are two entries and
+      // must not look alike. Set on the app's root and on the dialogs, menus and snacks
+      // mounted beside it, not on body, whose own blank text nodes would become lines.
+      'body > *': { whiteSpace: 'pre-wrap' },
       '.tevo-page': {
         position: 'fixed',
         inset: 0,

@@ -96,17 +96,57 @@ export const tevoTheme = createTheme({
     },
     MuiCard: { styleOverrides: { root: { borderRadius: 14 } } },
     MuiDialog: { styleOverrides: { paper: { borderRadius: 20 } } },
-    MuiChip: { styleOverrides: { root: { borderRadius: 20 } } },
+    // The toolkit's one-line parts collapse blanks; 'pre' keeps them on one line.
+    MuiChip: { styleOverrides: { root: { borderRadius: 20 }, label: { whiteSpace: 'pre' } } },
+    // A chosen value that does not fit wraps onto a second line instead of ending in
+    // "…": on a small phone "Sulawesi Selatan" must still read whole.
+    MuiSelect: {
+      styleOverrides: {
+        select: { '&&': { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textOverflow: 'clip' } },
+      },
+    },
+    MuiTypography: { styleOverrides: { noWrap: { whiteSpace: 'pre' } } },
+    // Menu rows wrap a long name instead of cutting it, blanks kept.
+    MuiMenuItem: { styleOverrides: { root: { whiteSpace: 'pre-wrap' } } },
     MuiBottomNavigationAction: {
       styleOverrides: {
         root: {
           color: TevoColors.slate,
           minWidth: 0,
           padding: '6px 2px',
-          '& .MuiBottomNavigationAction-label': { fontSize: rem(11), whiteSpace: 'nowrap' },
+          // On a small phone "List Perusahaan" takes two lines rather than run over its neighbours.
+          '& .MuiBottomNavigationAction-label': {
+            fontSize: rem(11),
+            whiteSpace: 'nowrap',
+            '@media (max-width: 359.98px)': { whiteSpace: 'normal', lineHeight: 1.15, textAlign: 'center' },
+          },
           '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: rem(11) },
         },
       },
     },
   },
 });
+
+/**
+ * Below 320 px (a small phone at 200 % zoom is 195 px wide) a row of leading
+ * picture, text and trailing parts has no room for all three side by side:
+ * it stacks instead of squeezing its text into a column a few letters wide.
+ */
+export const SEMPIT = '@media (max-width: 319.98px)';
+
+/** A row that stacks below 320 px: give it this, and its main text `teksBarisSempit`. */
+export const barisSempit = { [SEMPIT]: { flexWrap: 'wrap' } } as const;
+
+/**
+ * The text (or label) of a stacking row: a line of its own below 320 px, after
+ * the row's small parts (picture, badge, menu button), which share the first line.
+ */
+export const teksBarisSempit = {
+  [SEMPIT]: { flexBasis: '100%', width: 'auto', maxWidth: '100%', order: 1 },
+} as const;
+
+/** A decorative mark (a chevron) that gives its room to the text below 320 px. */
+export const tanpaHiasanSempit = { [SEMPIT]: { display: 'none' } } as const;
+
+/** Two fields or buttons side by side that go one under the other below 320 px. */
+export const kolomSempit = { [SEMPIT]: { flexDirection: 'column' } } as const;

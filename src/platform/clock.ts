@@ -1,12 +1,22 @@
 /** Current instant in microseconds since the Unix epoch. */
 export type MicrosClock = () => number;
 
+// The monotonic clock (performance.now) stops while some phones sleep and ignores
+// corrections of the device's time, so it only refines the wall clock below the
+// millisecond: the result always lies within the millisecond Date.now() reports.
+let offsetMs: number | undefined;
+
 const realClock: MicrosClock = () => {
-  // performance.timeOrigin + now() gives sub-millisecond precision where available.
-  if (typeof performance !== 'undefined' && typeof performance.now === 'function') {
-    return Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  const wallMs = Date.now();
+  const wall = wallMs * 1000;
+  if (typeof performance === 'undefined' || typeof performance.now !== 'function') return wall;
+  const mono = performance.now();
+  if (offsetMs === undefined || Math.abs(mono + offsetMs - wallMs) >= 2) {
+    // First use, or the two clocks parted (sleep, a time correction): align again.
+    offsetMs = wallMs - mono;
   }
-  return Date.now() * 1000;
+  const fine = Math.floor((mono + offsetMs) * 1000);
+  return Math.min(wall + 999, Math.max(wall, fine));
 };
 
 let clock: MicrosClock = realClock;

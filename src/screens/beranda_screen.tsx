@@ -27,10 +27,11 @@ import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { TevoColors, rem } from '../theme';
+import { barisSempit, kolomSempit, rem, tanpaHiasanSempit, teksBarisSempit, TevoColors } from '../theme';
 import { sampleKandidat, saringKandidat, saringLowongan } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
 import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
+import { tampilApaAdanya } from '../platform/karakter';
 
 const SEMUA = '';
 
@@ -74,6 +75,7 @@ const tileSx = {
   textAlign: 'left',
   backgroundColor: TevoColors.white,
   borderRadius: '14px',
+  ...barisSempit,
 } as const;
 
 /** The plain <select> element the outlined field wraps. */
@@ -126,7 +128,7 @@ function FilterPilihan({
             </option>,
             ...pilihan.map((p, i) => (
               <option key={`${i}-${p}`} value={p}>
-                {p}
+                {tampilApaAdanya(p)}
               </option>
             )),
           ],
@@ -139,7 +141,7 @@ function FilterPilihan({
             pr: '32px',
             minWidth: 0,
             textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            whiteSpace: 'pre',
             overflow: 'hidden',
           },
         }}
@@ -198,7 +200,7 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
       >
         <WorkIcon aria-hidden />
       </Box>
-      <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'block' }}>
+      <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'block', ...teksBarisSempit }}>
         <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
           <Typography component="span" sx={{ fontSize: rem(14), fontWeight: 700, minWidth: 0, ...wrap }}>
             {l.judul}
@@ -233,7 +235,10 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
           {`${l.pelamarCount} Pelamar`}
         </Typography>
       </Box>
-      <ChevronRightIcon aria-hidden sx={{ color: 'grey.500', fontSize: 20, flexShrink: 0 }} />
+      <ChevronRightIcon
+        aria-hidden
+        sx={{ color: 'grey.500', fontSize: 20, flexShrink: 0, ...tanpaHiasanSempit }}
+      />
     </ButtonBase>
   );
 }
@@ -244,7 +249,7 @@ function KandidatTile({ kandidat: k }: { kandidat: KandidatRow }) {
       <Avatar sx={{ bgcolor: TevoColors.navy, color: TevoColors.white, flexShrink: 0 }}>
         <PersonIcon aria-hidden />
       </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
         <Typography sx={{ fontSize: rem(14), fontWeight: 700, ...wrap }}>{k.nama}</Typography>
         <Typography sx={keteranganSx}>{`${k.jenis} • ${k.area}`}</Typography>
         <Typography sx={keteranganSx}>{`Keahlian: ${k.keahlian}`}</Typography>
@@ -326,7 +331,7 @@ export function BerandaScreen() {
             }
           />
         </Box>
-        <Box sx={{ display: 'flex', gap: '10px', mt: 1.5 }}>
+        <Box sx={{ display: 'flex', gap: '10px', mt: 1.5, ...kolomSempit }}>
           <FilterPilihan
             label="Kategori (Admin)"
             semua="Semua Kategori"
@@ -343,7 +348,16 @@ export function BerandaScreen() {
           />
         </Box>
 
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2, mb: 1 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            mt: 2,
+            mb: 1,
+            ...barisSempit,
+          }}
+        >
           <Typography component="h2" sx={headingSx}>
             Info Lowongan
           </Typography>

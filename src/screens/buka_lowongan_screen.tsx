@@ -49,7 +49,7 @@ function PilihanMaster({
       slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } } } }}
     >
       {pilihan.map((p, i) => (
-        <MenuItem key={`${i}-${p}`} value={p} sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+        <MenuItem key={`${i}-${p}`} value={p} sx={{ overflowWrap: 'anywhere' }}>
           {p}
         </MenuItem>
       ))}

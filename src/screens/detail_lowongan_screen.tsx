@@ -25,7 +25,7 @@ import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { TevoColors, rem } from '../theme';
+import { SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../theme';
 import { nilaiLowongan } from './detail_lowongan_get';
 import { emailPerusahaan } from './detail_perusahaan_teks';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
@@ -62,11 +62,15 @@ function InfoChip({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>;
 
 function _detailRow(label: string, value: string) {
   return (
-    <Box key={label} sx={{ display: 'flex', gap: 1, py: 0.75 }}>
-      <Typography sx={{ width: 110, flexShrink: 0, color: 'grey.700', fontSize: rem(13) }}>
+    <Box key={label} sx={{ display: 'flex', gap: 1, py: 0.75, [SEMPIT]: { flexWrap: 'wrap', rowGap: 0 } }}>
+      <Typography
+        sx={{ width: 110, flexShrink: 0, color: 'grey.700', fontSize: rem(13), ...teksBarisSempit }}
+      >
         {label}
       </Typography>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 500, ...wrap }}>
+      <Typography
+        sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 500, ...wrap, ...teksBarisSempit }}
+      >
         {value}
       </Typography>
     </Box>
@@ -283,6 +287,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
             pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
             backgroundColor: TevoColors.white,
             boxShadow: '0 -2px 10px rgba(0,0,0,0.08)',
+            ...barisSempit,
           }}
         >
           <Button
@@ -296,6 +301,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
               color: TevoColors.navy,
               borderColor: TevoColors.navy,
               fontWeight: 700,
+              ...teksBarisSempit,
             }}
           >
             Nanti / Simpan Dulu
@@ -304,7 +310,15 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
             variant="contained"
             onClick={_lamarSekarang}
             disabled={sudahDilamar}
-            sx={{ flex: 2, minWidth: 0, minHeight: 48, px: 1, lineHeight: 1.2, fontWeight: 700 }}
+            sx={{
+              flex: 2,
+              minWidth: 0,
+              minHeight: 48,
+              px: 1,
+              lineHeight: 1.2,
+              fontWeight: 700,
+              ...teksBarisSempit,
+            }}
           >
             {sudahDilamar ? 'Sudah Dilamar ✅' : 'Masukkan Lamaran Sekarang'}
           </Button>

@@ -7,7 +7,7 @@ import ChatIcon from '@mui/icons-material/Chat';
 import type { Pelamar } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { showSnack } from '../platform/snack';
-import { TevoColors, rem } from '../theme';
+import { kolomSempit, rem, TevoColors } from '../theme';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import {
   DaftarBaris,
@@ -74,7 +74,7 @@ export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
       <KotakTips>
         Tips TEVO: Jangan minta pelamar transfer uang apapun. Semua proses di TEVO gratis untuk pelamar.
       </KotakTips>
-      <Box sx={{ display: 'flex', gap: 1.5, mt: 0.5 }}>
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 0.5, ...kolomSempit }}>
         <Button
           variant="outlined"
           onClick={_klikSimpan}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import ShieldIcon from '@mui/icons-material/Shield';
 import type { HalamanIklan } from '../models/iklan';
-import { TevoColors, rem } from '../theme';
+import { SEMPIT, TevoColors, rem, teksBarisSempit } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { PageScaffold } from '../widgets/page_scaffold';
 
@@ -118,10 +118,25 @@ export function DaftarBaris({ baris }: { baris: readonly (readonly [label: strin
     <KartuDetail>
       <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {baris.map(([label, value]) => (
-          <Box key={label} sx={{ display: 'flex', gap: 1.5, alignItems: 'baseline' }}>
+          <Box
+            key={label}
+            sx={{
+              display: 'flex',
+              gap: 1.5,
+              alignItems: 'baseline',
+              [SEMPIT]: { flexWrap: 'wrap', rowGap: 0 },
+            }}
+          >
             <Typography
               component="dt"
-              sx={{ width: 112, flexShrink: 0, color: TevoColors.slate, fontSize: rem(13), ...wrap }}
+              sx={{
+                width: 112,
+                flexShrink: 0,
+                color: TevoColors.slate,
+                fontSize: rem(13),
+                ...wrap,
+                ...teksBarisSempit,
+              }}
             >
               {label}
             </Typography>
@@ -131,6 +146,7 @@ export function DaftarBaris({ baris }: { baris: readonly (readonly [label: strin
                 m: 0,
                 flex: 1,
                 minWidth: 0,
+                ...teksBarisSempit,
                 color: TevoColors.navy,
                 fontSize: rem(13),
                 fontWeight: 600,

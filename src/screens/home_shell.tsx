@@ -10,7 +10,26 @@ import { BerandaScreen } from './beranda_screen';
 import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from './on_demand';
 import { preloadAllScreens } from '../widgets/lazy_screen';
 import { preloadWindowing } from '../widgets/windowed_list';
-import { TevoColors } from '../theme';
+import { SEMPIT, TevoColors } from '../theme';
+
+// Five labels cannot stand side by side below 320 px (39 px each at 195 px): there the
+// chosen tab keeps its label on a wider item and the others show their icon, their
+// label still spoken.
+const aksiSx = {
+  flex: 1,
+  [SEMPIT]: {
+    flex: '1 1 0',
+    '&.Mui-selected': { flex: '0 0 auto', minWidth: 84, maxWidth: 96 },
+    '&:not(.Mui-selected) .MuiBottomNavigationAction-label': {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      whiteSpace: 'nowrap',
+      clipPath: 'inset(50%)',
+    },
+  },
+} as const;
 
 interface Tab {
   label: string;
@@ -67,7 +86,7 @@ export function HomeShell() {
         >
           {TABS.map((t) => {
             const Icon = t.icon;
-            return <BottomNavigationAction key={t.label} label={t.label} icon={<Icon />} sx={{ flex: 1 }} />;
+            return <BottomNavigationAction key={t.label} label={t.label} icon={<Icon />} sx={aksiSx} />;
           })}
         </BottomNavigation>
       </Paper>

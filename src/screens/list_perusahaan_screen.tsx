@@ -33,11 +33,10 @@ function PilihanFilter({
       onChange={(e) => onChange(e.target.value)}
       sx={{
         '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white },
-        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' },
       }}
     >
       {pilihan.map((p) => (
-        <MenuItem key={p} value={p} sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+        <MenuItem key={p} value={p} sx={{ overflowWrap: 'anywhere' }}>
           {p}
         </MenuItem>
       ))}

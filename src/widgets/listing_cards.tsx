@@ -4,7 +4,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, barisSempit, rem, tanpaHiasanSempit, teksBarisSempit } from '../theme';
 
 /** A small rounded label: the orange badge or the grey info chip. */
 export function Pill({ children, tone }: { children: ReactNode; tone: 'orange' | 'grey' }) {
@@ -77,7 +77,7 @@ const textWrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
   return (
     <CardSurface onTap={onTap} label={`Lowongan ${l.judul}`} shadow>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, ...barisSempit }}>
         <Typography
           sx={{
             flex: 1,
@@ -86,6 +86,7 @@ export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap
             fontSize: rem(16),
             fontWeight: 700,
             ...textWrap,
+            ...teksBarisSempit,
           }}
         >
           {l.judul}
@@ -99,7 +100,7 @@ export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap
         <Pill tone="grey">{l.type}</Pill>
         <Pill tone="grey">{l.gaji}</Pill>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, ...barisSempit }}>
         <PeopleIcon sx={{ fontSize: 16, color: TevoColors.slate }} aria-hidden />
         <Typography sx={{ color: TevoColors.slate, flex: 1 }}>{`${l.pelamarCount} pelamar`}</Typography>
         <Button
@@ -130,6 +131,7 @@ export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaa
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
+        ...barisSempit,
         '&:has(.Mui-focusVisible)': { outline: `2px solid ${TevoColors.navy}`, outlineOffset: 2 },
       }}
     >
@@ -139,7 +141,7 @@ export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaa
       >
         {p.inisial}
       </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
         <ButtonBase
           onClick={onTap}
           aria-label={`Perusahaan ${p.nama}`}
@@ -166,7 +168,7 @@ export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaa
           {`${p.lowonganAktif} lowongan aktif`}
         </Typography>
       </Box>
-      <ChevronRightIcon sx={{ color: TevoColors.slate }} aria-hidden />
+      <ChevronRightIcon sx={{ color: TevoColors.slate, ...tanpaHiasanSempit }} aria-hidden />
     </Box>
   );
 }
@@ -175,11 +177,11 @@ export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaa
 export function PelamarCard({ pelamar: p, onTap }: { pelamar: Pelamar; onTap: () => void }) {
   return (
     <CardSurface onTap={onTap} label={`Pelamar ${p.nama}`}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, ...barisSempit }}>
         <Avatar sx={{ bgcolor: TevoColors.orange, color: TevoColors.navy, fontWeight: 700 }}>
           {Array.from(p.nama)[0] ?? ''}
         </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
           <Typography sx={{ color: TevoColors.navy, fontWeight: 700, ...textWrap }}>{p.nama}</Typography>
           <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), ...textWrap }}>
             {`${p.pendidikan} • ${p.kota}`}

@@ -48,7 +48,7 @@ export function PageScaffold({
               ml: 1,
               fontSize: rem(18),
               fontWeight: 700,
-              whiteSpace: 'nowrap',
+              whiteSpace: 'pre',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
             }}

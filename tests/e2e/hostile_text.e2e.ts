@@ -21,6 +21,10 @@ const HOSTILE: ReadonlyArray<{ nama: string; teks: string }> = [
   { nama: 'kontrol', teks: 'a\u0000b\u0007c\u001bd\u202ee' },
 ];
 
+/** The characters a person sees; limits count these, not UTF-16 units. */
+const karakter = (s: string) =>
+  Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(s), (g) => g.segment);
+
 /** What a one-line input keeps of a text: the browser turns its line breaks into blanks. */
 const satuBaris = (s: string) => s.replace(/\r\n|[\r\n]/g, ' ');
 
@@ -246,8 +250,10 @@ test('applicant dashboard takes every text in its fields and lists', async ({ pa
     await expect(alamat, nama).toHaveValue(teks);
     const tentang = page.getByRole('textbox', { name: 'Tentang Diri' });
     await tentang.fill(teks);
-    await expect(tentang, nama).toHaveValue(teks.slice(0, 300));
-    await expect(page.getByText(`${Math.min(teks.length, 300)}/300`, { exact: true })).toBeVisible();
+    await expect(tentang, nama).toHaveValue(karakter(teks).slice(0, 300).join(''));
+    await expect(
+      page.getByText(`${Math.min(karakter(teks).length, 300)}/300`, { exact: true }),
+    ).toBeVisible();
 
     for (const d of daftar) {
       const input = page.getByRole('textbox', { name: d.input, exact: true });
@@ -275,12 +281,12 @@ test('applicant dashboard takes every text in its fields and lists', async ({ pa
     await aman(page, consoleLog, `Dashboard Pelamar ${nama}`);
   }
 
-  // The cut at 300 never leaves half of an emoji behind.
+  // The cut at 300 never leaves half of an emoji behind: the first one stays whole.
   const tentang = page.getByRole('textbox', { name: 'Tentang Diri' });
-  await tentang.fill(`${'x'.repeat(299)}${HOSTILE[2]?.teks ?? ''}`);
-  const terpotong = await tentang.inputValue();
-  expect(terpotong.length).toBeLessThanOrEqual(300);
-  expect(terpotong).not.toMatch(/[\uD800-\uDBFF]$/);
+  const emojiTeks = HOSTILE[2]?.teks ?? '';
+  await tentang.fill(`${'x'.repeat(299)}${emojiTeks}`);
+  await expect(tentang).toHaveValue('x'.repeat(299) + karakter(emojiTeks)[0]);
+  await expect(page.getByText('300/300', { exact: true })).toBeVisible();
   await aman(page, consoleLog, 'Tentang Diri cut');
 
   // The same skill twice shows twice; deleting either removes the first.

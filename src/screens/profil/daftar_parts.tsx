@@ -15,7 +15,15 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { TevoMasterData } from '../../data/master_data';
 import { useBackClose } from '../../platform/navigator';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { TevoColors, rem } from '../../theme';
+import {
+  barisSempit,
+  kolomSempit,
+  rem,
+  SEMPIT,
+  tanpaHiasanSempit,
+  teksBarisSempit,
+  TevoColors,
+} from '../../theme';
 import { cocokNama, cocokPilihan, pilihanBerlaku } from './daftar_filter';
 
 // Pieces shared by the applicant and company directories.
@@ -61,7 +69,7 @@ function PilihanFilter({ f }: { f: DaftarFilter }) {
         {f.semua}
       </MenuItem>
       {f.options.map((o) => (
-        <MenuItem key={o} value={o} sx={{ fontSize: rem(14), whiteSpace: 'normal', ...wrap }}>
+        <MenuItem key={o} value={o} sx={{ fontSize: rem(14), ...wrap }}>
           {o}
         </MenuItem>
       ))}
@@ -109,7 +117,7 @@ export function DaftarFilterPanel({
           },
         }}
       />
-      <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5, ...kolomSempit }}>
         <PilihanFilter f={filters[0]} />
         <PilihanFilter f={filters[1]} />
       </Box>
@@ -196,6 +204,7 @@ export function DaftarKartu({
           borderRadius: '14px',
           backgroundColor: TevoColors.white,
           boxShadow: '0 1px 4px rgba(10,35,66,0.06)',
+          ...barisSempit,
         }}
       >
         <Box
@@ -215,7 +224,7 @@ export function DaftarKartu({
         >
           {avatar}
         </Box>
-        <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+        <Box component="span" sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
           <Typography
             component="span"
             sx={{ display: 'block', fontWeight: 700, fontSize: rem(15), color: TevoColors.navy, ...wrap }}
@@ -233,7 +242,7 @@ export function DaftarKartu({
           ))}
         </Box>
         {ujung}
-        <ChevronRightIcon sx={{ color: TevoColors.slate, flexShrink: 0 }} aria-hidden />
+        <ChevronRightIcon sx={{ color: TevoColors.slate, flexShrink: 0, ...tanpaHiasanSempit }} aria-hidden />
       </ButtonBase>
     </Box>
   );
@@ -306,9 +315,9 @@ export function DaftarSheetHeader({
   badge: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, ...barisSempit }}>
       {ikon}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
         <Typography
           id={labelId}
           component="h2"
@@ -339,6 +348,7 @@ export function DaftarBadge({
       sx={{
         flexShrink: 0,
         maxWidth: '42%',
+        [SEMPIT]: { maxWidth: '100%' },
         px: 1.25,
         py: 0.5,
         borderRadius: '20px',
@@ -379,11 +389,29 @@ export function DaftarDetailRow({
   lebarLabel: number;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, py: 0.5 }}>
-      <Typography sx={{ width: lebarLabel, flexShrink: 0, color: TevoColors.slate, fontSize: rem(13) }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1,
+        py: 0.5,
+        [SEMPIT]: { flexWrap: 'wrap', rowGap: 0 },
+      }}
+    >
+      <Typography
+        sx={{
+          width: lebarLabel,
+          flexShrink: 0,
+          color: TevoColors.slate,
+          fontSize: rem(13),
+          ...teksBarisSempit,
+        }}
+      >
         {label}
       </Typography>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 600, ...wrap }}>
+      <Typography
+        sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 600, ...wrap, ...teksBarisSempit }}
+      >
         {value}
       </Typography>
     </Box>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Box, Chip, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { TevoMasterData } from '../../data/master_data';
 import { TevoApprovalData } from '../../data/approval_data';
 import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
 import { useListenable } from '../../platform/use_listenable';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { ChipPilihan } from '../../widgets/chip_pilihan';
 import { MasterInputSection } from '../../widgets/master_input/master_input_section';
 import { JenisPekerjaanSection } from '../../widgets/master_input/jenis_pekerjaan_section';
 import { ProvinsiKabupatenSection } from '../../widgets/master_input/provinsi_kabupaten_section';
@@ -14,7 +15,7 @@ import { KelolaPerusahaanSection } from '../../widgets/master_input/kelola_perus
 import { KelolaRunningTextSection } from '../../widgets/master_input/kelola_running_text_section';
 import { KelolaIklanGambarSection } from '../../widgets/master_input/kelola_iklan_gambar_section';
 import { KelolaPopupBannerSection } from '../../widgets/master_input/kelola_popup_banner_section';
-import { TevoColors, rem } from '../../theme';
+import { SEMPIT, TevoColors, rem } from '../../theme';
 
 const FILTER = ['Semua', 'Master', 'Kelola', 'Iklan'] as const;
 type Filter = (typeof FILTER)[number];
@@ -89,7 +90,7 @@ export function DashboardAdminScreen() {
 
   return (
     <PageScaffold title="Dashboard Admin" appBarColor={TevoColors.navy} background={PAGE_BG}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, [SEMPIT]: { p: 1 } }}>
         <Box
           sx={{
             backgroundColor: TevoColors.navy,
@@ -125,7 +126,9 @@ export function DashboardAdminScreen() {
             overflowX: 'auto',
             mx: -2,
             px: 2,
-            pb: 0.5,
+            [SEMPIT]: { mx: -1, px: 1 },
+            // Room for the focus ring, which the scrolling row would clip.
+            py: 0.5,
             scrollbarWidth: 'none',
             '&::-webkit-scrollbar': { display: 'none' },
           }}
@@ -133,32 +136,12 @@ export function DashboardAdminScreen() {
           {FILTER.map((f) => {
             const dipilih = f === filter;
             return (
-              <Chip
+              <ChipPilihan
                 key={f}
                 label={f}
-                clickable
-                aria-pressed={dipilih}
+                dipilih={dipilih}
                 onClick={() => setFilter(f)}
-                sx={{
-                  flexShrink: 0,
-                  height: 36,
-                  px: 0.75,
-                  fontWeight: 700,
-                  fontSize: rem(13),
-                  border: `1px solid ${dipilih ? TevoColors.navy : '#D5DAE1'}`,
-                  // Doubled selectors outrank the chip's own hover, focus and
-                  // pressed shades, so the chosen chip stays navy in every state.
-                  '&&': {
-                    color: dipilih ? TevoColors.white : '#000000',
-                    backgroundColor: dipilih ? TevoColors.navy : TevoColors.white,
-                  },
-                  '&&:hover': { backgroundColor: dipilih ? TevoColors.navy : '#EEF1F5' },
-                  '&&.Mui-focusVisible': {
-                    backgroundColor: dipilih ? TevoColors.navy : '#EEF1F5',
-                    outline: `2px solid ${TevoColors.orange}`,
-                    outlineOffset: 2,
-                  },
-                }}
+                sx={{ flexShrink: 0, px: 0.75 }}
               />
             );
           })}

@@ -4,7 +4,7 @@ import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import { useBackClose } from '../../platform/navigator';
-import { TevoColors, rem } from '../../theme';
+import { barisSempit, rem, SEMPIT, tanpaHiasanSempit, teksBarisSempit, TevoColors } from '../../theme';
 
 export const MERAH = '#C62828';
 
@@ -33,6 +33,7 @@ export function Seksi({
           backgroundColor: TevoColors.white,
           borderRadius: '14px',
           p: 2,
+          [SEMPIT]: { p: 1.25 },
           boxShadow: '0 1px 4px rgba(10,35,66,0.06)',
           display: 'flex',
           flexDirection: 'column',
@@ -116,11 +117,10 @@ export const PilihanField = memo(function PilihanField({
       sx={{
         fontSize: rem(14),
         borderRadius: '12px',
-        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
       }}
     >
       {pilihan.map((p) => (
-        <MenuItem key={p} value={p} sx={{ fontSize: rem(14), whiteSpace: 'normal', ...wrap }}>
+        <MenuItem key={p} value={p} sx={{ fontSize: rem(14), ...wrap }}>
           {p}
         </MenuItem>
       ))}
@@ -151,14 +151,23 @@ export function BarisDaftar({
         borderRadius: '10px',
         backgroundColor: TevoColors.pageGrey,
         listStyle: 'none',
+        ...barisSempit,
       }}
     >
-      <Box sx={{ color: TevoColors.navy, display: 'flex', flexShrink: 0 }}>{icon}</Box>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), py: 1, ...wrap }}>{teks}</Typography>
+      <Box sx={{ color: TevoColors.navy, display: 'flex', flexShrink: 0, ...tanpaHiasanSempit }}>{icon}</Box>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), py: 1, ...wrap, ...teksBarisSempit }}>
+        {teks}
+      </Typography>
       <IconButton
         aria-label={labelHapus}
         onClick={onHapus}
-        sx={{ width: 48, height: 48, color: MERAH, flexShrink: 0 }}
+        sx={{
+          width: 48,
+          height: 48,
+          color: MERAH,
+          flexShrink: 0,
+          [SEMPIT]: { order: 2, ml: 'auto', mt: -1 },
+        }}
       >
         <DeleteOutlinedIcon fontSize="small" />
       </IconButton>
@@ -200,6 +209,8 @@ export function ChipHapus({
         display: 'inline-flex',
         alignItems: 'center',
         maxWidth: '100%',
+        // Full width on a very narrow screen, so the text keeps room beside the close mark.
+        [SEMPIT]: { display: 'flex', width: '100%' },
         minHeight: 34,
         pl: 1.5,
         pr: 0.25,

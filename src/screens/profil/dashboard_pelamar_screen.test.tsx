@@ -221,17 +221,21 @@ describe('choices from the master data', () => {
 });
 
 describe('self-description', () => {
-  it('stops at 300 characters and counts them', async () => {
+  it.each([
+    ['310 letters pasted', 'a'.repeat(310), 'a'.repeat(300), '300/300'],
+    ['160 emoji pasted, each one character', '😀'.repeat(160), '😀'.repeat(160), '160/300'],
+    ['400 emoji pasted', '😀'.repeat(400), '😀'.repeat(300), '300/300'],
+  ])('stops at 300 characters and counts them: %s', async (_name, tempel, tersimpan, hitungan) => {
     const user = buka();
     const kotak = screen.getByRole('textbox', { name: 'Tentang Diri' });
     expect(screen.getByText('69/300')).toBeInTheDocument();
     await user.clear(kotak);
     await user.click(kotak);
-    await user.paste('a'.repeat(310));
-    expect(kotak).toHaveValue('a'.repeat(300));
-    expect(screen.getByText('300/300')).toBeInTheDocument();
+    await user.paste(tempel);
+    expect(kotak).toHaveValue(tersimpan);
+    expect(screen.getByText(hitungan)).toBeInTheDocument();
     await user.type(kotak, 'b');
-    expect(kotak).toHaveValue('a'.repeat(300));
+    expect(kotak).toHaveValue(tersimpan === tempel ? tersimpan + 'b' : tersimpan);
   });
 
   it('cuts a long text that arrives at once past the field limit, as some keyboards and pastes do', () => {

@@ -16,7 +16,7 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
 import UploadIcon from '@mui/icons-material/Upload';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { showSnack } from '../../platform/snack';
-import { TevoColors, rem } from '../../theme';
+import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
 import type { KunciDaftar, KunciTeks } from './dashboard_pelamar_model';
 import { MAKS_TENTANG_DIRI, PILIHAN_JENIS_KELAMIN, entriBaru } from './dashboard_pelamar_model';
 import {
@@ -31,6 +31,7 @@ import {
   TeksKecil,
 } from './dashboard_pelamar_parts';
 import { useTapGuard } from './profil_tap_guard';
+import { TextFieldTerbatas } from '../../widgets/teks_terbatas';
 
 const inputSx = {
   '& .MuiOutlinedInput-root': { borderRadius: '12px', fontSize: rem(14), backgroundColor: TevoColors.white },
@@ -63,8 +64,8 @@ function _tambahButton(label: string, onClick: () => void) {
 export const HeaderLengkap = memo(function HeaderLengkap({ persen }: { persen: number }) {
   return (
     <Box sx={{ backgroundColor: TevoColors.navy, color: TevoColors.white, borderRadius: '16px', p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: rem(17), fontWeight: 700 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...barisSempit }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: rem(17), fontWeight: 700, ...teksBarisSempit }}>
           Lengkapi Data
         </Typography>
         <Box
@@ -117,7 +118,7 @@ export const SeksiFoto = memo(function SeksiFoto({
   const ada = foto !== undefined;
   return (
     <Seksi judul="0. Foto Profil" subjudul="Foto ini tampil di Daftar Pelamar & Detail Pelamar">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, ...barisSempit }}>
         <Avatar
           sx={{
             width: 56,
@@ -128,14 +129,14 @@ export const SeksiFoto = memo(function SeksiFoto({
         >
           {ada ? <CheckIcon /> : <PersonIcon />}
         </Avatar>
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ minWidth: 0, ...teksBarisSempit }}>
           <Typography sx={{ fontSize: rem(14), fontWeight: 700, overflowWrap: 'anywhere' }}>
             {foto ?? 'Belum ada foto'}
           </Typography>
           <TeksKecil>{ukuran ?? 'Maks 1 MB, JPG / PNG'}</TeksKecil>
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
         <Button
           variant="contained"
           startIcon={<PhotoCameraIcon />}
@@ -287,7 +288,7 @@ const EditorDaftar = memo(function EditorDaftar({
         sx={inputSx}
       />
       {onUploadFoto ? (
-        <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
           <Button
             variant="outlined"
             startIcon={<UploadIcon />}
@@ -350,22 +351,18 @@ export const SeksiTentang = memo(function SeksiTentang({
 }) {
   return (
     <Seksi judul="6. Tentang Diri" subjudul="Deskripsi singkat tentang kamu">
-      <TextField
+      <TextFieldTerbatas
         fullWidth
         multiline
         rows={4}
         value={value}
+        maks={MAKS_TENTANG_DIRI}
         placeholder={
           'Ceritakan singkat tentang dirimu, keahlian, dan pekerjaan yang kamu cari...\n' +
           'Contoh: Saya lulusan SMK, terbiasa kerja gudang & logistik, siap kerja shift.'
         }
-        // The cut also covers pasted text and keyboards that ignore maxLength.
-        onChange={(e) => onUbah('tentangDiri', e.target.value.slice(0, MAKS_TENTANG_DIRI))}
-        helperText={`${value.length}/${MAKS_TENTANG_DIRI}`}
-        slotProps={{
-          htmlInput: { maxLength: MAKS_TENTANG_DIRI, 'aria-label': 'Tentang Diri' },
-          formHelperText: { sx: { textAlign: 'right', mr: 0.5 } },
-        }}
+        onUbah={(teks) => onUbah('tentangDiri', teks)}
+        slotProps={{ htmlInput: { 'aria-label': 'Tentang Diri' } }}
         sx={inputSx}
       />
       <TeksKecil>Tips: Tulis 2-3 kalimat, sebutkan keahlian utama & jenis pekerjaan yang dicari.</TeksKecil>
@@ -402,7 +399,7 @@ function BlokFile({
           <TeksKecil>{ukuran ?? 'Maks 2 MB'}</TeksKecil>
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
         <Button
           variant="contained"
           startIcon={<UploadFileIcon />}
@@ -596,7 +593,7 @@ export const SeksiDataDiri = memo(function SeksiDataDiri({
         html={HTML_ALAMAT}
         multiline
       />
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <PilihanField
             ariaLabel="Provinsi"

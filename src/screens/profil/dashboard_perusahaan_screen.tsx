@@ -4,7 +4,6 @@ import {
   Avatar,
   Box,
   Button,
-  Chip,
   Divider,
   IconButton,
   Menu,
@@ -24,7 +23,7 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import WorkOutlineOutlinedIcon from '@mui/icons-material/WorkOutlineOutlined';
 import { useBackClose } from '../../platform/navigator';
 import { showSnack } from '../../platform/snack';
-import { TevoColors, rem } from '../../theme';
+import { barisSempit, rem, SEMPIT, teksBarisSempit, TevoColors } from '../../theme';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import type { AksiPelamar, BarisLowongan, BarisPelamar, DataPerusahaan } from './dashboard_perusahaan_model';
 import {
@@ -37,6 +36,7 @@ import {
   pesanAksiPelamar,
 } from './dashboard_perusahaan_model';
 import { useTapGuard } from './profil_tap_guard';
+import { ChipPilihan } from '../../widgets/chip_pilihan';
 
 const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
@@ -79,9 +79,12 @@ function _infoRow(icon: ReactNode, teks: string) {
 const LowonganRow = memo(function LowonganRow({ l }: { l: BarisLowongan }) {
   const aktif = l.status === 'Aktif';
   return (
-    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, listStyle: 'none' }}>
+    <Box
+      component="li"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, listStyle: 'none', ...barisSempit }}
+    >
       <WorkOutlineOutlinedIcon sx={{ color: TevoColors.navy, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
         <Typography sx={{ fontSize: rem(14), fontWeight: 700, ...wrap }}>{l.judul}</Typography>
         <Typography sx={{ fontSize: rem(12), color: TevoColors.slate, ...wrap }}>
           {l.kategori} • {l.pelamar}
@@ -111,12 +114,12 @@ function PelamarCard({ p, onMenu }: { p: BarisPelamar; onMenu: (anchor: HTMLElem
     <Box
       component="article"
       aria-label={p.nama}
-      sx={{ ...kartuSx, py: 1.5, pr: 0.5, display: 'flex', alignItems: 'center', gap: 1.5 }}
+      sx={{ ...kartuSx, py: 1.5, pr: 0.5, display: 'flex', alignItems: 'center', gap: 1.5, ...barisSempit }}
     >
       <Avatar sx={{ backgroundColor: TevoColors.lightOrange, color: TevoColors.orange, flexShrink: 0 }}>
         <PersonIcon />
       </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
         <Typography sx={{ fontSize: rem(14), fontWeight: 700, ...wrap }}>{p.nama}</Typography>
         <Typography sx={{ fontSize: rem(12), color: TevoColors.slate, ...wrap }}>
           Melamar: {p.lowongan}
@@ -132,7 +135,7 @@ function PelamarCard({ p, onMenu }: { p: BarisPelamar; onMenu: (anchor: HTMLElem
         aria-label={`Menu ${p.nama}`}
         aria-haspopup="menu"
         onClick={(e) => onMenu(e.currentTarget)}
-        sx={{ width: 48, height: 48, flexShrink: 0 }}
+        sx={{ width: 48, height: 48, flexShrink: 0, [SEMPIT]: { ml: 'auto' } }}
       >
         <MoreVertIcon />
       </IconButton>
@@ -143,7 +146,7 @@ function PelamarCard({ p, onMenu }: { p: BarisPelamar; onMenu: (anchor: HTMLElem
 const KartuPerusahaan = memo(function KartuPerusahaan({ perusahaan }: { perusahaan: DataPerusahaan }) {
   return (
     <Box sx={kartuSx}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, ...barisSempit }}>
         <Box
           sx={{
             width: 52,
@@ -159,7 +162,7 @@ const KartuPerusahaan = memo(function KartuPerusahaan({ perusahaan }: { perusaha
         >
           <BusinessIcon />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
           <Typography sx={{ fontSize: rem(15), fontWeight: 700, ...wrap }}>
             {perusahaan.namaPerusahaan}
           </Typography>
@@ -236,7 +239,8 @@ const TahapPelamar = memo(function TahapPelamar({
           display: 'flex',
           gap: 1,
           overflowX: 'auto',
-          pb: 0.5,
+          // Room for the focus ring, which the scrolling row would clip.
+          py: 0.5,
           mx: -2,
           px: 2,
           scrollbarWidth: 'none',
@@ -246,22 +250,13 @@ const TahapPelamar = memo(function TahapPelamar({
         {[...pelamarDiproses].map(([tahap, daftar]) => {
           const dipilih = tahap === tahapDipilih;
           return (
-            <Chip
+            <ChipPilihan
               key={tahap}
               label={`${tahap} (${daftar.length})`}
-              clickable
-              aria-pressed={dipilih}
+              dipilih={dipilih}
               onClick={() => onPilihTahap(tahap)}
-              sx={{
-                flexShrink: 0,
-                height: 36,
-                fontSize: rem(13),
-                fontWeight: 600,
-                color: TevoColors.navy,
-                backgroundColor: dipilih ? TevoColors.orange : TevoColors.white,
-                border: `1px solid ${dipilih ? TevoColors.orange : 'rgba(10,35,66,0.15)'}`,
-                '&:hover': { backgroundColor: dipilih ? '#E06B00' : TevoColors.lightOrange },
-              }}
+              warna="orange"
+              sx={{ flexShrink: 0, fontWeight: 600 }}
             />
           );
         })}

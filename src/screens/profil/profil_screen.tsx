@@ -9,7 +9,7 @@ import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { useNavigator } from '../../platform/navigator';
-import { TevoColors, rem } from '../../theme';
+import { TevoColors, barisSempit, rem, tanpaHiasanSempit, teksBarisSempit } from '../../theme';
 import { TabPage } from '../../widgets/tab_page';
 import { lazyScreen } from '../../widgets/lazy_screen';
 import { TentangTevoScreen } from './tentang_tevo_screen';
@@ -103,6 +103,7 @@ function MenuTile({ entry, onTap }: { entry: MenuProfil; onTap: () => void }) {
         borderRadius: '14px',
         backgroundColor: TevoColors.white,
         boxShadow: '0 1px 4px rgba(10,35,66,0.07)',
+        ...barisSempit,
       }}
     >
       <Box
@@ -121,7 +122,7 @@ function MenuTile({ entry, onTap }: { entry: MenuProfil; onTap: () => void }) {
       >
         <Icon />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
         <Typography
           sx={{ fontSize: rem(14), fontWeight: 700, color: TevoColors.navy, overflowWrap: 'anywhere' }}
         >
@@ -131,7 +132,7 @@ function MenuTile({ entry, onTap }: { entry: MenuProfil; onTap: () => void }) {
           {entry.desc}
         </Typography>
       </Box>
-      <ChevronRightIcon sx={{ color: TevoColors.slate, fontSize: 20, flexShrink: 0 }} />
+      <ChevronRightIcon sx={{ color: TevoColors.slate, fontSize: 20, flexShrink: 0, ...tanpaHiasanSempit }} />
     </ButtonBase>
   );
 }

@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import {
   Box,
   Button,
-  Chip,
   Dialog,
   DialogActions,
   DialogContent,
@@ -17,7 +16,8 @@ import { TevoApprovalData } from '../../data/approval_data';
 import { StatusApproval } from '../../models/approval';
 import { useBackClose } from '../../platform/navigator';
 import { useListenable } from '../../platform/use_listenable';
-import { TevoColors, rem } from '../../theme';
+import { barisSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
+import { ChipPilihan } from '../chip_pilihan';
 
 // The applicant and company approval panels differ only in their texts, card
 // lines and detail rows; everything else lives here once.
@@ -146,27 +146,9 @@ function StatusChips({
 }) {
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5, mb: 1.5 }}>
-      {FILTER_STATUS.map((f) => {
-        const on = f === value;
-        return (
-          <Chip
-            key={f}
-            label={f}
-            clickable
-            aria-pressed={on}
-            onClick={() => onChange(f)}
-            sx={{
-              fontWeight: 700,
-              fontSize: rem(13),
-              height: 36,
-              color: on ? TevoColors.white : '#000000',
-              backgroundColor: on ? TevoColors.navy : TevoColors.white,
-              border: `1px solid ${on ? TevoColors.navy : '#D5DAE1'}`,
-              '&:hover': { backgroundColor: on ? TevoColors.navy : '#EEF1F5' },
-            }}
-          />
-        );
-      })}
+      {FILTER_STATUS.map((f) => (
+        <ChipPilihan key={f} label={f} dipilih={f === value} onClick={() => onChange(f)} />
+      ))}
     </Box>
   );
 }
@@ -337,7 +319,7 @@ export function ApprovalSection<T extends Pendaftaran>({ config }: { config: App
             const catatan = config.catatan?.(r);
             return (
               <Box key={posisi} component="article" aria-label={r.nama} sx={cardSx}>
-                <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25 }}>
+                <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25, ...barisSempit }}>
                   <Box
                     aria-hidden
                     sx={{
@@ -356,7 +338,7 @@ export function ApprovalSection<T extends Pendaftaran>({ config }: { config: App
                   >
                     {inisial(r.nama)}
                   </Box>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
                     <Typography sx={{ fontWeight: 700, fontSize: rem(14), ...wrap }}>{r.nama}</Typography>
                     {config.barisKartu(r).map((b, i) => (
                       <Typography key={i} sx={{ color: TevoColors.slate, fontSize: rem(12), ...wrap }}>

@@ -12,7 +12,7 @@ import { pickDate } from '../../platform/date_picker';
 import { dropHeldPicture, pickImage } from '../../platform/image_picker';
 import { PathImage } from '../../platform/path_image';
 import { showSnack } from '../../platform/snack';
-import { TevoColors, rem } from '../../theme';
+import { kolomSempit, rem, TevoColors } from '../../theme';
 import {
   AddSaveButton,
   AdminColors,
@@ -462,7 +462,7 @@ export function TombolTanggal({
 
 /** The start and end date buttons side by side. */
 export function BarisTanggal({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: 1 }}>{children}</Box>;
+  return <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>{children}</Box>;
 }
 
 /** A 72 by 72 thumbnail, or a grey box with a broken-picture icon when the file can't be read. */
@@ -581,7 +581,7 @@ export function JudulKartu({ children }: { children: ReactNode }) {
         fontSize: rem(14),
         fontWeight: 700,
         color: '#1D2733',
-        whiteSpace: 'nowrap',
+        whiteSpace: 'pre',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
       }}

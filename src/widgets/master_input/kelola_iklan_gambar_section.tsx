@@ -3,7 +3,7 @@ import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../../models/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
-import { TevoColors, rem } from '../../theme';
+import { kolomSempit, rem, TevoColors } from '../../theme';
 import {
   AwalFormGambar,
   BarisPeriode,
@@ -145,7 +145,7 @@ export function KelolaIklanGambarSection() {
             </MenuItem>
           ))}
         </TextField>
-        <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
           <TextField
             select
             fullWidth

@@ -76,11 +76,14 @@ describe('KelolaPopupBannerSection form', () => {
   });
 
   it('with five stored, the chip is full and editing one still works', async () => {
-    for (let i = 1; i <= 5; i++) data().tambahPopup(popup(`p${i}`));
+    for (let i = 1; i <= 4; i++) data().tambahPopup(popup(`p${i}`));
     const { user } = setup();
-    expect(screen.getByText('5/5 terisi')).toBeInTheDocument();
-    // The title never counts past the limit.
     expect(screen.getByText('Tambah Popup - Iklan 5 dari 5')).toBeInTheDocument();
+    act(() => data().tambahPopup(popup('p5')));
+    expect(screen.getByText('5/5 terisi')).toBeInTheDocument();
+    // No sixth to add: the title says the list is full instead of offering "Iklan 5" again.
+    expect(screen.getByText('Tambah Popup - Penuh (5 dari 5)')).toBeInTheDocument();
+    expect(screen.queryByText('Tambah Popup - Iklan 5 dari 5')).not.toBeInTheDocument();
 
     await user.click(within(row('Iklan 3 - Popup p3')).getByRole('button', { name: 'Edit' }));
     expect(screen.getByText('Edit Popup')).toBeInTheDocument();

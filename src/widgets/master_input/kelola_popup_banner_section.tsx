@@ -8,7 +8,7 @@ import { useBackClose } from '../../platform/navigator';
 import { PathImage } from '../../platform/path_image';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
-import { TevoColors, rem } from '../../theme';
+import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
 import {
   AwalFormGambar,
   BarisPeriode,
@@ -232,8 +232,11 @@ export function KelolaPopupBannerSection() {
   }
 
   const terakhir = popupTerakhirTampil(data);
-  // With all five stored the next number would be 6; the title never counts past the limit.
-  const nomorBaru = Math.min(jumlah + 1, MAKS_POPUP);
+  // With all five stored there is no next one to add: the title says the list is full.
+  const judulTambah =
+    jumlah >= MAKS_POPUP
+      ? `Tambah Popup - Penuh (${jumlah} dari ${MAKS_POPUP})`
+      : `Tambah Popup - Iklan ${jumlah + 1} dari ${MAKS_POPUP}`;
   return (
     <Box>
       <PanelTitle
@@ -242,7 +245,7 @@ export function KelolaPopupBannerSection() {
       />
       <PanelCard label="Pengaturan Popup">
         <CardHeading>Pengaturan Popup</CardHeading>
-        <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
           <PilihanWaktu
             label="Durasi 1 Iklan Tampil"
             nilai={data.durasiDetik}
@@ -273,11 +276,9 @@ export function KelolaPopupBannerSection() {
       </PanelCard>
       <Box sx={{ mt: 1.5 }}>
         <PanelCard label="Form Popup">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CardHeading>
-                {edit ? 'Edit Popup' : `Tambah Popup - Iklan ${nomorBaru} dari ${MAKS_POPUP}`}
-              </CardHeading>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...barisSempit }}>
+            <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
+              <CardHeading>{edit ? 'Edit Popup' : judulTambah}</CardHeading>
             </Box>
             <Lencana tetap>{`${jumlah}/${MAKS_POPUP} terisi`}</Lencana>
           </Box>

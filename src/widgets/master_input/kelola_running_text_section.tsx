@@ -5,7 +5,7 @@ import { TevoIklanData } from '../../data/iklan_data';
 import { RunningTextItem } from '../../models/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
-import { TevoColors, rem } from '../../theme';
+import { barisSempit, rem, TevoColors } from '../../theme';
 import {
   BarisPeriode,
   DaftarIklan,
@@ -118,7 +118,15 @@ export function KelolaRunningTextSection() {
           }}
         />
         <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 1,
+              ...barisSempit,
+            }}
+          >
             <Typography
               id={labelSliderId}
               sx={{ fontSize: rem(13), fontWeight: 600, color: TevoColors.navy }}

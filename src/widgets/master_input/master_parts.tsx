@@ -7,7 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import SaveIcon from '@mui/icons-material/Save';
 import { useBackClose } from '../../platform/navigator';
 import { showSnack } from '../../platform/snack';
-import { TevoColors, rem } from '../../theme';
+import { rem, SEMPIT, TevoColors } from '../../theme';
 
 // The building blocks every administration panel is made of, so that the
 // master data panels and the advertising panels look and behave alike.
@@ -53,6 +53,7 @@ export function PanelCard({ children, label }: { children: ReactNode; label?: st
         backgroundColor: TevoColors.white,
         borderRadius: '14px',
         p: 1.5,
+        [SEMPIT]: { p: 1 },
         display: 'flex',
         flexDirection: 'column',
         gap: 1.25,
@@ -199,10 +200,9 @@ export function ChoiceField({
           MenuProps: { slotProps: { paper: { sx: { maxHeight: 320 } } } },
         },
       }}
-      sx={{ '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
     >
       {options.map((o) => (
-        <MenuItem key={o} value={o} sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+        <MenuItem key={o} value={o} sx={{ overflowWrap: 'anywhere' }}>
           {o}
         </MenuItem>
       ))}

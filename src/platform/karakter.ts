@@ -1,0 +1,66 @@
+// Text limits count what a person sees as one character (a grapheme cluster):
+// an emoji, a flag or a letter with its accent is one, however many UTF-16
+// units it takes. A cut never leaves half of one behind.
+
+const segmenter =
+  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+
+/** The text split into the characters a person sees. */
+export function pisahKarakter(teks: string): string[] {
+  if (!segmenter) return Array.from(teks); // code points: still never half of an emoji
+  return Array.from(segmenter.segment(teks), (s) => s.segment);
+}
+
+/** How many characters a person sees in the text. */
+export function jumlahKarakter(teks: string): number {
+  if (!segmenter) return Array.from(teks).length;
+  let n = 0;
+  for (const _ of segmenter.segment(teks)) n++;
+  return n;
+}
+
+/** The result of an edit under a limit, and where the caret belongs after it. */
+export interface EditTerbatas {
+  readonly teks: string;
+  /** Caret position in UTF-16 units, just after what was kept of the inserted text. */
+  readonly caret: number;
+}
+
+/**
+ * Applies an edit (typing, pasting, dropping, an IME) from `lama` to `baru`
+ * under a limit of `maks` characters. An edit that fits is kept whole; one
+ * that does not keeps as much of the inserted text as fits, at the place it
+ * was inserted, and the text around it unchanged.
+ */
+export function batasiEdit(lama: string, baru: string, maks: number): EditTerbatas {
+  const b = pisahKarakter(baru);
+  if (b.length <= maks) return { teks: baru, caret: -1 };
+  const l = pisahKarakter(lama);
+  let awal = 0;
+  while (awal < l.length && awal < b.length && l[awal] === b[awal]) awal++;
+  let akhir = 0;
+  while (
+    akhir < l.length - awal &&
+    akhir < b.length - awal &&
+    l[l.length - 1 - akhir] === b[b.length - 1 - akhir]
+  )
+    akhir++;
+  const depan = b.slice(0, awal);
+  const belakang = b.slice(b.length - akhir);
+  const ruang = Math.max(0, maks - depan.length - belakang.length);
+  const sisip = b.slice(awal, b.length - akhir).slice(0, ruang);
+  const hasil = [...depan, ...sisip, ...belakang].slice(0, maks);
+  const caret = [...depan, ...sisip].slice(0, maks).join('').length;
+  return { teks: hasil.join(''), caret };
+}
+
+/**
+ * The text for places that collapse blanks whatever the style says (a native
+ * drop-down's options): runs of blanks become no-break spaces, so "Tek  nik"
+ * and "Tek nik" still look different there.
+ */
+export function tampilApaAdanya(teks: string): string {
+  return teks.replace(/[ \t]{2,}|\t|^[ \t]|[ \t]$/g, (m) => '\u00a0'.repeat(m.length));
+}
