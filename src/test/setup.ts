@@ -7,7 +7,8 @@ import { speedUpStyleMatching } from './fast_css';
 // long enough for that, and only a real fault makes them give up.
 configure({ asyncUtilTimeout: 10_000 });
 
-speedUpStyleMatching(document);
+// Node-environment tests (the server's) have no document.
+if (typeof document !== 'undefined') speedUpStyleMatching(document);
 
 // Any error or warning on the console fails the test: React reports duplicate keys
 // and updates outside act() there, MUI out-of-range choices. A test that expects
