@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// The journeys in WebKit and Gecko (scripts/engines.mjs); each test drives a real browser.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['tests/engines/**/*.engine.ts'],
+    globalSetup: ['tests/engines/setup.ts'],
+    testTimeout: 120_000,
+    hookTimeout: 60_000,
+    pool: 'forks',
+    maxConcurrency: 2,
+  },
+});
