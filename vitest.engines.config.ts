@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     pool: 'forks',
     maxConcurrency: 2,
+    // Each file runs its two engines at once; four files at a time keep a shared machine usable.
+    maxWorkers: 4,
   },
 });

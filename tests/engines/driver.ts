@@ -108,6 +108,7 @@ class WebKitDriver implements Driver {
       });
       const d = new WebKitDriver(base, (r as { sessionId: string }).sessionId, procs);
       await d.cmd('POST', '/timeouts', { script: 20_000, pageLoad: 30_000, implicit: 0 });
+      await d.cmd('POST', '/window/rect', { x: 0, y: 0, width: 390, height: 844 });
       return d;
     } catch (e) {
       for (const p of procs) p.kill();

@@ -30,6 +30,9 @@ export function journey(slot: number, title: string, body: (ui: Ui) => Promise<v
         const ui = new Ui(driver, inject('appUrl'));
         try {
           await ui.open('/');
+          expect(await driver.eval<number[]>('[innerWidth, innerHeight]'), `${engine}: layar`).toEqual([
+            390, 844,
+          ]);
           await body(ui);
           expect(await ui.problems(), `${engine}: console`).toEqual([]);
         } catch (e) {

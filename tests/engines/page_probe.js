@@ -1,4 +1,4 @@
-/* global window, document, console, getComputedStyle, HTMLInputElement, performance, location */
+/* global window, document, console, getComputedStyle, HTMLInputElement, performance, location, URL */
 // Loaded before the app by the engine journeys' server. It records what the app
 // logs or throws (WebDriver classic has no console of its own) and finds elements
 // by role and accessible name, the way a person names what they see.
@@ -63,7 +63,8 @@
     if (tag === 'SELECT') return el.multiple || el.size > 1 ? 'listbox' : 'combobox';
     if (tag === 'A' && el.hasAttribute('href')) return 'link';
     if (tag === 'IMG') return el.getAttribute('alt') === '' ? 'presentation' : 'img';
-    if (tag === 'SECTION') return el.hasAttribute('aria-label') || el.hasAttribute('aria-labelledby') ? 'region' : '';
+    if (tag === 'SECTION')
+      return el.hasAttribute('aria-label') || el.hasAttribute('aria-labelledby') ? 'region' : '';
     return IMPLICIT[tag] || '';
   }
 
@@ -114,7 +115,9 @@
         .split(/\s+/)
         .map((id) => document.getElementById(id))
         .filter(Boolean)
-        .map((n) => (n === el && n.tagName !== 'INPUT' ? contentText(n) : n === el ? n.value : contentText(n)));
+        .map((n) =>
+          n === el && n.tagName !== 'INPUT' ? contentText(n) : n === el ? n.value : contentText(n),
+        );
       if (parts.length) return norm(parts.join(' '));
     }
     const label = el.getAttribute('aria-label');
@@ -139,9 +142,11 @@
     return getComputedStyle(el).visibility === 'visible';
   }
 
-  function matches(actual, want) {
+  // Names match whole; visible text, like a person's eye, matches a part, in any case.
+  function matches(actual, want, part) {
     if (want === undefined) return true;
-    if (typeof want === 'string') return actual === norm(want);
+    if (typeof want === 'string')
+      return part ? actual.toLowerCase().includes(norm(want).toLowerCase()) : actual === norm(want);
     return new RegExp(want.re, want.flags || '').test(actual);
   }
 
@@ -161,9 +166,13 @@
         }
       } else if (spec.text !== undefined) {
         // The innermost shown elements whose text reads so.
-        for (const el of scope.querySelectorAll('*')) {
-          if (!shown(el) || !matches(norm(contentText(el)), spec.text)) continue;
-          const inner = [...el.children].some((c) => shown(c) && matches(norm(contentText(c)), spec.text));
+        const all =
+          scope === document ? scope.querySelectorAll('*') : [scope, ...scope.querySelectorAll('*')];
+        for (const el of all) {
+          if (!shown(el) || !matches(norm(contentText(el)), spec.text, true)) continue;
+          const inner = [...el.children].some(
+            (c) => shown(c) && matches(norm(contentText(c)), spec.text, true),
+          );
           if (!inner) found.push(el);
         }
       } else if (spec.css) {
@@ -178,12 +187,15 @@
   const click = HTMLInputElement.prototype.click;
   HTMLInputElement.prototype.click = function () {
     if (this.type === 'file' && window.__tevo.catchChooser) {
-      chooser = this;
       window.__tevo.catchChooser = false;
+      keep(this);
       return;
     }
     return click.call(this);
   };
+  function keep(input) {
+    chooser = input;
+  }
 
   window.__tevo = {
     problems,
@@ -197,7 +209,13 @@
       el.scrollIntoView({ block: 'center', inline: 'nearest' });
       const r = el.getBoundingClientRect();
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return !!hit && (hit === el || el.contains(hit) || hit.contains(el) || (el.labels && [...el.labels].some((l) => l.contains(hit))));
+      return (
+        !!hit &&
+        (hit === el ||
+          el.contains(hit) ||
+          hit.contains(el) ||
+          (el.labels && [...el.labels].some((l) => l.contains(hit))))
+      );
     },
     // Sideways scroll on the document or on any shown page body.
     wide() {

@@ -26,23 +26,26 @@ export default async function setup(project: TestProject) {
     }
     const headers = { ...req.headers };
     delete headers['accept-encoding'];
-    const up = request({ host: '127.0.0.1', port: upstream, method: req.method, path: req.url, headers }, (r) => {
-      if (!String(r.headers['content-type'] ?? '').startsWith('text/html')) {
-        res.writeHead(r.statusCode ?? 502, r.headers);
-        r.pipe(res);
-        return;
-      }
-      const chunks: Buffer[] = [];
-      r.on('data', (c: Buffer) => chunks.push(c));
-      r.on('end', () => {
-        const html = Buffer.concat(chunks)
-          .toString('utf8')
-          .replace('<head>', `<head><script src="${PROBE}"></script>`);
-        const body = Buffer.from(html);
-        res.writeHead(r.statusCode ?? 200, { ...r.headers, 'content-length': String(body.length) });
-        res.end(req.method === 'HEAD' ? undefined : body);
-      });
-    });
+    const up = request(
+      { host: '127.0.0.1', port: upstream, method: req.method, path: req.url, headers },
+      (r) => {
+        if (!String(r.headers['content-type'] ?? '').startsWith('text/html')) {
+          res.writeHead(r.statusCode ?? 502, r.headers);
+          r.pipe(res);
+          return;
+        }
+        const chunks: Buffer[] = [];
+        r.on('data', (c: Buffer) => chunks.push(c));
+        r.on('end', () => {
+          const html = Buffer.concat(chunks)
+            .toString('utf8')
+            .replace('<head>', `<head><script src="${PROBE}"></script>`);
+          const body = Buffer.from(html);
+          res.writeHead(r.statusCode ?? 200, { ...r.headers, 'content-length': String(body.length) });
+          res.end(req.method === 'HEAD' ? undefined : body);
+        });
+      },
+    );
     up.on('error', () => res.writeHead(502).end());
     req.pipe(up);
   });

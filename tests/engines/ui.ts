@@ -54,7 +54,11 @@ export class Ui {
   }
 
   /** Waits until `check` holds, and fails with `what` if it never does. */
-  async until(what: string, check: () => Promise<boolean>, timeout = TIMEOUT): Promise<void> {
+  async until(
+    what: string | (() => string),
+    check: () => Promise<boolean>,
+    timeout = TIMEOUT,
+  ): Promise<void> {
     const end = Date.now() + timeout;
     for (;;) {
       let ok = false;
@@ -64,7 +68,10 @@ export class Ui {
         if (!transient(e)) throw e;
       }
       if (ok) return;
-      if (Date.now() > end) throw new Error(`${this.engine}: ${what} (setelah ${timeout} ms)`);
+      if (Date.now() > end)
+        throw new Error(
+          `${this.engine}: ${typeof what === 'string' ? what : what()} (setelah ${timeout} ms)`,
+        );
       await sleep(100);
     }
   }
@@ -87,7 +94,9 @@ export class Ui {
 
   private async headings(): Promise<string> {
     return this.driver
-      .eval<string[]>(`__tevo.query({ role: 'heading' }).map(__tevo.describe).concat(__tevo.query({ role: 'dialog' }).map(__tevo.describe))`)
+      .eval<string[]>(
+        `__tevo.query({ role: 'heading' }).map(__tevo.describe).concat(__tevo.query({ role: 'dialog' }).map(__tevo.describe))`,
+      )
       .then((h) => h.join(', '))
       .catch(() => '?');
   }
@@ -118,7 +127,7 @@ export class Ui {
       await this.driver.call('(el) => el.select()', el);
       await this.driver.type(el, '\uE003');
     }
-    await this.driver.type(el, text);
+    if (text) await this.driver.type(el, text);
   }
 
   /** Picks `option` in the drop-down named `field`, native or the app's own list. */
@@ -130,8 +139,14 @@ export class Ui {
       return;
     }
     await this.tap({ ...field, role: 'combobox' });
+    await this.see({ role: 'listbox' });
+    // A person reads the list first: a tap on the same spot at once would be the
+    // second half of a double tap, which the app drops on purpose.
+    await sleep(400);
     await this.tap({ role: 'option', name: option, within: { role: 'listbox' } });
-    await this.gone({ role: 'listbox' });
+    await this.gone({ role: 'listbox' }).catch((e: Error) => {
+      throw new Error(`${e.message}, setelah memilih "${option}" di ${show(field)}`);
+    });
     // The menu's exit fade still covers the page until its popover is gone.
     await this.gone({ css: '.MuiPopover-root, .MuiMenu-root' });
   }
@@ -150,7 +165,10 @@ export class Ui {
   }
 
   async expectAttr(spec: Spec, name: string, want: string): Promise<void> {
-    await this.until(`${show(spec)} [${name}] bukan "${want}"`, async () => (await this.attr(spec, name)) === want);
+    await this.until(
+      `${show(spec)} [${name}] bukan "${want}"`,
+      async () => (await this.attr(spec, name)) === want,
+    );
   }
 
   /** Texts of the shown elements that fit, in page order. */
@@ -162,10 +180,13 @@ export class Ui {
 
   async expectTexts(spec: Spec, want: string[]): Promise<void> {
     let last: string[] = [];
-    await this.until(`${show(spec)}: ${JSON.stringify(last)} bukan ${JSON.stringify(want)}`, async () => {
-      last = await this.texts(spec);
-      return JSON.stringify(last) === JSON.stringify(want);
-    }).catch(() => {
+    await this.until(
+      () => `${show(spec)}: ${JSON.stringify(last)} bukan ${JSON.stringify(want)}`,
+      async () => {
+        last = await this.texts(spec);
+        return JSON.stringify(last) === JSON.stringify(want);
+      },
+    ).catch(() => {
       expect(last, show(spec)).toEqual(want);
     });
   }
@@ -199,7 +220,9 @@ export class Ui {
   /** Everything the page logged or threw, and requests to other hosts. */
   async problems(): Promise<string[]> {
     const page = await this.driver
-      .eval<string[]>('__tevo.problems.concat(__tevo.foreignRequests().map((u) => "request to another host: " + u))')
+      .eval<string[]>(
+        '__tevo.problems.concat(__tevo.foreignRequests().map((u) => "request to another host: " + u))',
+      )
       .catch((e: unknown) => [`probe: ${String(e)}`]);
     return [...new Set([...page, ...this.driver.problems()])];
   }
