@@ -32,6 +32,7 @@ journey(6, "the admin's master list: add, edit, delete", async (ui) => {
   await ui.tap({ role: 'button', name: 'Hapus', within: baris('Teknik Mesin') });
   await ui.see(dialog);
   await ui.noSidewaysScroll('konfirmasi hapus');
+  await ui.shot('konfirmasi_hapus');
   await ui.back();
   await ui.gone(dialog);
   await ui.see(title('Dashboard Admin'));
@@ -45,6 +46,13 @@ journey(6, "the admin's master list: add, edit, delete", async (ui) => {
   await ui.gone(dialog);
   await ui.see(snack('Teknik Mesin dihapus'));
   await ui.gone(baris('Teknik Mesin'));
+
+  // Back closes an open drop-down, not the page.
+  await ui.tap({ role: 'combobox', name: /^Pilih Kategori dulu/ });
+  await ui.see({ role: 'listbox' });
+  await ui.back();
+  await ui.gone({ role: 'listbox' });
+  await ui.see(title('Dashboard Admin'));
 
   await ui.back();
   await ui.gone(title('Dashboard Admin'));

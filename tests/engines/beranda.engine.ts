@@ -18,6 +18,7 @@ async function judul(ui: Ui, want: string[]) {
 journey(1, 'home search and filter', async (ui) => {
   await shell(ui);
   await judul(ui, ['Admin', 'Kasir', 'Operator Produksi', 'Staff Tambang']);
+  await ui.shot('beranda');
 
   await ui.type(kotak, 'maju');
   await judul(ui, ['Admin']);

@@ -36,6 +36,7 @@ journey(3, 'post a vacancy', async (ui) => {
     ui.driver.call<boolean>('(el) => el.checked', await ui.find(urgent)),
   );
   await ui.noSidewaysScroll('Buka Lowongan terisi');
+  await ui.shot('buka_lowongan_terisi');
 
   await ui.tap(publish);
   await ui.see({ text: 'Lowongan berhasil dibuka! Muncul di Beranda.', within: { css: '.tevo-snack' } });

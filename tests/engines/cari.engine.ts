@@ -39,6 +39,7 @@ journey(4, 'search tab: swipe between its two tabs', async (ui) => {
   await resting(ui);
   await ui.see({ role: 'article', name: 'Lowongan Kasir', within: panel });
   await ui.noSidewaysScroll('Cari, tab kedua');
+  await ui.shot('cari_tab_kedua');
 
   await swipe(ui, 'kanan');
   await ui.expectAttr(tabCari('Pelamar'), 'aria-selected', 'true');

@@ -23,6 +23,7 @@ async function tanggal(ui: Ui, tombol: string, judul: string, bulanDepan: boolea
     await ui.until('bulan belum berganti', async () => (await ui.count(hari15)) === 1);
     await ui.tap(hari15);
     await ui.expectAttr(hari15, 'aria-selected', 'true');
+    await ui.shot('kalender');
   }
   await ui.tap({ role: 'button', name: 'OK', within: dialog });
   await ui.gone(dialog);
@@ -66,6 +67,7 @@ journey(5, 'a dashboard form: typing, dates and a picture', async (ui) => {
     await ui.see({ role: 'button', name: `Tayang: ${hariIni()}`, within: form });
     await tanggal(ui, 'Berakhir: Pilih Tanggal', 'Pilih Tanggal Berakhir Tayang', true);
     await ui.see({ role: 'button', name: /^Berakhir: 15\/\d\d\/\d{4}$/, within: form });
+    await ui.shot('iklan_gambar_form');
 
     await ui.tap({ role: 'button', name: 'Tambah Iklan Gambar', within: form });
     await ui.see(snack('Iklan ditambahkan: Beranda - Slot 1 - Rot 2'));

@@ -25,6 +25,7 @@ journey(2, 'vacancy detail, apply and its dialog', async (ui) => {
     within: dialog,
   });
   await ui.noSidewaysScroll('dialog lamaran');
+  await ui.shot('dialog_lamaran');
 
   // Back closes the dialog only.
   await ui.back();

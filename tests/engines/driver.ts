@@ -30,6 +30,8 @@ export interface Driver {
   upload(input: Handle, file: string): Promise<void>;
   /** A wheel or trackpad scroll of (dx, dy) with the pointer at (x, y). */
   wheel(x: number, y: number, dx: number, dy: number): Promise<void>;
+  /** The viewport as a PNG. */
+  screenshot(): Promise<Buffer>;
   /** Problems the engine reports itself (the page probe records the rest). */
   problems(): string[];
   close(): Promise<void>;
@@ -120,7 +122,7 @@ class WebKitDriver implements Driver {
     const res = await fetch(base + p, {
       method,
       headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
     });
     const json = (await res.json()) as { value: unknown };
     const v = json.value as { error?: string; message?: string } | null;
@@ -181,6 +183,9 @@ class WebKitDriver implements Driver {
         },
       ],
     });
+  }
+  async screenshot() {
+    return Buffer.from((await this.cmd('GET', '/screenshot')) as string, 'base64');
   }
   problems() {
     return [];
@@ -278,6 +283,9 @@ class GeckoDriver implements Driver {
   async wheel(x: number, y: number, dx: number, dy: number) {
     await this.page.mouse.move(x, y);
     await this.page.mouse.wheel({ deltaX: dx, deltaY: dy });
+  }
+  async screenshot() {
+    return Buffer.from(await this.page.screenshot({ type: 'png' }));
   }
   problems() {
     return this.seen;

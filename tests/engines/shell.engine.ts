@@ -26,6 +26,7 @@ journey(0, 'splash, shell and every tab', async (ui) => {
   await tab(ui, 'Profil');
   await ui.tap({ role: 'button', name: /^Tentang TEVO HR/ });
   await ui.see(title('Tentang TEVO HR'));
+  await ui.shot('tentang');
   await ui.noSidewaysScroll('Tentang TEVO HR');
   await ui.back();
   await ui.gone(title('Tentang TEVO HR'));

@@ -1,5 +1,6 @@
 // What a journey does with the page, in a person's words: find by role and visible
 // text, tap, type, pick, go back. Every look waits, as a person would, up to a limit.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Driver, EngineName, Handle } from './driver';
 
@@ -203,6 +204,13 @@ export class Ui {
   async noSidewaysScroll(where: string): Promise<void> {
     const wide = await this.driver.eval<string>('__tevo.wide()');
     expect(wide, `${this.engine}: geser ke samping di ${where}`).toBe('');
+  }
+
+  /** A shot of the screen for review, in test-results/engines/. */
+  async shot(name: string): Promise<void> {
+    const dir = process.env.ENGINES_OUT ?? 'test-results/engines';
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(`${dir}/${this.engine}_${name}.png`, await this.driver.screenshot());
   }
 
   /** Lets the app's file chooser open into the driver and hands it `file`. */
