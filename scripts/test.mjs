@@ -1,4 +1,5 @@
-// npm test: install what is missing, find a Chromium, then lint, typecheck, unit + component tests, journeys.
+// npm test: install what is missing, find a Chromium, then lint, typecheck, unit + component tests, journeys,
+// and the journeys in WebKit and Gecko (which find their own engines, and skip loudly without them).
 import { spawnSync } from 'node:child_process';
 import { ensureDeps } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
@@ -13,6 +14,7 @@ const steps = [
   ['typecheck', ['npx', 'tsc', '--noEmit']],
   ['unit', ['npx', 'vitest', 'run']],
   ['e2e', ['node', 'scripts/e2e.mjs']],
+  ['engines', ['node', 'scripts/engines.mjs', '--no-build']],
 ];
 for (const [name, [cmd, ...args]] of steps) {
   console.log(`\n=== ${name} ===`);

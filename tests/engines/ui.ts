@@ -1,0 +1,237 @@
+// What a journey does with the page, in a person's words: find by role and visible
+// text, tap, type, pick, go back. Every look waits, as a person would, up to a limit.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { expect } from 'vitest';
+import type { Driver, EngineName, Handle } from './driver';
+
+/** What to look for: a role with its accessible name, a visible text, or a CSS selector. */
+export interface Spec {
+  role?: string;
+  name?: string | RegExp;
+  level?: number;
+  selected?: boolean;
+  text?: string | RegExp;
+  css?: string;
+  within?: Spec;
+}
+
+type Wire = Omit<Spec, 'name' | 'text' | 'within'> & {
+  name?: string | { re: string; flags: string };
+  text?: string | { re: string; flags: string };
+  within?: Wire;
+};
+
+const wire = (s: Spec): Wire => {
+  const w = (v: string | RegExp | undefined) => (v instanceof RegExp ? { re: v.source, flags: v.flags } : v);
+  return { ...s, name: w(s.name), text: w(s.text), within: s.within && wire(s.within) };
+};
+
+const show = (s: Spec): string =>
+  [s.within ? `${show(s.within)} > ` : '', s.role ?? '', s.name ? ` "${String(s.name)}"` : ''].join('') +
+  (s.text !== undefined ? `text "${String(s.text)}"` : '') +
+  (s.css ?? '');
+
+const TIMEOUT = 10_000;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Whether a driver error only means "not yet" (an overlay fading out, a re-render). */
+const transient = (e: unknown) =>
+  /click intercepted|not interactable|stale element|no such element|detached|not connected|not clickable|Node is/i.test(
+    String(e),
+  );
+
+export class Ui {
+  constructor(
+    readonly driver: Driver,
+    readonly base: string,
+  ) {}
+
+  get engine(): EngineName {
+    return this.driver.engine;
+  }
+
+  async count(spec: Spec): Promise<number> {
+    return this.driver.eval<number>(`__tevo.query(${JSON.stringify(wire(spec))}).length`);
+  }
+
+  /** Waits until `check` holds, and fails with `what` if it never does. */
+  async until(
+    what: string | (() => string),
+    check: () => Promise<boolean>,
+    timeout = TIMEOUT,
+  ): Promise<void> {
+    const end = Date.now() + timeout;
+    for (;;) {
+      let ok = false;
+      try {
+        ok = await check();
+      } catch (e) {
+        if (!transient(e)) throw e;
+      }
+      if (ok) return;
+      if (Date.now() > end)
+        throw new Error(
+          `${this.engine}: ${typeof what === 'string' ? what : what()} (setelah ${timeout} ms)`,
+        );
+      await sleep(100);
+    }
+  }
+
+  /** The first shown element that fits, once there is one. */
+  async find(spec: Spec, timeout = TIMEOUT): Promise<Handle> {
+    let el: Handle = null;
+    await this.until(
+      `tidak ketemu ${show(spec)}; yang terlihat: ${await this.headings()}`,
+      async () => {
+        el = await this.driver.eval<Handle>(`__tevo.query(${JSON.stringify(wire(spec))})[0] || null`);
+        return el !== null;
+      },
+      timeout,
+    ).catch(async (e: Error) => {
+      throw new Error(e.message.replace(/yang terlihat: .*$/, `yang terlihat: ${await this.headings()}`));
+    });
+    return el;
+  }
+
+  private async headings(): Promise<string> {
+    return this.driver
+      .eval<string[]>(
+        `__tevo.query({ role: 'heading' }).map(__tevo.describe).concat(__tevo.query({ role: 'dialog' }).map(__tevo.describe))`,
+      )
+      .then((h) => h.join(', '))
+      .catch(() => '?');
+  }
+
+  async see(spec: Spec, timeout = TIMEOUT): Promise<void> {
+    await this.find(spec, timeout);
+  }
+
+  async gone(spec: Spec, timeout = TIMEOUT): Promise<void> {
+    await this.until(`masih terlihat ${show(spec)}`, async () => (await this.count(spec)) === 0, timeout);
+  }
+
+  /** A tap in the middle of the element, once nothing covers it. */
+  async tap(spec: Spec): Promise<void> {
+    await this.until(`tidak bisa diketuk: ${show(spec)}`, async () => {
+      const el = await this.find(spec);
+      if (!(await this.driver.call<boolean>('(el) => __tevo.hittable(el)', el))) return false;
+      await this.driver.click(el);
+      return true;
+    });
+  }
+
+  /** Taps a text field and types; `replace` first empties it as a person would (select all, delete). */
+  async type(spec: Spec, text: string, { replace = false } = {}): Promise<void> {
+    await this.tap(spec);
+    const el = await this.find(spec);
+    if (replace) {
+      await this.driver.call('(el) => el.select()', el);
+      await this.driver.type(el, '\uE003');
+    }
+    if (text) await this.driver.type(el, text);
+  }
+
+  /** Picks `option` in the drop-down named `field`, native or the app's own list. */
+  async pick(field: Spec, option: string): Promise<void> {
+    const el = await this.find({ ...field, role: 'combobox' });
+    const native = await this.driver.call<boolean>("(el) => el.tagName === 'SELECT'", el);
+    if (native) {
+      await this.driver.selectNative(el, option);
+      return;
+    }
+    await this.tap({ ...field, role: 'combobox' });
+    await this.see({ role: 'listbox' });
+    // A person reads the list first: a tap on the same spot at once would be the
+    // second half of a double tap, which the app drops on purpose.
+    await sleep(400);
+    await this.tap({ role: 'option', name: option, within: { role: 'listbox' } });
+    await this.gone({ role: 'listbox' }).catch((e: Error) => {
+      throw new Error(`${e.message}, setelah memilih "${option}" di ${show(field)}`);
+    });
+    // The menu's exit fade still covers the page until its popover is gone.
+    await this.gone({ css: '.MuiPopover-root, .MuiMenu-root' });
+  }
+
+  /** Text a field holds, or the option a native select shows. */
+  async value(spec: Spec): Promise<string> {
+    const el = await this.find(spec);
+    return this.driver.call<string>(
+      "(el) => el.tagName === 'SELECT' ? el.options[el.selectedIndex].textContent.trim() : 'value' in el ? el.value : el.textContent.trim()",
+      el,
+    );
+  }
+
+  async attr(spec: Spec, name: string): Promise<string | null> {
+    return this.driver.call<string | null>('(el, n) => el.getAttribute(n)', await this.find(spec), name);
+  }
+
+  async expectAttr(spec: Spec, name: string, want: string): Promise<void> {
+    await this.until(
+      `${show(spec)} [${name}] bukan "${want}"`,
+      async () => (await this.attr(spec, name)) === want,
+    );
+  }
+
+  /** Texts of the shown elements that fit, in page order. */
+  async texts(spec: Spec): Promise<string[]> {
+    return this.driver.eval<string[]>(
+      `__tevo.query(${JSON.stringify(wire(spec))}).map((el) => el.textContent.replace(/\\s+/g, ' ').trim())`,
+    );
+  }
+
+  async expectTexts(spec: Spec, want: string[]): Promise<void> {
+    let last: string[] = [];
+    await this.until(
+      () => `${show(spec)}: ${JSON.stringify(last)} bukan ${JSON.stringify(want)}`,
+      async () => {
+        last = await this.texts(spec);
+        return JSON.stringify(last) === JSON.stringify(want);
+      },
+    ).catch(() => {
+      expect(last, show(spec)).toEqual(want);
+    });
+  }
+
+  async back(): Promise<void> {
+    await this.driver.back();
+  }
+
+  async open(pathname: string): Promise<void> {
+    await this.driver.open(this.base + pathname);
+  }
+
+  /** Sideways scroll at the phone's width is a layout fault. */
+  async noSidewaysScroll(where: string): Promise<void> {
+    const wide = await this.driver.eval<string>('__tevo.wide()');
+    expect(wide, `${this.engine}: geser ke samping di ${where}`).toBe('');
+  }
+
+  /** A shot of the screen for review, in test-results/engines/. */
+  async shot(name: string): Promise<void> {
+    const dir = process.env.ENGINES_OUT ?? 'test-results/engines';
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(`${dir}/${this.engine}_${name}.png`, await this.driver.screenshot());
+  }
+
+  /** Lets the app's file chooser open into the driver and hands it `file`. */
+  async pickFile(trigger: Spec, file: string): Promise<void> {
+    await this.driver.eval('(__tevo.catchChooser = true)');
+    await this.tap(trigger);
+    let input: Handle = null;
+    await this.until('pemilih berkas tidak terbuka', async () => {
+      input = await this.driver.eval<Handle>('__tevo.chooser()');
+      return input !== null;
+    });
+    await this.driver.upload(input, file);
+  }
+
+  /** Everything the page logged or threw, and requests to other hosts. */
+  async problems(): Promise<string[]> {
+    const page = await this.driver
+      .eval<string[]>(
+        '__tevo.problems.concat(__tevo.foreignRequests().map((u) => "request to another host: " + u))',
+      )
+      .catch((e: unknown) => [`probe: ${String(e)}`]);
+    return [...new Set([...page, ...this.driver.problems()])];
+  }
+}
