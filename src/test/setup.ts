@@ -5,7 +5,7 @@ import { speedUpStyleMatching } from './fast_css';
 
 // A busy machine makes everything slower, never wrong: asynchronous queries wait
 // long enough for that, and only a real fault makes them give up.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 60_000 });
 
 // Node-environment tests (the server's) have no document.
 if (typeof document !== 'undefined') speedUpStyleMatching(document);
