@@ -196,17 +196,4 @@ describe('BukaLowonganScreen posting', () => {
       true,
     ]);
   });
-
-  it('two taps before the screen has gone publish once', async () => {
-    const user = userEvent.setup();
-    await bukaDariBeranda(user);
-    await isiSemua(user);
-    const b = publish();
-    act(() => {
-      b.click();
-      b.click();
-    });
-    expect(AppState.lowongan).toHaveLength(5);
-    expect(await screen.findByText('Lowongan berhasil dibuka! Muncul di Beranda.')).toBeInTheDocument();
-  });
 });

@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { useBackClose } from '../../platform/navigator';
+import { DropDown } from '../../platform/drop_down';
 import { TevoColors, rem } from '../../theme';
 
 export const MERAH = '#C62828';
@@ -88,43 +88,27 @@ export const PilihanField = memo(function PilihanField({
   labelId?: string;
   ariaLabel?: string;
 }) {
-  const [open, setOpen] = useState(false);
-  useBackClose(open, () => setOpen(false));
   return (
-    <Select
+    <DropDown
       size="small"
       fullWidth
       value={value}
-      displayEmpty
-      disabled={pilihan.length === 0}
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      onChange={(e) => onPilih(e.target.value)}
-      labelId={labelId}
-      SelectDisplayProps={ariaLabel ? { 'aria-label': ariaLabel } : undefined}
-      renderValue={(v) =>
-        v === '' ? (
-          <Box component="span" sx={{ color: 'rgba(0,0,0,0.45)' }}>
-            {hint}
-          </Box>
-        ) : (
-          v
-        )
-      }
-      MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+      options={pilihan}
+      onPilih={onPilih}
+      hint={hint}
+      disableWhenEmpty
+      slotProps={{ inputLabel: { shrink: false } }}
+      selectProps={{
+        labelId,
+        SelectDisplayProps: ariaLabel ? { 'aria-label': ariaLabel } : undefined,
+      }}
+      menuMaxHeight={320}
       sx={{
-        fontSize: rem(14),
-        borderRadius: '12px',
+        '& .MuiOutlinedInput-root': { fontSize: rem(14), borderRadius: '12px' },
         '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
       }}
-    >
-      {pilihan.map((p) => (
-        <MenuItem key={p} value={p} sx={{ fontSize: rem(14), whiteSpace: 'normal', ...wrap }}>
-          {p}
-        </MenuItem>
-      ))}
-    </Select>
+      optionSx={{ fontSize: rem(14), whiteSpace: 'normal', ...wrap }}
+    />
   );
 });
 
