@@ -3,6 +3,38 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Drop-downs, menus and popovers go through src/platform/drop_down.tsx, which
+// lets the back action close an open list instead of the page under it.
+const dropDownOnly =
+  'Use DropDown or TevoMenu from platform/drop_down: the back action must close the open list.';
+const toolkitPopups = {
+  paths: [
+    {
+      name: '@mui/material',
+      importNames: ['Select', 'Menu', 'Popover', 'NativeSelect'],
+      message: dropDownOnly,
+    },
+    { name: '@mui/material/Select', message: dropDownOnly },
+    { name: '@mui/material/Menu', message: dropDownOnly },
+    { name: '@mui/material/Popover', message: dropDownOnly },
+  ],
+};
+
+const muiImportRules = [
+  {
+    selector: "ImportDeclaration[source.value='@mui/material'] > ImportDefaultSpecifier",
+    message: 'Import MUI by name.',
+  },
+  {
+    selector: "ImportDeclaration[source.value='@mui/icons-material']",
+    message: 'Import icons by their own path.',
+  },
+];
+const selectField = {
+  selector: "JSXOpeningElement[name.name='TextField'] > JSXAttribute[name.name='select']",
+  message: dropDownOnly,
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results'] },
   js.configs.recommended,
@@ -19,6 +51,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['log'] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/drop_down.tsx'],
+    rules: { 'no-restricted-imports': ['error', toolkitPopups] },
   },
   {
     files: ['src/data/**', 'src/models/**'],
@@ -45,7 +82,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/screens/**'], message: 'Widgets may not import screens.' }] },
+        {
+          ...toolkitPopups,
+          patterns: [{ group: ['**/screens/**'], message: 'Widgets may not import screens.' }],
+        },
       ],
     },
   },
@@ -54,18 +94,12 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-console': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='@mui/material'] > ImportDefaultSpecifier",
-          message: 'Import MUI by name.',
-        },
-        {
-          selector: "ImportDeclaration[source.value='@mui/icons-material']",
-          message: 'Import icons by their own path.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...muiImportRules, selectField],
     },
+  },
+  {
+    files: ['src/platform/drop_down.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...muiImportRules] },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -174,6 +174,30 @@ async function interactions(n) {
   return { dom, home, tabSwitch, cari };
 }
 
+// The first popup of a visit: from the first frame that shows Beranda to the frame its dialog is added in.
+const POPUP_WATCH = `
+  window.__popup = { draw: 0, open: 0 };
+  const beranda = () => [...document.querySelectorAll('h2')].some((h) => h.textContent === 'Info Lowongan');
+  new MutationObserver(() => {
+    if (!window.__popup.draw && beranda())
+      requestAnimationFrame((t) => (window.__popup.draw ||= t));
+    if (!window.__popup.open && document.querySelector('[role="dialog"]'))
+      requestAnimationFrame((t) => (window.__popup.open ||= t));
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function popupDelay() {
+  const context = await newContext(false);
+  const { page } = await phone(context);
+  await page.addInitScript(POPUP_WATCH);
+  await page.goto(`${appUrl}/bench/index.html?n=100&popup`);
+  await page.getByRole('dialog', { name: 'Popup Bench' }).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(100);
+  const { draw, open } = await page.evaluate(() => window.__popup);
+  await context.close();
+  return open - draw;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)] ?? NaN;
@@ -186,6 +210,11 @@ const bares = [];
 for (let i = 0; i < RUNS; i++) {
   loads.push(await coldLoad());
   bares.push(await bareLoad());
+  process.stdout.write('.');
+}
+const popups = [];
+for (let i = 0; i < RUNS; i++) {
+  popups.push(await popupDelay());
   process.stdout.write('.');
 }
 const inter = new Map();
@@ -230,6 +259,7 @@ for (const n of SIZES) {
   rows.push([`Interaksi terlama: ketik di Cari (${n})`, ms(median(rs.map((r) => r.cari))), '', '< 100 ms']);
   rows.push([`Interaksi terlama: pindah tab (${n})`, ms(median(rs.map((r) => r.tabSwitch))), '', '< 100 ms']);
 }
+rows.push(['Popup pertama sejak layar tampil', ms(median(popups)), '', '2000 - 2050 ms']);
 rows.push(['Node DOM di Beranda (10000)', String(median(inter.get(10000).map((r) => r.dom))), '', '< 800']);
 
 const w = [0, 1, 2, 3].map((c) =>

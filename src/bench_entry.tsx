@@ -7,7 +7,9 @@ import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-900.css';
 import { AppState } from './data/app_state';
+import { TevoIklanData } from './data/iklan_data';
 import { Lowongan, Pelamar, Perusahaan } from './models/domain';
+import { PopupBannerItem } from './models/iklan';
 import { TevoApp } from './tevo_app';
 import { HomeShell } from './screens/home_shell';
 
@@ -73,6 +75,13 @@ AppState.seedForBench(
       }),
   ),
 );
+
+// With ?popup, one popup airs from the start, so the first screen opens it after its wait.
+if (new URLSearchParams(location.search).has('popup')) {
+  TevoIklanData.instance.tambahPopup(
+    new PopupBannerItem({ id: '1', judul: 'Popup Bench', pathGambar: 'tidak-ada.jpg' }),
+  );
+}
 
 const el = document.getElementById('root');
 if (el) createRoot(el).render(<TevoApp home={<HomeShell />} />);

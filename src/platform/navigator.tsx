@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { forgetLastTap, startTapGuard } from './tap_guard';
 
 /** A page on the stack. Pages under the top stay mounted but hidden. */
 interface PageEntry {
@@ -38,48 +39,8 @@ const NavigatorContext = createContext<TevoNavigator | null>(null);
 const PageIdContext = createContext<number>(0);
 const PageOnTopContext = createContext<boolean>(true);
 
-// Where and when the user last touched the screen.
-let lastDown = { x: 0, y: 0, t: -Infinity };
-const GHOST_RADIUS = 32;
-const GHOST_MS = 350;
-
-let stopGuard: (() => void) | null = null;
-/** Ends the guard of the last open or close: the page it protected is gone. */
-function endGhostGuard(): void {
-  stopGuard?.();
-}
-
-/**
- * The page below shows at once when a page closes, and a new page at once when
- * one opens, so the second half of a double tap would land on it. Real taps
- * at the same spot right after are dropped; a tap anywhere else, or later,
- * goes through and ends the guard (what follows it is no double tap any more).
- */
-function dropGhostTaps(): void {
-  endGhostGuard();
-  if (typeof window === 'undefined' || performance.now() - lastDown.t > 500) return;
-  const { x, y } = lastDown;
-  const kinds = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'] as const;
-  const stop = () => {
-    if (stopGuard === stop) stopGuard = null;
-    clearTimeout(timer);
-    for (const k of kinds) window.removeEventListener(k, drop, true);
-  };
-  stopGuard = stop;
-  const drop = (e: Event) => {
-    if (!e.isTrusted || !(e instanceof MouseEvent)) return;
-    if (Math.hypot(e.clientX - x, e.clientY - y) > GHOST_RADIUS) {
-      if (e.type === 'pointerdown') stop();
-      return;
-    }
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  for (const k of kinds) window.addEventListener(k, drop, true);
-  const timer = setTimeout(stop, GHOST_MS);
-}
-
 let nextId = 1;
+let historyRewound = false;
 
 /** Number of pages currently on the stack (leak checks and tests). */
 let pageCountForChecks = 0;
@@ -107,13 +68,9 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
     pageCountForChecks = pages.length;
   }, [pages]);
 
-  useEffect(() => {
-    const down = (e: PointerEvent) => {
-      if (e.isTrusted) lastDown = { x: e.clientX, y: e.clientY, t: performance.now() };
-    };
-    window.addEventListener('pointerdown', down, true);
-    return () => window.removeEventListener('pointerdown', down, true);
-  }, []);
+  // Opening or closing a page puts something new under the finger: the second
+  // half of a double tap must not act on it.
+  useEffect(() => startTapGuard(), []);
 
   const syncPages = useCallback(() => {
     setPages((prev) => {
@@ -138,9 +95,27 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
     });
   }, []);
 
-  const addHistoryEntry = useCallback((id: number) => {
-    if (spare.current > 0) spare.current -= 1;
-    else window.history.pushState({ tevo: id }, '');
+  const addHistoryEntry = useCallback(
+    (id: number) => {
+      if (spare.current > 0) spare.current -= 1;
+      // Each entry knows how many of ours lie under it and it, so a reloaded app can return to the first.
+      else window.history.pushState({ tevo: id, tevoDepth: entries.current.length - 1 }, '');
+    },
+    [entries],
+  );
+
+  // A reload starts the app afresh on whatever entry was current: go back over
+  // the entries the previous run had pushed, so that, as at a first start, the
+  // back action on the shell leaves the app.
+  useEffect(() => {
+    if (historyRewound) return;
+    historyRewound = true;
+    const state: unknown = window.history.state;
+    const depth =
+      typeof state === 'object' && state !== null ? (state as { tevoDepth?: unknown }).tevoDepth : 0;
+    if (typeof depth !== 'number' || !Number.isInteger(depth) || depth <= 0) return;
+    ignorePops.current += 1;
+    window.history.go(-depth);
   }, []);
 
   const nav = useMemo<TevoNavigator>(() => {
@@ -156,15 +131,11 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
       if (lastPage <= 0) return; // the bottom page stays
       const removed = list.length - lastPage;
       entries.current = list.slice(0, lastPage);
-      // Closed by a tap (the back arrow, a button): its second half must not hit the page below.
-      dropGhostTaps();
       syncPages();
       goBackInHistory(removed);
     };
     return {
       push(element) {
-        // Opened by a tap: its second half must not act on the new page.
-        dropGhostTaps();
         const id = nextId++;
         entries.current = [...entries.current, { kind: 'page', id, element: null }];
         addHistoryEntry(id);
@@ -214,8 +185,7 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         ignorePops.current -= 1;
         return;
       }
-      // The phone's back button is no tap: the next tap is the user's own.
-      endGhostGuard();
+      forgetLastTap();
       const top = entries.current[entries.current.length - 1];
       if (top?.kind === 'overlay') {
         entries.current = entries.current.slice(0, -1);

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Box, Button, FormControlLabel, MenuItem, Switch, TextField, Typography } from '@mui/material';
+import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator } from '../platform/navigator';
+import { DropDown } from '../platform/drop_down';
 import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
@@ -36,24 +37,18 @@ function PilihanMaster({
   nilai: string | null;
   onPilih: (v: string) => void;
 }) {
-  const ada = nilai !== null && pilihan.includes(nilai);
   return (
-    <TextField
-      select
+    <DropDown
       fullWidth
       label={label}
-      value={ada ? nilai : ''}
-      onChange={(e) => onPilih(e.target.value)}
-      disabled={pilihan.length === 0}
+      value={nilai ?? ''}
+      options={pilihan}
+      onPilih={onPilih}
+      disableWhenEmpty
       sx={fieldSx}
-      slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } } } }}
-    >
-      {pilihan.map((p, i) => (
-        <MenuItem key={`${i}-${p}`} value={p} sx={{ overflowWrap: 'anywhere' }}>
-          {p}
-        </MenuItem>
-      ))}
-    </TextField>
+      menuMaxHeight={400}
+      optionSx={{ overflowWrap: 'anywhere' }}
+    />
   );
 }
 
@@ -75,8 +70,6 @@ export function BukaLowonganScreen() {
   const gaji = useRef('');
   const syarat = useRef('');
   const deskripsi = useRef('');
-  // A second tap before the screen has gone must not publish twice.
-  const sudahTerbit = useRef(false);
 
   // Only what the lists still offer counts as chosen.
   const pilihan = (v: string | null, daftar: readonly string[]) =>
@@ -100,7 +93,6 @@ export function BukaLowonganScreen() {
   }
 
   function _klikPublish() {
-    if (sudahTerbit.current) return;
     const b = pilihan(bidang, daftarBidang);
     const j = pilihan(jenis, daftarJenis);
     const p = provinsiAktif;
@@ -109,7 +101,6 @@ export function BukaLowonganScreen() {
       showSnack('Lengkapi Bidang, Kategori, Jenis, Provinsi & Kabupaten dulu!');
       return;
     }
-    sudahTerbit.current = true;
     AppState.tambahLowongan(
       new Lowongan({
         judul: j,

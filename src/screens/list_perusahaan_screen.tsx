@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppState } from '../data/app_state';
 import { HalamanIklan } from '../models/iklan';
 import { useNavigator } from '../platform/navigator';
+import { DropDown } from '../platform/drop_down';
 import { TevoColors, rem } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
@@ -25,22 +26,17 @@ function PilihanFilter({
   onChange: (v: string) => void;
 }) {
   return (
-    <TextField
-      select
+    <DropDown
       fullWidth
       label={label}
       value={value}
-      onChange={(e) => onChange(e.target.value)}
+      options={pilihan}
+      onPilih={onChange}
       sx={{
         '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white },
       }}
-    >
-      {pilihan.map((p) => (
-        <MenuItem key={p} value={p} sx={{ overflowWrap: 'anywhere' }}>
-          {p}
-        </MenuItem>
-      ))}
-    </TextField>
+      optionSx={{ overflowWrap: 'anywhere' }}
+    />
   );
 }
 

@@ -152,6 +152,9 @@ async function simpanSekali(
 
 async function pilih(page: Page, scope: Locator, field: RegExp | string, opsi: string): Promise<void> {
   await scope.getByRole('combobox', { name: field }).click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  // The chosen option opens right under the finger: a tap on it this soon would be a double tap.
+  await page.waitForTimeout(400);
   await page.getByRole('option', { name: opsi, exact: true }).click();
   await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
 }

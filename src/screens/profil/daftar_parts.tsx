@@ -1,19 +1,11 @@
 import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Drawer,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, Drawer, InputAdornment, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { TevoMasterData } from '../../data/master_data';
 import { useBackClose } from '../../platform/navigator';
+import { DropDown } from '../../platform/drop_down';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import {
   barisSempit,
@@ -42,13 +34,13 @@ export interface DaftarFilter {
 function PilihanFilter({ f }: { f: DaftarFilter }) {
   const id = useId();
   return (
-    <TextField
-      select
+    <DropDown
       fullWidth
       id={id}
       label={f.label}
       value={f.value}
-      onChange={(e) => f.onChange(e.target.value)}
+      options={[{ value: '', label: f.semua }, ...f.options]}
+      onPilih={f.onChange}
       sx={{
         flex: 1,
         minWidth: 0,
@@ -57,23 +49,11 @@ function PilihanFilter({ f }: { f: DaftarFilter }) {
         '& .MuiOutlinedInput-root': { borderRadius: '12px' },
         '& .MuiSelect-select': { fontSize: rem(14) },
       }}
-      slotProps={{
-        inputLabel: { shrink: true },
-        select: {
-          displayEmpty: true,
-          MenuProps: { slotProps: { paper: { sx: { maxHeight: '55vh' } } } },
-        },
-      }}
-    >
-      <MenuItem value="" sx={{ fontSize: rem(14) }}>
-        {f.semua}
-      </MenuItem>
-      {f.options.map((o) => (
-        <MenuItem key={o} value={o} sx={{ fontSize: rem(14), ...wrap }}>
-          {o}
-        </MenuItem>
-      ))}
-    </TextField>
+      slotProps={{ inputLabel: { shrink: true } }}
+      selectProps={{ displayEmpty: true }}
+      menuMaxHeight="55vh"
+      optionSx={{ fontSize: rem(14), ...wrap }}
+    />
   );
 }
 

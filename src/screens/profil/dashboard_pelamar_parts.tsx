@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { useBackClose } from '../../platform/navigator';
+import { DropDown } from '../../platform/drop_down';
 import { barisSempit, rem, SEMPIT, tanpaHiasanSempit, teksBarisSempit, TevoColors } from '../../theme';
 
 export const MERAH = '#C62828';
@@ -89,42 +89,26 @@ export const PilihanField = memo(function PilihanField({
   labelId?: string;
   ariaLabel?: string;
 }) {
-  const [open, setOpen] = useState(false);
-  useBackClose(open, () => setOpen(false));
   return (
-    <Select
+    <DropDown
       size="small"
       fullWidth
       value={value}
-      displayEmpty
-      disabled={pilihan.length === 0}
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      onChange={(e) => onPilih(e.target.value)}
-      labelId={labelId}
-      SelectDisplayProps={ariaLabel ? { 'aria-label': ariaLabel } : undefined}
-      renderValue={(v) =>
-        v === '' ? (
-          <Box component="span" sx={{ color: 'rgba(0,0,0,0.45)' }}>
-            {hint}
-          </Box>
-        ) : (
-          v
-        )
-      }
-      MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
-      sx={{
-        fontSize: rem(14),
-        borderRadius: '12px',
+      options={pilihan}
+      onPilih={onPilih}
+      hint={hint}
+      disableWhenEmpty
+      slotProps={{ inputLabel: { shrink: false } }}
+      selectProps={{
+        labelId,
+        SelectDisplayProps: ariaLabel ? { 'aria-label': ariaLabel } : undefined,
       }}
-    >
-      {pilihan.map((p) => (
-        <MenuItem key={p} value={p} sx={{ fontSize: rem(14), ...wrap }}>
-          {p}
-        </MenuItem>
-      ))}
-    </Select>
+      menuMaxHeight={320}
+      sx={{
+        '& .MuiOutlinedInput-root': { fontSize: rem(14), borderRadius: '12px' },
+      }}
+      optionSx={{ fontSize: rem(14), ...wrap }}
+    />
   );
 });
 

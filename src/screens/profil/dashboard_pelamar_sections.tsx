@@ -30,7 +30,6 @@ import {
   Seksi,
   TeksKecil,
 } from './dashboard_pelamar_parts';
-import { useTapGuard } from './profil_tap_guard';
 import { TextFieldTerbatas } from '../../widgets/teks_terbatas';
 
 const inputSx = {
@@ -476,14 +475,13 @@ export const SeksiDokumen = memo(function SeksiDokumen({
 
 /** The save button: it only reports the completeness. */
 export const TombolSimpan = memo(function TombolSimpan({ persen }: { persen: number }) {
-  const guard = useTapGuard();
   return (
     <Button
       variant="contained"
       fullWidth
       size="large"
       startIcon={<SaveIcon />}
-      onClick={(e) => guard.tap(e, () => showSnack(`Data pelamar disimpan - ${persen}% lengkap`))}
+      onClick={() => showSnack(`Data pelamar disimpan - ${persen}% lengkap`)}
       sx={{ ...tombolNavySx, mt: 3, minHeight: 50, fontSize: rem(14) }}
     >
       Simpan Semua Data ({persen}% Lengkap)

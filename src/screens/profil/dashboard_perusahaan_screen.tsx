@@ -1,16 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Avatar,
-  Box,
-  Button,
-  Divider,
-  IconButton,
-  Menu,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Button, Divider, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import BusinessIcon from '@mui/icons-material/Business';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
@@ -21,7 +11,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import WorkOutlineOutlinedIcon from '@mui/icons-material/WorkOutlineOutlined';
-import { useBackClose } from '../../platform/navigator';
+import { TevoMenu } from '../../platform/drop_down';
 import { showSnack } from '../../platform/snack';
 import { barisSempit, rem, SEMPIT, teksBarisSempit, TevoColors } from '../../theme';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -35,7 +25,6 @@ import {
   pelamarDiprosesAwal,
   pesanAksiPelamar,
 } from './dashboard_perusahaan_model';
-import { useTapGuard } from './profil_tap_guard';
 import { ChipPilihan } from '../../widgets/chip_pilihan';
 
 const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
@@ -313,29 +302,24 @@ export function DashboardPerusahaanScreen() {
   // The anchor outlives the open flag so the menu can fade out where it was.
   const [menu, setMenu] = useState<{ anchor: HTMLElement; nama: string } | null>(null);
   const [menuTerbuka, setMenuTerbuka] = useState(false);
-  const tambahGuard = useTapGuard();
 
   const tutupMenu = () => setMenuTerbuka(false);
-  useBackClose(menuTerbuka, tutupMenu);
 
   const bukaMenu = useCallback((anchor: HTMLElement, nama: string) => {
     setMenu({ anchor, nama });
     setMenuTerbuka(true);
   }, []);
 
-  function _klikTambahLowongan(e: { detail: number }) {
-    tambahGuard.tap(e, () => {
-      const baris = buatBarisLowongan(inputJudul, inputKategori);
-      if (baris === null) {
-        showSnack('Isi judul lowongan dulu');
-        tambahGuard.rearm();
-        return;
-      }
-      setDaftarLowongan((prev) => [baris, ...prev]);
-      setInputJudul('');
-      setInputKategori('');
-      showSnack('Lowongan ditambahkan');
-    });
+  function _klikTambahLowongan() {
+    const baris = buatBarisLowongan(inputJudul, inputKategori);
+    if (baris === null) {
+      showSnack('Isi judul lowongan dulu');
+      return;
+    }
+    setDaftarLowongan((prev) => [baris, ...prev]);
+    setInputJudul('');
+    setInputKategori('');
+    showSnack('Lowongan ditambahkan');
   }
 
   function _pilihAksi(aksi: AksiPelamar) {
@@ -365,7 +349,6 @@ export function DashboardPerusahaanScreen() {
               placeholder="Judul Lowongan, contoh: Staff Gudang"
               onChange={(e) => {
                 setInputJudul(e.target.value);
-                tambahGuard.rearm();
               }}
               slotProps={{ htmlInput: { 'aria-label': 'Judul Lowongan' } }}
               sx={inputSx}
@@ -377,7 +360,6 @@ export function DashboardPerusahaanScreen() {
               placeholder="Kategori / Jenis, contoh: Logistik / Administrasi"
               onChange={(e) => {
                 setInputKategori(e.target.value);
-                tambahGuard.rearm();
               }}
               slotProps={{ htmlInput: { 'aria-label': 'Kategori / Jenis' } }}
               sx={inputSx}
@@ -402,7 +384,7 @@ export function DashboardPerusahaanScreen() {
         {INFO_ALUR}
       </Box>
 
-      <Menu anchorEl={menu?.anchor ?? null} open={menuTerbuka && menu !== null} onClose={tutupMenu}>
+      <TevoMenu anchorEl={menu?.anchor ?? null} open={menuTerbuka && menu !== null} onClose={tutupMenu}>
         {MENU_PELAMAR.map((m) => (
           <MenuItem
             key={m.value}
@@ -412,7 +394,7 @@ export function DashboardPerusahaanScreen() {
             {m.label}
           </MenuItem>
         ))}
-      </Menu>
+      </TevoMenu>
     </PageScaffold>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { TevoIklanData } from '../../data/iklan_data';
 import type { TevoNavigator } from '../../platform/navigator';
 import { useOptionalNavigator } from '../../platform/navigator';
-import { openTevoPopupNow } from './popup_dialog';
+import { openTevoPopupNow, preloadPopupDialog } from './popup_dialog';
 
 /** How long a page is shown before its popup opens. */
 export const POPUP_TUNDA_MS = 2000;
@@ -53,6 +53,8 @@ function tunggu(ms: number, signal: AbortSignal | undefined): Promise<void> {
 export async function showTevoPopup(layar: TevoPopupScreen): Promise<void> {
   if (!TevoIklanData.instance.daftarPopup.some((p) => p.sedangTayang)) return;
   const opsi = typeof layar === 'function' ? undefined : layar;
+  // The dialog's code comes during the wait, so the dialog opens on time.
+  preloadPopupDialog().catch(() => undefined);
   await tunggu(POPUP_TUNDA_MS, opsi?.signal);
   if (!masihTampil(layar)) return;
   // Advances the cursor shared by every page, so the rotation carries on from page to page.

@@ -1,4 +1,5 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { TevoIklanData } from '../../data/iklan_data';
 import type { PopupBannerItem } from '../../models/iklan';
 import type { TevoNavigator } from '../../platform/navigator';
@@ -67,8 +68,31 @@ export function resetTevoPopupForTests(): void {
   emit();
 }
 
-// The dialog's code arrives with the first popup; the page doesn't wait for it.
-const PopupDialog = lazy(() => import('./popup_dialog_view'));
+type PopupDialogView = ComponentType<{ req: PopupRequest }>;
+let dialogCode: Promise<{ default: PopupDialogView }> | null = null;
+let LoadedDialog: PopupDialogView | null = null;
+
+/**
+ * Fetches the dialog's code (once). A page that will show a popup calls it at
+ * the start of its wait, so the dialog opens the moment the wait ends; the
+ * first screen's own code stays without it.
+ */
+export function preloadPopupDialog(): Promise<{ default: PopupDialogView }> {
+  dialogCode ??= import('./popup_dialog_view').then(
+    (m) => {
+      LoadedDialog = m.default;
+      return m;
+    },
+    (e: unknown) => {
+      // Offline without the cached chunk: try again with the next popup.
+      dialogCode = null;
+      throw e;
+    },
+  );
+  return dialogCode;
+}
+
+const LazyDialog = lazy(preloadPopupDialog);
 
 /** Hosts the popup banner dialogs; mount once at the app root. */
 export function TevoPopupHost() {
@@ -84,9 +108,10 @@ export function TevoPopupHost() {
   if (items.length === 0) return null;
   return (
     <Suspense fallback={null}>
-      {items.map((r) => (
-        <PopupDialog key={r.id} req={r} />
-      ))}
+      {items.map((r) => {
+        const PopupDialog = LoadedDialog ?? LazyDialog;
+        return <PopupDialog key={r.id} req={r} />;
+      })}
     </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { Box, Button, ButtonBase, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
@@ -74,47 +74,13 @@ export function idIklanBaru(daftar: readonly { readonly id: string }[]): string 
   return id;
 }
 
-/** A repeat this soon after a save, on the form the save left, is the second half of a double tap. */
-const JEDA_ULANG_MS = 500;
-
 /**
- * Guards a save against the second tap of a double tap: one that reaches the
- * handler before the form has re-rendered (it still holds the values just
- * saved), and one that lands right after on the emptied form (it would
- * replace the success message with a refusal). Pass the form (or the text a
- * save empties) as it is now, and after a save what the save leaves.
- */
-export function useSimpanSekali(): {
-  bolehSimpan: (form: unknown) => boolean;
-  tandaiTersimpan: (formSesudah: unknown) => void;
-} {
-  const [generasi, setGenerasi] = useState(0);
-  const tersimpan = useRef<{ generasi: number; form: unknown; pada: number }>({
-    generasi: 0,
-    form: undefined,
-    pada: Number.NEGATIVE_INFINITY,
-  });
-  return {
-    bolehSimpan: (form) => {
-      const t = tersimpan.current;
-      if (t.generasi !== generasi) return false;
-      return !(form === t.form && performance.now() - t.pada < JEDA_ULANG_MS);
-    },
-    tandaiTersimpan: (formSesudah) => {
-      tersimpan.current = { generasi: generasi + 1, form: formSesudah, pada: performance.now() };
-      setGenerasi(generasi + 1);
-    },
-  };
-}
-
-/**
- * The add/edit lifecycle every ad form shares: the form state, edit mode, the
- * double-tap guard, and for a form with a picture (`holder` names it to the
- * picker) the freeing of a picture picked but never saved.
+ * The add/edit lifecycle every ad form shares: the form state, edit mode, and
+ * for a form with a picture (`holder` names it to the picker) the freeing of a
+ * picture picked but never saved.
  */
 export function useFormIklan<F extends { idEdit: string | undefined }>(awal: F, holder?: string) {
   const [form, setForm] = useState<F>(awal);
-  const simpan = useSimpanSekali();
 
   // A picture picked but never saved is freed when the section leaves.
   useEffect(() => {
@@ -132,13 +98,6 @@ export function useFormIklan<F extends { idEdit: string | undefined }>(awal: F, 
     setForm,
     edit: form.idEdit !== undefined,
     _resetForm,
-    /** False for the second tap of a double tap. */
-    bolehSimpan: () => simpan.bolehSimpan(form),
-    /** After a save: arms the guard and empties the form. */
-    tandaiTersimpan: () => {
-      simpan.tandaiTersimpan(awal);
-      _resetForm();
-    },
     /** Shows a stored record in the form; an unsaved picture it showed is let go. */
     mulaiEdit: (isi: F) => {
       if (holder !== undefined) dropHeldPicture(holder);

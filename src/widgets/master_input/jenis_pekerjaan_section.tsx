@@ -6,7 +6,6 @@ import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
-import { useSimpanSekali } from './iklan_admin_parts';
 import { ChoiceField, DaftarAnak, InputNama, PanelCard, PanelTitle, simpanAnak } from './master_parts';
 
 interface FormState {
@@ -27,7 +26,6 @@ export function JenisPekerjaanSection() {
   const master = TevoMasterData.instance;
   useListenable(master);
   const [form, setForm] = useState<FormState>(awal);
-  const simpan = useSimpanSekali();
 
   // The chosen category can be renamed or deleted in the category editor. The
   // choice then names nothing: drop it (and the edit on one of its job types)
@@ -45,7 +43,6 @@ export function JenisPekerjaanSection() {
   }
 
   function _klikTambahAtauSimpan(): void {
-    if (!simpan.bolehSimpan(form.teks)) return;
     const tersimpan = simpanAnak({
       induk: kategori,
       teks: form.teks,
@@ -57,7 +54,6 @@ export function JenisPekerjaanSection() {
       ubah: (k, lama, baru) => master.editJenis(k, lama, baru),
     });
     if (!tersimpan) return;
-    simpan.tandaiTersimpan('');
     setForm((f) => ({ ...f, teks: '', edit: null }));
   }
 

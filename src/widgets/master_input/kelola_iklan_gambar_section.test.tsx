@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar } from '../../models/iklan';
 import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
@@ -129,19 +129,6 @@ describe('KelolaIklanGambarSection form', () => {
       'Beranda-Slot 1-Rot 1',
       'Beranda-Slot 1-Rot 2',
     ]);
-  });
-
-  it('a double tap on save adds the ad once', async () => {
-    const { user } = setup();
-    await isi(user, LENGKAP);
-    const tombol = screen.getByRole('button', { name: 'Tambah Iklan Gambar' });
-    // Both taps arrive before the form re-renders.
-    act(() => {
-      tombol.click();
-      tombol.click();
-    });
-    await expectSnack('Iklan ditambahkan: Beranda - Slot 1 - Rot 1');
-    expect(data().daftarIklanGambar).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
-import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { DropDown } from '../../platform/drop_down';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../../models/iklan';
 import { showSnack } from '../../platform/snack';
@@ -58,15 +59,13 @@ function tempat(halaman: HalamanIklan, slot: number, rot: number): string {
 export function KelolaIklanGambarSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const { form, setForm, _resetForm, bolehSimpan, tandaiTersimpan, mulaiEdit, hapusSetelahTanya } =
-    useFormIklan(FORM_AWAL, HOLDER);
+  const { form, setForm, _resetForm, mulaiEdit, hapusSetelahTanya } = useFormIklan(FORM_AWAL, HOLDER);
 
   async function _pilihFoto() {
     await pilihFotoIklan(HOLDER, setForm);
   }
 
   function _klikTambahAtauSimpan() {
-    if (!bolehSimpan()) return;
     const judul = form.judul.trim();
     const { pathGambar, halaman, slot, rot, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (judul === '') return showSnack('Isi dulu Judul iklannya bro');
@@ -84,7 +83,7 @@ export function KelolaIklanGambarSection() {
       data.editIklanGambar(idEdit, new IklanGambar({ id: idEdit, ...isi }));
       showSnack(`Iklan diubah: ${tempat(halaman, slot, rot)}`);
     }
-    tandaiTersimpan();
+    _resetForm();
   }
 
   function _klikEdit(iklan: IklanGambar) {
@@ -128,58 +127,40 @@ export function KelolaIklanGambarSection() {
           teksKosong="Klik untuk Upload Foto Iklan dari Galeri"
           onPilihFoto={() => void _pilihFoto()}
         />
-        <TextField
-          select
+        <DropDown
           fullWidth
           size="small"
           label="Page Apa"
           value={form.halaman}
-          onChange={(e) => {
-            const halaman = daftarHalamanIklan.find((h) => h === e.target.value) ?? HalamanIklan.beranda;
+          options={daftarHalamanIklan.map((h) => ({ value: h, label: labelHalaman(h) }))}
+          onPilih={(v) => {
+            const halaman = daftarHalamanIklan.find((h) => h === v) ?? HalamanIklan.beranda;
             setForm((f) => ({ ...f, halaman }));
           }}
-        >
-          {daftarHalamanIklan.map((h) => (
-            <MenuItem key={h} value={h}>
-              {labelHalaman(h)}
-            </MenuItem>
-          ))}
-        </TextField>
+        />
         <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
-          <TextField
-            select
+          <DropDown
             fullWidth
             size="small"
             label="Slot Berapa"
-            value={form.slot}
-            onChange={(e) => {
-              const slot = Number(e.target.value) || 1;
+            value={String(form.slot)}
+            options={PILIHAN_SLOT.map((n) => ({ value: String(n), label: `Slot ${n}` }))}
+            onPilih={(v) => {
+              const slot = Number(v) || 1;
               setForm((f) => ({ ...f, slot }));
             }}
-          >
-            {PILIHAN_SLOT.map((n) => (
-              <MenuItem key={n} value={n}>
-                {`Slot ${n}`}
-              </MenuItem>
-            ))}
-          </TextField>
-          <TextField
-            select
+          />
+          <DropDown
             fullWidth
             size="small"
             label="Rot Ke Berapa"
-            value={form.rot}
-            onChange={(e) => {
-              const rot = Number(e.target.value) || 1;
+            value={String(form.rot)}
+            options={PILIHAN_ROT.map((n) => ({ value: String(n), label: `Rot ${n}` }))}
+            onPilih={(v) => {
+              const rot = Number(v) || 1;
               setForm((f) => ({ ...f, rot }));
             }}
-          >
-            {PILIHAN_ROT.map((n) => (
-              <MenuItem key={n} value={n}>
-                {`Rot ${n}`}
-              </MenuItem>
-            ))}
-          </TextField>
+          />
         </Box>
         <UjungFormIklan
           form={form}

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
-import { Box, Button, Dialog, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, Dialog, Typography } from '@mui/material';
+import { DropDown } from '../../platform/drop_down';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
@@ -76,21 +77,15 @@ function PilihanWaktu({
   onPilih: (value: string) => void;
 }) {
   return (
-    <TextField
-      select
+    <DropDown
       fullWidth
       size="small"
       label={label}
-      value={pilihan.includes(nilai) ? nilai : ''}
-      onChange={(e) => onPilih(String(e.target.value))}
+      value={pilihan.includes(nilai) ? String(nilai) : ''}
+      options={pilihan.map((n) => ({ value: String(n), label: teks(n) }))}
+      onPilih={onPilih}
       sx={{ minWidth: 0 }}
-    >
-      {pilihan.map((n) => (
-        <MenuItem key={n} value={n}>
-          {teks(n)}
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }
 
@@ -170,8 +165,7 @@ function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; onTutup: 
 export function KelolaPopupBannerSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const { form, setForm, edit, _resetForm, bolehSimpan, tandaiTersimpan, mulaiEdit, hapusSetelahTanya } =
-    useFormIklan(FORM_AWAL, HOLDER);
+  const { form, setForm, edit, _resetForm, mulaiEdit, hapusSetelahTanya } = useFormIklan(FORM_AWAL, HOLDER);
   const [popupTest, setPopupTest] = useState<PopupBannerItem | null>(null);
   const daftar = data.daftarPopup;
   const jumlah = daftar.length;
@@ -190,7 +184,6 @@ export function KelolaPopupBannerSection() {
   }
 
   function _klikTambahAtauSimpan() {
-    if (!bolehSimpan()) return;
     const judul = form.judul.trim();
     const { pathGambar, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (judul === '') return showSnack('Isi dulu Judul Popup-nya bro');
@@ -208,7 +201,7 @@ export function KelolaPopupBannerSection() {
       data.tambahPopup(new PopupBannerItem({ id: idIklanBaru(data.daftarPopup), ...isi }));
       showSnack(`Popup Iklan ${data.daftarPopup.length} ditambahkan`);
     }
-    tandaiTersimpan();
+    _resetForm();
   }
 
   function _klikEdit(popup: PopupBannerItem) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { TevoIklanData } from '../../data/iklan_data';
 import { RunningTextItem } from '../../models/iklan';
 import { KelolaRunningTextSection, _labelKecepatan } from './kelola_running_text_section';
@@ -153,17 +153,5 @@ describe('KelolaRunningTextSection', () => {
     expect(screen.queryByText('Lagi edit Running Text')).not.toBeInTheDocument();
     expect(input()).toHaveValue('');
     expect(slider()).toHaveValue('2');
-  });
-
-  it('a double tap on save adds the text once', async () => {
-    const { user } = setup();
-    await isi(user, LENGKAP);
-    const tombol = screen.getByRole('button', { name: 'Tambah Running Text' });
-    act(() => {
-      tombol.click();
-      tombol.click();
-    });
-    await expectSnack('Running Text ditambahkan');
-    expect(data().daftarRunningText).toHaveLength(1);
   });
 });

@@ -52,12 +52,10 @@ const FORM_AWAL: FormRunningText = {
 export function KelolaRunningTextSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const { form, setForm, edit, _resetForm, bolehSimpan, tandaiTersimpan, mulaiEdit, hapusSetelahTanya } =
-    useFormIklan(FORM_AWAL);
+  const { form, setForm, edit, _resetForm, mulaiEdit, hapusSetelahTanya } = useFormIklan(FORM_AWAL);
   const labelSliderId = useId();
 
   function _klikTambahAtauSimpan() {
-    if (!bolehSimpan()) return;
     const teks = form.teks.trim();
     const { kecepatan, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (teks === '') return showSnack('Isi dulu Teks Running Text-nya bro');
@@ -71,7 +69,7 @@ export function KelolaRunningTextSection() {
       data.editRunningText(idEdit, new RunningTextItem({ id: idEdit, ...isi }));
       showSnack('Running Text diubah');
     }
-    tandaiTersimpan();
+    _resetForm();
   }
 
   function _klikEdit(item: RunningTextItem) {

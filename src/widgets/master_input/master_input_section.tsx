@@ -4,7 +4,6 @@ import AddIcon from '@mui/icons-material/Add';
 import LabelIcon from '@mui/icons-material/Label';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
-import { useSimpanSekali } from './iklan_admin_parts';
 import { GreyNote, InputNama, MasterList, MasterRow, PanelCard, PanelTitle } from './master_parts';
 
 export interface MasterInputSectionProps {
@@ -44,14 +43,12 @@ export function MasterInputSection({
   onHapus,
 }: MasterInputSectionProps) {
   const [form, setForm] = useState<FormState>(kosong);
-  const simpan = useSimpanSekali();
 
   function _snack(text: string): void {
     showSnack(text);
   }
 
   function _klikTambahAtauSimpan(): void {
-    if (!simpan.bolehSimpan(form)) return;
     const teks = form.teks.trim();
     if (teks === '') {
       _snack('Isi dulu bro, masih kosong');
@@ -68,7 +65,6 @@ export function MasterInputSection({
       onEdit(form.edit, teks);
       _snack(`${form.edit} diubah jadi ${teks}`);
     }
-    simpan.tandaiTersimpan(kosong);
     setForm(kosong);
   }
 

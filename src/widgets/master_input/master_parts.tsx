@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { Box, Button, IconButton, MenuItem, TextField, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, TextField, Tooltip, Typography } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import SaveIcon from '@mui/icons-material/Save';
-import { useBackClose } from '../../platform/navigator';
+import { DropDown } from '../../platform/drop_down';
 import { showSnack } from '../../platform/snack';
 import { rem, SEMPIT, TevoColors } from '../../theme';
 
@@ -163,50 +162,19 @@ export function ChoiceField({
   options: readonly string[];
   onChange: (value: string) => void;
 }) {
-  const shown = options.includes(value) ? value : '';
-  // The open list is an overlay: the phone's back button closes it first.
-  const [open, setOpen] = useState(false);
-  useBackClose(open, () => setOpen(false));
   return (
-    <TextField
-      select
+    <DropDown
       fullWidth
       size="small"
       label={label}
-      value={shown}
-      disabled={options.length === 0}
-      onChange={(e) => onChange(e.target.value)}
-      slotProps={{
-        // With a hint the label stays on top and the hint fills the empty field;
-        // without one the label itself sits in the empty field.
-        inputLabel: hint !== undefined ? { shrink: true } : {},
-        select: {
-          open: open && options.length > 0,
-          onOpen: () => setOpen(true),
-          onClose: () => setOpen(false),
-          ...(hint !== undefined
-            ? {
-                displayEmpty: true,
-                renderValue: (v: unknown) =>
-                  v === '' ? (
-                    <Box component="span" sx={{ color: TevoColors.slate }}>
-                      {hint}
-                    </Box>
-                  ) : (
-                    String(v)
-                  ),
-              }
-            : {}),
-          MenuProps: { slotProps: { paper: { sx: { maxHeight: 320 } } } },
-        },
-      }}
-    >
-      {options.map((o) => (
-        <MenuItem key={o} value={o} sx={{ overflowWrap: 'anywhere' }}>
-          {o}
-        </MenuItem>
-      ))}
-    </TextField>
+      value={value}
+      options={options}
+      onPilih={onChange}
+      hint={hint}
+      disableWhenEmpty
+      menuMaxHeight={320}
+      optionSx={{ overflowWrap: 'anywhere' }}
+    />
   );
 }
 

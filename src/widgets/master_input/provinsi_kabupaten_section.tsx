@@ -8,7 +8,6 @@ import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
-import { useSimpanSekali } from './iklan_admin_parts';
 import {
   CardHeading,
   ChoiceField,
@@ -50,8 +49,6 @@ export function ProvinsiKabupatenSection() {
   const master = TevoMasterData.instance;
   useListenable(master);
   const [form, setForm] = useState<FormState>(awal);
-  const simpanProvinsi = useSimpanSekali();
-  const simpanKabupaten = useSimpanSekali();
   const tabel = master.provinsiKabupaten;
 
   // What the state names may have left the store (a delete, or a change made
@@ -87,7 +84,6 @@ export function ProvinsiKabupatenSection() {
   }
 
   function _klikTambahAtauSimpanProvinsi(): void {
-    if (!simpanProvinsi.bolehSimpan(form.teksProvinsi)) return;
     const provinsi = form.teksProvinsi.trim();
     if (provinsi === '') {
       showSnack('Isi dulu nama Provinsinya, masih kosong');
@@ -100,7 +96,6 @@ export function ProvinsiKabupatenSection() {
       }
       master.tambahProvinsiBaru(provinsi);
       showSnack(`${provinsi} ditambahkan`);
-      simpanProvinsi.tandaiTersimpan('');
       setForm((f) => ({ ...f, teksProvinsi: '', editProvinsi: null }));
       return;
     }
@@ -111,7 +106,6 @@ export function ProvinsiKabupatenSection() {
     // store did rename it: a refused rename (the name belongs to another
     // province) must not switch the card to that other province.
     const berganti = !master.provinsiKabupaten.has(lama) && master.provinsiKabupaten.has(provinsi);
-    simpanProvinsi.tandaiTersimpan('');
     setForm((f) => ({
       ...f,
       teksProvinsi: '',
@@ -137,7 +131,6 @@ export function ProvinsiKabupatenSection() {
   }
 
   function _klikTambahAtauSimpanKabupaten(): void {
-    if (!simpanKabupaten.bolehSimpan(form.teksKabupaten)) return;
     const tersimpan = simpanAnak({
       induk: pilihan,
       teks: form.teksKabupaten,
@@ -149,7 +142,6 @@ export function ProvinsiKabupatenSection() {
       ubah: (p, lama, baru) => master.editKabupaten(p, lama, baru),
     });
     if (!tersimpan) return;
-    simpanKabupaten.tandaiTersimpan('');
     setForm((f) => ({ ...f, teksKabupaten: '', editKabupaten: null }));
   }
 

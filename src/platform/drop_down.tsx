@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Box, Menu, MenuItem, TextField } from '@mui/material';
+import type { InputLabelProps, MenuProps, SxProps, TextFieldProps, Theme } from '@mui/material';
+import { TevoColors } from '../theme';
+import { useBackClose } from './navigator';
+
+// The app's only doors to the toolkit's drop-down lists and menus. An open
+// list is an overlay like a dialog: the phone's back button closes it and
+// leaves the screen, and everything typed on it, as it was.
+
+export interface DropDownOption {
+  value: string;
+  label?: ReactNode;
+}
+
+export interface DropDownProps extends Omit<
+  TextFieldProps,
+  'select' | 'value' | 'defaultValue' | 'onChange' | 'children'
+> {
+  /** The chosen value; '' (or a value no longer offered) shows as nothing chosen. */
+  value: string;
+  options: readonly (string | DropDownOption)[];
+  /** Called for every pick, also of the value already chosen. */
+  onPilih: (value: string) => void;
+  /** Grey text in the empty field; the label then stays on top. */
+  hint?: ReactNode;
+  /** Disabled without options. */
+  disableWhenEmpty?: boolean;
+  optionSx?: SxProps<Theme>;
+  menuMaxHeight?: number | string;
+  selectProps?: SelectExtras;
+}
+
+interface SelectExtras {
+  labelId?: string;
+  displayEmpty?: boolean;
+  SelectDisplayProps?: { 'aria-label': string };
+  renderValue?: (v: unknown) => ReactNode;
+}
+
+/**
+ * An outlined drop-down field. A pick of the value already chosen still
+ * counts as a pick (the toolkit would report no change), so a choice that
+ * clears another clears it again.
+ */
+export function DropDown({
+  value,
+  options,
+  onPilih,
+  hint,
+  disableWhenEmpty = false,
+  optionSx,
+  menuMaxHeight,
+  selectProps,
+  slotProps,
+  disabled,
+  ...field
+}: DropDownProps) {
+  const opts = options.map((o) => (typeof o === 'string' ? { value: o, label: o } : o));
+  const shown = opts.some((o) => o.value === value) ? value : '';
+  const mati = disabled === true || (disableWhenEmpty && opts.length === 0);
+  const [open, setOpen] = useState(false);
+  useBackClose(open && !mati, () => setOpen(false));
+  const hintProps: SelectExtras =
+    hint === undefined
+      ? {}
+      : {
+          displayEmpty: true,
+          renderValue: (v: unknown) =>
+            v === '' ? (
+              <Box component="span" sx={{ color: TevoColors.slate }}>
+                {hint}
+              </Box>
+            ) : (
+              (opts.find((o) => o.value === v)?.label ?? String(v))
+            ),
+        };
+  const baseSlots = (slotProps ?? {}) as { inputLabel?: Partial<InputLabelProps> };
+  return (
+    <TextField
+      {...field}
+      select
+      value={shown}
+      disabled={mati}
+      slotProps={{
+        ...baseSlots,
+        inputLabel: hint !== undefined ? { shrink: true, ...baseSlots.inputLabel } : baseSlots.inputLabel,
+        select: {
+          ...hintProps,
+          ...selectProps,
+          open: open && !mati,
+          onOpen: () => setOpen(true),
+          onClose: () => setOpen(false),
+          MenuProps:
+            menuMaxHeight === undefined
+              ? undefined
+              : { slotProps: { paper: { sx: { maxHeight: menuMaxHeight } } } },
+        },
+      }}
+    >
+      {opts.map((o, i) => (
+        <MenuItem key={`${i}-${o.value}`} value={o.value} sx={optionSx} onClick={() => onPilih(o.value)}>
+          {o.label ?? o.value}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** The toolkit's pop-up menu; while open, the back action closes it. */
+export function TevoMenu(props: MenuProps) {
+  const { open, onClose } = props;
+  useBackClose(open, () => onClose?.({}, 'escapeKeyDown'));
+  return <Menu {...props} />;
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTapGuard } from './tap_guard';
+
+let now = 0;
+let stop: () => void = () => {};
+beforeEach(() => {
+  now = 1000;
+  stop = startTapGuard({ untrustedToo: true, clock: () => now });
+});
+afterEach(() => {
+  stop();
+  document.body.innerHTML = '';
+});
+
+function kirim(el: Element, e: Event): void {
+  el.dispatchEvent(e);
+}
+
+/** One tap as the browser delivers it: press, release, click. */
+function tap(el: Element, x: number, y: number, detail = 1): void {
+  el.dispatchEvent(
+    new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, clientX: x, clientY: y }),
+  );
+  el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true, clientX: x, clientY: y }));
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail }));
+}
+
+function tombol(): { el: HTMLButtonElement; klik: ReturnType<typeof vi.fn> } {
+  const el = document.createElement('button');
+  const klik = vi.fn();
+  el.addEventListener('click', klik);
+  document.body.append(el);
+  return { el, klik };
+}
+
+describe('the tap guard', () => {
+  it.each([
+    // [what, ms between the taps, how far the second lands, acts twice]
+    ['a double tap at one spot', 200, 0, false],
+    ['a double tap a finger-width off', 60, 20, false],
+    ['single taps 400 ms apart', 400, 0, true],
+    ['two quick taps on different controls', 100, 120, true],
+  ] as const)('%s', (_what, ms, dx, duaKali) => {
+    const a = tombol();
+    // The second tap may land on whatever is there now: a row that slid up, a backdrop.
+    const b = dx > 32 ? tombol() : a;
+    tap(a.el, 50, 50);
+    now += ms;
+    tap(b.el, 50 + dx, 50);
+    const total = a.klik.mock.calls.length + (b === a ? 0 : b.klik.mock.calls.length);
+    expect(total).toBe(duaKali ? 2 : 1);
+  });
+
+  it('drops the second half on whatever replaced the control under the finger', () => {
+    const a = tombol();
+    tap(a.el, 50, 50);
+    a.el.remove();
+    const b = tombol();
+    now += 150;
+    tap(b.el, 52, 51);
+    expect(a.klik).toHaveBeenCalledTimes(1);
+    expect(b.klik).not.toHaveBeenCalled();
+  });
+
+  it('lets a tap through once the user typed since the last one', () => {
+    const a = tombol();
+    tap(a.el, 50, 50);
+    now += 100;
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    tap(a.el, 50, 50);
+    expect(a.klik).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a double tap in a text field to select a word', () => {
+    const input = document.createElement('input');
+    const down = vi.fn();
+    input.addEventListener('pointerdown', down);
+    document.body.append(input);
+    tap(input, 10, 10);
+    now += 100;
+    tap(input, 10, 10, 2);
+    expect(down).toHaveBeenCalledTimes(2);
+  });
+
+  it("drops the second click of a tool's double click", () => {
+    const a = tombol();
+    kirim(a.el, new MouseEvent('click', { bubbles: true, detail: 1 }));
+    kirim(a.el, new MouseEvent('click', { bubbles: true, detail: 2 }));
+    expect(a.klik).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,133 @@
+/**
+ * The app's one guard against double taps. A tap lands where the finger was a
+ * moment ago, but by then the first tap may have removed a row (the next one
+ * slid under the finger), opened a dialog (its backdrop is there now), opened
+ * or closed a page, or emptied the form a save button just saved. So a second
+ * tap this soon and this near the previous one is the second half of a double
+ * tap and never acts. Taps a little further apart in time, taps elsewhere, the
+ * keyboard, and a tap after typing are the user's own and always act.
+ */
+
+/** How soon after a tap a tap at the same spot is its second half. */
+export const DOUBLE_TAP_MS = 350;
+/** How near a finger's second tap lands to its first. */
+const DOUBLE_TAP_RADIUS = 32;
+
+// The text field of the last tap is held weakly: it may belong to a page that has closed.
+let last: { x: number; y: number; t: number; field: WeakRef<EventTarget> | null } | null = null;
+// The gesture being dropped, from its pointerdown to its click.
+let dropping: { until: number } | null = null;
+// Whether the current gesture's pointerdown was let through.
+let downAccepted = false;
+
+// Tests dispatch their own (untrusted) pointer events, on their own clock.
+let trustAll = false;
+const trusted = (e: Event) => e.isTrusted || trustAll;
+let testClock: (() => number) | null = null;
+// When the tap happened, not when a busy page got round to it.
+const stamp = (e: Event) => (testClock ? testClock() : e.timeStamp);
+
+function editable(t: EventTarget | null): boolean {
+  return t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement;
+}
+
+function swallow(e: Event): void {
+  e.stopImmediatePropagation();
+  if (e.cancelable) e.preventDefault();
+}
+
+function onPointerDown(e: PointerEvent): void {
+  if (!trusted(e) || !e.isPrimary) return;
+  const now = stamp(e);
+  const near =
+    last !== null &&
+    now - last.t < DOUBLE_TAP_MS &&
+    Math.hypot(e.clientX - last.x, e.clientY - last.y) <= DOUBLE_TAP_RADIUS;
+  // A double tap in a text field selects a word there.
+  const sameField = editable(e.target) && e.target === last?.field?.deref();
+  if (near && !sameField) {
+    dropping = { until: now + 1000 };
+    downAccepted = false;
+    swallow(e);
+    return;
+  }
+  dropping = null;
+  downAccepted = true;
+  const field = e.target !== null && editable(e.target) ? new WeakRef(e.target) : null;
+  last = { x: e.clientX, y: e.clientY, t: now, field };
+}
+
+function onFollowing(e: Event): void {
+  if (dropping !== null) {
+    if (stamp(e) > dropping.until) {
+      dropping = null;
+    } else {
+      if (trusted(e)) swallow(e);
+      if (e.type === 'click') dropping = null;
+      return;
+    }
+  }
+  // A click counted as the second of a double click whose press was not let
+  // through (a tool's double click) is dropped as well.
+  if (e.type === 'click' && (e as MouseEvent).detail >= 2 && !downAccepted) swallow(e);
+  if (e.type === 'click') downAccepted = false;
+  // A press that became a scroll was no tap.
+  if (e.type === 'pointercancel') last = null;
+}
+
+/** The phone's back button is no tap: the next tap is the user's own. */
+export function forgetLastTap(): void {
+  onOwnIntent();
+}
+
+function onOwnIntent(): void {
+  // Typing between two taps makes the next one a new intention.
+  last = null;
+  dropping = null;
+}
+
+const FOLLOWING = [
+  'pointerup',
+  'pointercancel',
+  'mousedown',
+  'mouseup',
+  'touchend',
+  'click',
+  'dblclick',
+  'contextmenu',
+] as const;
+
+const OWN_INTENT = ['keydown', 'input'] as const;
+
+let users = 0;
+
+/**
+ * Starts the guard on the window (counted: the last stop ends it). Only real
+ * taps count, unless `untrustedToo`; `clock` replaces the events' time (tests).
+ */
+export function startTapGuard({
+  untrustedToo = false,
+  clock,
+}: { untrustedToo?: boolean; clock?: () => number } = {}): () => void {
+  if (typeof window === 'undefined') return () => {};
+  users += 1;
+  if (untrustedToo) trustAll = true;
+  if (clock) testClock = clock;
+  if (users === 1) {
+    const opts = { capture: true, passive: false } as const;
+    window.addEventListener('pointerdown', onPointerDown, opts);
+    for (const k of FOLLOWING) window.addEventListener(k, onFollowing, opts);
+    for (const k of OWN_INTENT) window.addEventListener(k, onOwnIntent, true);
+  }
+  return () => {
+    users -= 1;
+    if (users > 0) return;
+    window.removeEventListener('pointerdown', onPointerDown, true);
+    for (const k of FOLLOWING) window.removeEventListener(k, onFollowing, true);
+    for (const k of OWN_INTENT) window.removeEventListener(k, onOwnIntent, true);
+    last = null;
+    dropping = null;
+    trustAll = false;
+    testClock = null;
+  };
+}
