@@ -62,6 +62,23 @@ describe('the tap guard', () => {
     expect(b.klik).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['another choice', 'false', 2],
+    ['the choice already made', 'true', 1],
+  ] as const)('a list opened under the finger: %s', (_what, selected, taps) => {
+    const field = tombol();
+    tap(field.el, 50, 50);
+    const option = document.createElement('li');
+    option.setAttribute('role', 'option');
+    option.setAttribute('aria-selected', selected);
+    const pick = vi.fn();
+    option.addEventListener('click', pick);
+    document.body.append(option);
+    now += 120;
+    tap(option, 52, 54);
+    expect(field.klik.mock.calls.length + pick.mock.calls.length).toBe(taps);
+  });
+
   it('lets a tap through once the user typed since the last one', () => {
     const a = tombol();
     tap(a.el, 50, 50);

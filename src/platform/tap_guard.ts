@@ -5,11 +5,13 @@
  * or closed a page, or emptied the form a save button just saved. So a second
  * tap this soon and this near the previous one is the second half of a double
  * tap and never acts. Taps a little further apart in time, taps elsewhere, the
- * keyboard, and a tap after typing are the user's own and always act.
+ * keyboard, a tap after typing and a pick of another choice from a list that just opened
+ * are the
+ * user's own and always act.
  */
 
 /** How soon after a tap a tap at the same spot is its second half. */
-export const DOUBLE_TAP_MS = 350;
+export const DOUBLE_TAP_MS = 300;
 /** How near a finger's second tap lands to its first. */
 const DOUBLE_TAP_RADIUS = 32;
 
@@ -26,6 +28,14 @@ const trusted = (e: Event) => e.isTrusted || trustAll;
 let testClock: (() => number) | null = null;
 // When the tap happened, not when a busy page got round to it.
 const stamp = (e: Event) => (testClock ? testClock() : e.timeStamp);
+
+// A list opens over its field, so a choice lies under the finger: another choice
+// than the one already made is what the person came for. (The chosen one sits
+// right over the field, where a double tap's second half lands.)
+function pilihanLain(t: EventTarget | null): boolean {
+  const o = t instanceof Element ? t.closest('[role="option"], [role="menuitem"]') : null;
+  return o !== null && o.getAttribute('aria-selected') !== 'true';
+}
 
 function editable(t: EventTarget | null): boolean {
   return t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement;
@@ -45,7 +55,7 @@ function onPointerDown(e: PointerEvent): void {
     Math.hypot(e.clientX - last.x, e.clientY - last.y) <= DOUBLE_TAP_RADIUS;
   // A double tap in a text field selects a word there.
   const sameField = editable(e.target) && e.target === last?.field?.deref();
-  if (near && !sameField) {
+  if (near && !sameField && !pilihanLain(e.target)) {
     dropping = { until: now + 1000 };
     downAccepted = false;
     swallow(e);

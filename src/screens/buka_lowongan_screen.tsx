@@ -70,6 +70,9 @@ export function BukaLowonganScreen() {
   const gaji = useRef('');
   const syarat = useRef('');
   const deskripsi = useRef('');
+  // Publishing closes the screen; a second press (a key held, two clicks) before it
+  // has gone must not post the vacancy twice.
+  const sudahTerbit = useRef(false);
 
   // Only what the lists still offer counts as chosen.
   const pilihan = (v: string | null, daftar: readonly string[]) =>
@@ -93,6 +96,7 @@ export function BukaLowonganScreen() {
   }
 
   function _klikPublish() {
+    if (sudahTerbit.current) return;
     const b = pilihan(bidang, daftarBidang);
     const j = pilihan(jenis, daftarJenis);
     const p = provinsiAktif;
@@ -101,6 +105,7 @@ export function BukaLowonganScreen() {
       showSnack('Lengkapi Bidang, Kategori, Jenis, Provinsi & Kabupaten dulu!');
       return;
     }
+    sudahTerbit.current = true;
     AppState.tambahLowongan(
       new Lowongan({
         judul: j,
