@@ -712,6 +712,7 @@ test('keyboard only: every control on the browsing screens shows its focus', asy
   await tab(page, 'Beranda');
   await page.getByRole('button', { name: /^Kasir/ }).click();
   await expect(judul(page, 'Detail Lowongan')).toBeVisible();
+  await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
   await tabSemua(page, tanpaTanda, 12);
   await page.goBack();
   await bukaProfil(page, 'Dashboard Perusahaan');

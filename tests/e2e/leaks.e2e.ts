@@ -58,6 +58,8 @@ async function bukaTutup(
   // Forced: the journey checks the outcome itself, and skipping the stability wait keeps 50 rounds quick.
   await tombol.click({ force: true });
   await expect(judul(page, halaman)).toBeVisible();
+  // A tap on the loading frame's back arrow is lost when the screen replaces the frame.
+  await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
   if (lewatTombolHp) await page.goBack();
   else await page.getByRole('button', { name: 'Kembali' }).click({ force: true });
   await expect(judul(page, halaman)).toHaveCount(0);
