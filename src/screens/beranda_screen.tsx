@@ -200,7 +200,11 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
       </Box>
       <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'block' }}>
         <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
-          <Typography component="span" sx={{ fontSize: rem(14), fontWeight: 700, minWidth: 0, ...wrap }}>
+          <Typography
+            component="span"
+            elementtiming="beranda-baris"
+            sx={{ fontSize: rem(14), fontWeight: 700, minWidth: 0, ...wrap }}
+          >
             {l.judul}
           </Typography>
           {l.urgent && (

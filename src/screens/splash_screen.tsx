@@ -12,7 +12,11 @@ export function SplashScreen() {
   const nav = useNavigator();
   useEffect(() => {
     // Cleared when the splash leaves, so a late tick can't navigate.
-    const t = setTimeout(() => nav.replace(<HomeShell />), SPLASH_MS);
+    const t = setTimeout(() => {
+      // The bench reads this mark: what the home still fetches after it came too late.
+      performance.mark('tevo-splash-selesai');
+      nav.replace(<HomeShell />);
+    }, SPLASH_MS);
     return () => clearTimeout(t);
   }, [nav]);
 

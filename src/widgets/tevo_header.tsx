@@ -64,6 +64,7 @@ export function TevoHeader() {
     <Box
       component="header"
       data-testid="tevo-header"
+      elementtiming="tevo-header"
       sx={{
         position: 'relative',
         width: '100%',
@@ -91,6 +92,7 @@ export function TevoHeader() {
           component="img"
           src={assetUrl('assets/images/tevo_logo_final_tanpa_sabit.png')}
           alt="Logo TEVO"
+          elementtiming="tevo-logo"
           sx={{ width: logo, height: logo, objectFit: 'contain', flexShrink: 0 }}
         />
         <Box sx={{ ml: '-8px', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }}>
