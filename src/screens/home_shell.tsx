@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
@@ -50,8 +50,11 @@ export function HomeShell() {
   // slow phone keeps painting (and taking taps) while it renders.
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState({ index: 0, generation: 0 });
-  const tab = TABS[shown.index] ?? TABS[0];
-  const Screen = tab ? tab.screen : () => null;
+  // Kept while only the bar changes, so a tap's first frame doesn't render the old screen again.
+  const screen = useMemo(() => {
+    const Screen = (TABS[shown.index] ?? TABS[0])?.screen ?? (() => null);
+    return <Screen key={`${shown.index}-${shown.generation}`} />;
+  }, [shown]);
 
   const _pilihTab = (i: number) => {
     if (i === index) return;
@@ -63,9 +66,7 @@ export function HomeShell() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PreloadSesudahTampil />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Screen key={`${shown.index}-${shown.generation}`} />
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{screen}</Box>
       <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
         <BottomNavigation
           showLabels
