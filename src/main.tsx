@@ -1,9 +1,6 @@
-// Latin only: every text of the app is Indonesian. These are the weights the theme uses.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-600.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-900.css';
+// One variable font file covers every weight the theme uses (the browser fetches only the
+// alphabets a page shows: Latin for the app's Indonesian texts).
+import '@fontsource-variable/roboto/wght.css';
 
 // The code arrives at once (the page preloads both parts), but React starts in a task of its
 // own before the app, so a slow phone's main thread is not held as long in one go.

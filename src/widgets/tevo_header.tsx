@@ -17,8 +17,8 @@ const BG = 'assets/images/header_bg.png';
 const LOGO = 'assets/images/tevo_logo_final_tanpa_sabit.png';
 
 /**
- * Fetches and decodes the banner's pictures and loads its heaviest font weight,
- * so a banner drawn later (the home right after the splash) shows complete in its first frame.
+ * Fetches and decodes the banner's pictures, so a banner drawn later (the home
+ * right after the splash) shows complete in its first frame.
  */
 export function preloadTevoHeader(): void {
   if (typeof Image === 'undefined') return;
@@ -28,7 +28,6 @@ export function preloadTevoHeader(): void {
     // A picture that fails here shows its usual fallback later; nothing to report.
     img.decode?.().catch(() => undefined);
   }
-  document.fonts?.load('900 30px Roboto').catch(() => undefined);
 }
 
 /** Keeps a one-line text inside its box by scaling it down, never up. */
