@@ -244,9 +244,12 @@ async function startLighthouseChrome() {
     await new Promise((r) => setTimeout(r, 100));
   }
   return {
-    stop() {
+    async stop() {
+      // Chromium writes its profile until it has exited.
+      const exited = new Promise((r) => proc.once('exit', r));
       proc.kill();
-      rmSync(profile, { recursive: true, force: true });
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }
@@ -293,7 +296,7 @@ try {
     process.stdout.write('.');
   }
 } finally {
-  lhChrome.stop();
+  await lhChrome.stop();
 }
 const inter = new Map();
 for (const n of SIZES) {
