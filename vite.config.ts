@@ -71,10 +71,6 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2,webmanifest}'],
-        // The app's texts are Latin; the font's other alphabets load only if a page ever shows them.
-        globIgnores: [
-          '**/roboto-{cyrillic,cyrillic-ext,greek,greek-ext,latin-ext,math,symbols,vietnamese}-wght-normal-*.woff2',
-        ],
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: false,

@@ -1,9 +1,7 @@
 // Bench-only entry (built only by `npm run bench`, never shipped): seeds the sample
 // lists with N generated rows from ?n=, then opens the shell without the splash.
 import { createRoot } from 'react-dom/client';
-// One variable font file covers every weight the theme uses (the browser fetches only the
-// alphabets a page shows: Latin for the app's Indonesian texts).
-import '@fontsource-variable/roboto/wght.css';
+import './roboto_latin.css';
 import { AppState } from './data/app_state';
 import { Lowongan, Pelamar, Perusahaan } from './models/domain';
 import { TevoApp } from './tevo_app';

@@ -1,6 +1,4 @@
-// One variable font file covers every weight the theme uses (the browser fetches only the
-// alphabets a page shows: Latin for the app's Indonesian texts).
-import '@fontsource-variable/roboto/wght.css';
+import './roboto_latin.css';
 
 // The code arrives at once (the page preloads both parts), but React starts in a task of its
 // own before the app, so a slow phone's main thread is not held as long in one go.
