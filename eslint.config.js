@@ -36,7 +36,7 @@ const selectField = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results', '.bench-tools'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

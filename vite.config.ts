@@ -1,13 +1,51 @@
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const NAME = 'TEVO - Kerja Ketemu, Perusahaan Ketemu.';
+
+/** The entry starts React and the app in two steps (src/main.tsx); the page fetches both at once. */
+function preloadStartParts(): Plugin {
+  return {
+    name: 'tevo-preload-start-parts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        const entry = ctx.chunk;
+        if (!bundle || !entry) return;
+        const parts = new Set<string>();
+        const visit = (file: string) => {
+          const c = bundle[file];
+          if (!c || c.type !== 'chunk' || parts.has(file)) return;
+          parts.add(file);
+          for (const f of c.imports) visit(f);
+        };
+        for (const f of entry.dynamicImports) {
+          const c = bundle[f];
+          // The start's own steps; screens and dialogs that load on demand stay out.
+          if (c?.type === 'chunk' && c.name === 'app_start') visit(f);
+        }
+        parts.delete(entry.fileName);
+        return [...parts]
+          .filter((f) => !html.includes(`/${f}"`))
+          .map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 const NAVY = '#0A2342';
 
 export default defineConfig({
   plugins: [
     react(),
+    preloadStartParts(),
     VitePWA({
       // The new version waits until every window of the old one is closed, so an open
       // session (whose state lives only in memory) is never reloaded under the user.

@@ -2,10 +2,14 @@
 // npm run bench: builds the app (with the bench-only page) and a bare React page, serves both,
 // and measures them in the system Chromium on a cheap phone's terms: 4x slower CPU and a slow
 // 4G line (150 ms round trip, 1.6 Mbit/s down). Prints a table of medians over RUNS runs.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync, rmSync } from 'node:fs';
+// Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) scores both pages too; it is installed
+// on first use into .bench-tools/, so `npm ci` stays as it is.
+// Ports: BENCH_PORT (default 4190) serves the app, +1 the bare page, +2 the Chromium Lighthouse drives.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { ensureDeps } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
@@ -13,6 +17,9 @@ import { startServer } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? 4190);
+const LIGHTHOUSE = '12.2.3';
+const tools = path.join(root, '.bench-tools');
 const SIZES = [100, 1000, 10000];
 const out = path.join(root, 'bench-results');
 const appDist = path.join(out, 'app');
@@ -42,8 +49,15 @@ writeFileSync(
 );
 run('npx', ['vite', 'build', bareSrc, '--outDir', bareDist, '--emptyOutDir', '--logLevel', 'warn']);
 
-const appServer = await startServer({ port: 0, host: '127.0.0.1', dir: appDist, quiet: true });
-const bareServer = await startServer({ port: 0, host: '127.0.0.1', dir: bareDist, quiet: true });
+const lighthouseMain = path.join(tools, 'node_modules', 'lighthouse', 'core', 'index.js');
+if (!existsSync(lighthouseMain)) {
+  console.log(`Memasang Lighthouse ${LIGHTHOUSE} ke .bench-tools/ (sekali saja)...`);
+  run('npm', ['i', '-E', '--no-audit', '--no-fund', '--prefix', tools, `lighthouse@${LIGHTHOUSE}`]);
+}
+const { default: lighthouse } = await import(pathToFileURL(lighthouseMain).href);
+
+const appServer = await startServer({ port: PORT, host: '127.0.0.1', dir: appDist, quiet: true });
+const bareServer = await startServer({ port: PORT + 1, host: '127.0.0.1', dir: bareDist, quiet: true });
 const appUrl = `http://127.0.0.1:${appServer.address().port}`;
 const bareUrl = `http://127.0.0.1:${bareServer.address().port}`;
 
@@ -65,7 +79,32 @@ const PAINT_OBSERVER = `
   new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__paint.lcp = e.startTime; }).observe({ type: 'largest-contentful-paint', buffered: true });
   window.__events = [];
   new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__events.push({ name: e.name, d: e.duration }); }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  window.__el = {};
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) { const t = e.renderTime || e.loadTime; if (!(window.__el[e.identifier] <= t)) window.__el[e.identifier] = t; } }).observe({ type: 'element', buffered: true });
+  window.__long = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push({ s: e.startTime, d: e.duration }); }).observe({ type: 'longtask', buffered: true });
 `;
+
+// The home is complete when its header picture, its logo and its first vacancy are painted.
+const HOME_PARTS = ['tevo-header', 'tevo-logo', 'beranda-baris'];
+
+/** Home complete, the longest task around the splash's end, and what was fetched after it. */
+async function homeComplete(page) {
+  await page.waitForFunction((parts) => parts.every((p) => window.__el[p] > 0), HOME_PARTS, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(500);
+  return page.evaluate((parts) => {
+    const done = Math.max(...parts.map((p) => window.__el[p]));
+    const end = performance.getEntriesByName('tevo-splash-selesai')[0]?.startTime ?? NaN;
+    const around = window.__long.filter((t) => t.s + t.d >= end - 100 && t.s <= done + 100);
+    const late = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime > end && r.startTime <= done)
+      .map((r) => new URL(r.name).pathname.split('/').pop());
+    return { done, end, longest: around.reduce((m, t) => Math.max(m, t.d), 0), late };
+  }, HOME_PARTS);
+}
 
 async function phone(context) {
   const page = await context.newPage();
@@ -107,6 +146,8 @@ async function coldLoad() {
   await page.goto(appUrl + '/');
   await page.getByRole('navigation', { name: 'Menu utama' }).waitFor({ timeout: 60_000 });
   const shellBytes = { js: bytes.js, total: bytes.total };
+  const home = await homeComplete(page);
+  const homeBytes = bytes.total;
   const cold = await settle(page);
   // Repeat visit: wait for the service worker, then load again from its cache.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
@@ -127,7 +168,7 @@ async function coldLoad() {
   await again.getByText('TEVO', { exact: true }).waitFor();
   const repeat = await settle(again);
   await context.close();
-  return { shellBytes, cold, repeat };
+  return { shellBytes, home, homeBytes, cold, repeat };
 }
 
 async function bareLoad() {
@@ -177,13 +218,17 @@ async function interactions(n) {
 // The first popup of a visit: from the first frame that shows Beranda to the frame its dialog is added in.
 const POPUP_WATCH = `
   window.__popup = { draw: 0, open: 0 };
-  const beranda = () => [...document.querySelectorAll('h2')].some((h) => h.textContent === 'Info Lowongan');
+  // Built out of sight behind the splash first: only a shown heading counts.
+  const beranda = () =>
+    [...document.querySelectorAll('h2')].some(
+      (h) => h.textContent === 'Info Lowongan' && h.checkVisibility({ visibilityProperty: true }),
+    );
   new MutationObserver(() => {
     if (!window.__popup.draw && beranda())
       requestAnimationFrame((t) => (window.__popup.draw ||= t));
     if (!window.__popup.open && document.querySelector('[role="dialog"]'))
       requestAnimationFrame((t) => (window.__popup.open ||= t));
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
 async function popupDelay() {
@@ -196,6 +241,63 @@ async function popupDelay() {
   const { draw, open } = await page.evaluate(() => window.__popup);
   await context.close();
   return open - draw;
+}
+
+// Lighthouse drives its own Chromium over the debugging port; each run gets fresh storage.
+async function startLighthouseChrome() {
+  const profile = mkdtempSync(path.join(tmpdir(), 'tevo-lh-'));
+  const args = [
+    '--headless=new',
+    `--remote-debugging-port=${PORT + 2}`,
+    '--remote-debugging-address=127.0.0.1',
+    `--user-data-dir=${profile}`,
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const proc = spawn(executablePath, args, { stdio: 'ignore' });
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(`http://127.0.0.1:${PORT + 2}/json/version`);
+      if (r.ok) break;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    async stop() {
+      // Chromium writes its profile until it has exited.
+      const exited = new Promise((r) => proc.once('exit', r));
+      proc.kill();
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    },
+  };
+}
+
+async function lighthouseRun(url) {
+  const r = await lighthouse(url, {
+    port: PORT + 2,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  const a = r.lhr.audits;
+  return {
+    score: r.lhr.categories.performance.score,
+    fcp: a['first-contentful-paint'].numericValue,
+    lcp: a['largest-contentful-paint'].numericValue,
+    tbt: a['total-blocking-time'].numericValue,
+    cls: a['cumulative-layout-shift'].numericValue,
+    bytes: a['total-byte-weight'].numericValue,
+  };
 }
 
 const median = (xs) => {
@@ -216,6 +318,18 @@ const popups = [];
 for (let i = 0; i < RUNS; i++) {
   popups.push(await popupDelay());
   process.stdout.write('.');
+}
+const lhApp = [];
+const lhBare = [];
+const lhChrome = await startLighthouseChrome();
+try {
+  for (let i = 0; i < RUNS; i++) {
+    lhApp.push(await lighthouseRun(appUrl + '/'));
+    lhBare.push(await lighthouseRun(bareUrl + '/'));
+    process.stdout.write('.');
+  }
+} finally {
+  await lhChrome.stop();
 }
 const inter = new Map();
 for (const n of SIZES) {
@@ -244,10 +358,60 @@ const rows = [
     '',
   ],
   ['FCP muat dingin', ms(median(loads.map((l) => l.cold.fcp))), '', ''],
+  [
+    'Beranda lengkap (gambar header, logo, baris pertama)',
+    ms(median(loads.map((l) => l.home.done))),
+    `splash selesai ${ms(median(loads.map((l) => l.home.end)))}`,
+    '',
+  ],
+  [
+    'Beranda lengkap sesudah splash selesai',
+    ms(median(loads.map((l) => l.home.done - l.home.end))),
+    '',
+    '≤ 50 ms',
+  ],
+  [
+    'Task terlama saat splash berganti Beranda',
+    ms(median(loads.map((l) => l.home.longest))),
+    '0 = tidak ada task > 50 ms',
+    '≤ 50 ms',
+  ],
+  [
+    'Diminta setelah splash selesai',
+    String(median(loads.map((l) => l.home.late.length))),
+    [...new Set(loads.flatMap((l) => l.home.late))].join(' ').slice(0, 80),
+    '0',
+  ],
+  ['Total byte sampai Beranda lengkap', kb(median(loads.map((l) => l.homeBytes))), '', '≤ 230 KB'],
   ['LCP muat dingin', ms(median(loads.map((l) => l.cold.lcp))), '', '< 1500 ms'],
   ['FCP muat ulang (service worker)', ms(median(loads.map((l) => l.repeat.fcp))), '', ''],
   ['LCP muat ulang (service worker)', ms(median(loads.map((l) => l.repeat.lcp))), '', '< 500 ms'],
 ];
+const lhRow = (label, f, fmt, target) => [
+  label,
+  fmt(median(lhApp.map(f))),
+  `React polos ${fmt(median(lhBare.map(f)))}`,
+  target,
+];
+const sec = (x) => `${(x / 1000).toFixed(2)} s`;
+rows.push(
+  lhRow(
+    'Lighthouse: skor performa',
+    (r) => r.score,
+    (x) => x.toFixed(2),
+    '≥ 0.97',
+  ),
+  lhRow('Lighthouse: FCP', (r) => r.fcp, sec, ''),
+  lhRow('Lighthouse: LCP', (r) => r.lcp, sec, '≤ 2.40 s'),
+  lhRow('Lighthouse: TBT', (r) => r.tbt, ms, '≤ 50 ms'),
+  lhRow(
+    'Lighthouse: CLS',
+    (r) => r.cls,
+    (x) => x.toFixed(3),
+    '≤ 0.01',
+  ),
+  lhRow('Lighthouse: byte total', (r) => r.bytes, kb, '≤ 230 KB'),
+);
 for (const n of SIZES) {
   const rs = inter.get(n);
   rows.push([

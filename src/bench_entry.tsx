@@ -1,11 +1,7 @@
 // Bench-only entry (built only by `npm run bench`, never shipped): seeds the sample
 // lists with N generated rows from ?n=, then opens the shell without the splash.
 import { createRoot } from 'react-dom/client';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-600.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-900.css';
+import './roboto_latin.css';
 import { AppState } from './data/app_state';
 import { TevoIklanData } from './data/iklan_data';
 import { Lowongan, Pelamar, Perusahaan } from './models/domain';

@@ -1,18 +1,13 @@
-import { createRoot } from 'react-dom/client';
-// Latin only: every text of the app is Indonesian. These are the weights the theme uses.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-600.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-900.css';
-import { registerImagePicker } from './platform/image_picker';
-import { TevoAppStrict } from './tevo_app';
-import { startPictureRelease } from './picture_release';
-import './leak_probe';
+import './roboto_latin.css';
 
-// The gallery's code arrives with the first pick.
-registerImagePicker(() => import('./platform/browser_image_picker').then((m) => m.browserImagePicker()));
-startPictureRelease();
+// The code arrives at once (the page preloads both parts), but React starts in a task of its
+// own before the app, so a slow phone's main thread is not held as long in one go.
+async function start(): Promise<void> {
+  await import('react-dom/client');
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const { startApp } = await import('./app_start');
+  const el = document.getElementById('root');
+  if (el) startApp(el);
+}
 
-const el = document.getElementById('root');
-if (el) createRoot(el).render(<TevoAppStrict />);
+void start();

@@ -46,7 +46,7 @@ export const tevoTheme = createTheme({
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200 } },
   typography: {
-    fontFamily: 'Roboto, system-ui, -apple-system, "Segoe UI", Arial, sans-serif',
+    fontFamily: '"Roboto Variable", Roboto, system-ui, -apple-system, "Segoe UI", Arial, sans-serif',
     htmlFontSize: BASE_PX,
     // Material 3 style names mapped onto MUI's variants.
     h1: { fontSize: rem(20), fontWeight: bold }, // display large

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { forgetLastTap, startTapGuard } from './tap_guard';
 
@@ -27,8 +36,17 @@ export interface TevoNavigator {
   push(element: ReactNode): void;
   /** Pops the top page; the bottom page never pops. Bound like `push`. */
   pop(): void;
-  /** Replaces the top page without adding a history entry. Bound like `push`. */
+  /**
+   * Replaces the top page without adding a history entry. Bound like `push`.
+   * An element given to `prepare` before takes its place already built.
+   */
   replace(element: ReactNode): void;
+  /**
+   * Builds and lays out a page that is coming next while it is still hidden: its
+   * code runs, its pictures and fonts load. Whatever must wait until it shows (a
+   * popup's wait) waits on `usePageShown()`. Returns the function that drops it again.
+   */
+  prepare(element: ReactNode): () => void;
   /** The back action: closes the top dialog or sheet, else pops the top page. */
   back(): void;
   /** Registers an open overlay; returns its release function. */
@@ -38,6 +56,7 @@ export interface TevoNavigator {
 const NavigatorContext = createContext<TevoNavigator | null>(null);
 const PageIdContext = createContext<number>(0);
 const PageOnTopContext = createContext<boolean>(true);
+const PageShownContext = createContext<boolean>(true);
 
 let nextId = 1;
 let historyRewound = false;
@@ -57,6 +76,8 @@ export function stackDepthForChecks(): number {
 export function NavigatorHost({ root, children }: { root: ReactNode; children?: ReactNode }) {
   const [rootId] = useState(() => nextId++);
   const [pages, setPages] = useState<PageEntry[]>(() => [{ kind: 'page', id: rootId, element: root }]);
+  const [prepared, setPrepared] = useState<PageEntry | null>(null);
+  const preparedRef = useRef<PageEntry | null>(null);
   // Overlays and pages in stack order, changed synchronously by every operation;
   // overlays are not rendered here, their owners render them.
   const [entries] = useState<{ current: Entry[] }>(() => ({
@@ -148,9 +169,26 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         const list = entries.current;
         const top = [...list].reverse().find((e) => e.kind === 'page');
         if (!top) return;
-        const id = nextId++;
+        // A prepared page keeps its id, and with it the tree built while it was hidden.
+        const ready = preparedRef.current?.element === element ? preparedRef.current : null;
+        const id = ready ? ready.id : nextId++;
+        if (ready) {
+          preparedRef.current = null;
+          setPrepared(null);
+        }
         entries.current = list.map((e) => (e === top ? { kind: 'page', id, element: null } : e));
         setPages((prev) => prev.map((p) => (p.id === top.id ? { kind: 'page', id, element } : p)));
+      },
+      prepare(element) {
+        const entry: PageEntry = { kind: 'page', id: nextId++, element };
+        preparedRef.current = entry;
+        // Built as a transition: it yields to the page that shows meanwhile.
+        startTransition(() => setPrepared(entry));
+        return () => {
+          if (preparedRef.current !== entry) return; // shown meanwhile, or replaced by another
+          preparedRef.current = null;
+          setPrepared(null);
+        };
       },
       back() {
         const top = entries.current[entries.current.length - 1];
@@ -204,22 +242,27 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
   }, [entries, syncPages]);
 
   const topId = pages[pages.length - 1]?.id;
+  const all = prepared ? [...pages, prepared] : pages;
   return (
     <NavigatorContext.Provider value={nav}>
-      {pages.map((p) => {
+      {all.map((p) => {
+        const ready = p === prepared;
         const visible = p.id === topId;
         return (
           <PageIdContext.Provider key={p.id} value={p.id}>
-            <PageOnTopContext.Provider value={visible}>
-              <div
-                className="tevo-page"
-                data-page-id={p.id}
-                aria-hidden={visible ? undefined : true}
-                inert={!visible}
-                style={{ visibility: visible ? 'visible' : 'hidden' }}
-              >
-                {p.element}
-              </div>
+            {/* The prepared page counts as on top already, so showing it renders almost nothing afresh. */}
+            <PageOnTopContext.Provider value={visible || ready}>
+              <PageShownContext.Provider value={!ready}>
+                <div
+                  className="tevo-page"
+                  data-page-id={p.id}
+                  aria-hidden={visible ? undefined : true}
+                  inert={!visible}
+                  style={{ visibility: visible ? 'visible' : 'hidden' }}
+                >
+                  {p.element}
+                </div>
+              </PageShownContext.Provider>
             </PageOnTopContext.Provider>
           </PageIdContext.Provider>
         );
@@ -265,6 +308,15 @@ function topPageIdOf(nav: TevoNavigator): number | undefined {
  */
 export function usePageOnTop(): boolean {
   return useContext(PageOnTopContext);
+}
+
+/**
+ * False while the calling page is being prepared out of sight (see `prepare`),
+ * true from the moment it shows. Read it in a small component of its own, so
+ * that showing the page re-renders only that.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /** The navigator, or null when rendered outside one (isolated component tests). */

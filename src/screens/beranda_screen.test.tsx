@@ -1,10 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect, useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BerandaScreen } from './beranda_screen';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { Lowongan } from '../models/domain';
+import { PopupBannerItem } from '../models/iklan';
+import { TevoIklanData } from '../data/iklan_data';
+import { useNavigator } from '../platform/navigator';
 import { renderScreen } from '../test/render';
 
 const KOSONG = 'Belum ada lowongan. Buka lowongan pertama dari tombol di atas.';
@@ -209,5 +213,51 @@ describe('BerandaScreen navigation', () => {
     expect(judulTampil()).toEqual(['Kurir']);
     await pilih(user, /Provinsi \(Admin\)/, 'Semua Provinsi');
     expect(judulTampil()).toEqual([...SEMUA_LOWONGAN, 'Kurir']);
+  });
+});
+
+describe('a home built out of sight before it shows', () => {
+  beforeEach(async () => {
+    // The dialog's code loads on demand; have it at hand so the popup shows within the advanced time.
+    await import('../widgets/iklan/popup_dialog_view');
+    TevoIklanData.resetForTests();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const lewat = (ms: number) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+
+  /** Prepares the home at once and shows it after five seconds, as the splash does after two. */
+  function Pembuka() {
+    const nav = useNavigator();
+    const [home] = useState(() => <BerandaScreen />);
+    useEffect(() => {
+      const drop = nav.prepare(home);
+      const t = setTimeout(() => nav.replace(home), 5000);
+      return () => {
+        clearTimeout(t);
+        drop();
+      };
+    }, [nav, home]);
+    return <p>pembuka</p>;
+  }
+
+  it('asks for its popup two seconds after it shows, not while it waits hidden', async () => {
+    TevoIklanData.instance.tambahPopup(
+      new PopupBannerItem({ id: '1', judul: 'Promo Gajian', pathGambar: 'blob:x' }),
+    );
+    renderScreen(<Pembuka />);
+    await lewat(4999);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(TevoIklanData.instance.indexPopup).toBe(-1);
+    await lewat(1);
+    expect(screen.getByRole('heading', { name: 'Info Lowongan' })).toBeVisible();
+    await lewat(1999);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await lewat(1);
+    expect(within(screen.getByRole('dialog')).getByText('Promo Gajian')).toBeInTheDocument();
   });
 });

@@ -22,7 +22,7 @@ import { HalamanIklan } from '../models/iklan';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';
-import { useNavigator, usePageOnTop } from '../platform/navigator';
+import { useNavigator, usePageOnTop, usePageShown } from '../platform/navigator';
 import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
@@ -202,7 +202,11 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
       </Box>
       <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'block', ...teksBarisSempit }}>
         <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
-          <Typography component="span" sx={{ fontSize: rem(14), fontWeight: 700, minWidth: 0, ...wrap }}>
+          <Typography
+            component="span"
+            elementtiming="beranda-baris"
+            sx={{ fontSize: rem(14), fontWeight: 700, minWidth: 0, ...wrap }}
+          >
             {l.judul}
           </Typography>
           {l.urgent && (
@@ -273,9 +277,18 @@ function KandidatTile({ kandidat: k }: { kandidat: KandidatRow }) {
   );
 }
 
+function MintaPopup() {
+  useTevoPopup();
+  return null;
+}
+
+/** Asks for the popup once the page is shown: a home built behind the splash waits for its first draw. */
+function PopupSaatTampil() {
+  return usePageShown() ? <MintaPopup /> : null;
+}
+
 /** The home tab: search and filters over the vacancies and the sample candidates. */
 export function BerandaScreen() {
-  useTevoPopup();
   const nav = useNavigator();
   const master = TevoMasterData.instance;
   useListenable(master);
@@ -314,6 +327,7 @@ export function BerandaScreen() {
 
   return (
     <TabPage>
+      <PopupSaatTampil />
       <TevoIklanHeaderBlock halaman={HalamanIklan.beranda} />
       <Box sx={{ p: 2, pb: 3 }}>
         <Box sx={fieldSx}>

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
@@ -8,6 +8,7 @@ import BoltIcon from '@mui/icons-material/Bolt';
 import PersonIcon from '@mui/icons-material/Person';
 import { BerandaScreen } from './beranda_screen';
 import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from './on_demand';
+import { usePageShown } from '../platform/navigator';
 import { preloadAllScreens } from '../widgets/lazy_screen';
 import { preloadWindowing } from '../widgets/windowed_list';
 import { SEMPIT, TevoColors } from '../theme';
@@ -47,23 +48,32 @@ export const TABS: readonly Tab[] = [
 
 const PRELOAD_AFTER_MS = 1500;
 
+/** Once the first tab shows, fetches the other screens while the user reads it. */
+function PreloadSesudahTampil() {
+  // A shell built behind the splash leaves the line to the first view until it shows.
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) return;
+    const t = setTimeout(() => {
+      preloadAllScreens();
+      preloadWindowing();
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(t);
+  }, [shown]);
+  return null;
+}
+
 /** The five-tab shell. Only the selected tab's screen exists; selecting a tab makes it afresh. */
 export function HomeShell() {
   // The bar answers a tap at once; the new screen is built as a transition, so a
   // slow phone keeps painting (and taking taps) while it renders.
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState({ index: 0, generation: 0 });
-  const tab = TABS[shown.index] ?? TABS[0];
-  const Screen = tab ? tab.screen : () => null;
-
-  // Once the first tab is up, fetch the other screens while the user reads it.
-  useEffect(() => {
-    const t = setTimeout(() => {
-      preloadAllScreens();
-      preloadWindowing();
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(t);
-  }, []);
+  // Kept while only the bar changes, so a tap's first frame doesn't render the old screen again.
+  const screen = useMemo(() => {
+    const Screen = (TABS[shown.index] ?? TABS[0])?.screen ?? (() => null);
+    return <Screen key={`${shown.index}-${shown.generation}`} />;
+  }, [shown]);
 
   const _pilihTab = (i: number) => {
     if (i === index) return;
@@ -74,9 +84,8 @@ export function HomeShell() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Screen key={`${shown.index}-${shown.generation}`} />
-      </Box>
+      <PreloadSesudahTampil />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{screen}</Box>
       <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
         <BottomNavigation
           showLabels

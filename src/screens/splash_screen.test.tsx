@@ -3,7 +3,17 @@ import { act, render, screen } from '@testing-library/react';
 import { NavigatorHost } from '../platform/navigator';
 import { SplashScreen } from './splash_screen';
 
-vi.mock('./home_shell', () => ({ HomeShell: () => <p>cangkang</p> }));
+const shell = vi.hoisted(() => ({ built: 0 }));
+vi.mock('./home_shell', async () => {
+  const { useState } = await import('react');
+  const { usePageShown } = await import('../platform/navigator');
+  return {
+    HomeShell: () => {
+      useState(() => (shell.built += 1));
+      return <p>{usePageShown() ? 'cangkang tampil' : 'cangkang disiapkan'}</p>;
+    },
+  };
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,12 +24,16 @@ afterEach(() => {
 
 describe('splash screen', () => {
   it('shows the brand, then replaces itself with the shell after 2 s', () => {
+    shell.built = 0;
     render(<NavigatorHost root={<SplashScreen />} />);
     expect(screen.getByText('Kerja Ketemu, Perusahaan Ketemu.')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1999));
-    expect(screen.queryByText('cangkang')).not.toBeInTheDocument();
+    // Built behind the brand, hidden, and told it is not shown yet (its popup waits for that).
+    expect(screen.getByText('cangkang disiapkan')).not.toBeVisible();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByText('cangkang')).toBeInTheDocument();
+    expect(screen.getByText('cangkang tampil')).toBeVisible();
+    // Shown as built: not made a second time.
+    expect(shell.built).toBe(1);
     // Replaced, not pushed: the splash is gone from the stack.
     expect(screen.queryByText('TEVO')).not.toBeInTheDocument();
   });

@@ -153,5 +153,6 @@ export function lazyScreen<P extends object>(
 
 /** Fetches every on-demand screen in the background, once the first screen is up. */
 export function preloadAllScreens(): void {
-  for (const s of all) s.preload();
+  // One screen per task: starting every fetch in one go holds a slow phone's main thread too long.
+  all.forEach((s, i) => setTimeout(() => s.preload(), i * 30));
 }

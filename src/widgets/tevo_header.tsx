@@ -13,6 +13,23 @@ export function headerMetrics(width: number): { scale: number; height: number } 
 
 const shadow = (dy: number) => `0 ${dy}px 6px rgba(0,0,0,0.54)`;
 
+const BG = 'assets/images/header_bg.png';
+const LOGO = 'assets/images/tevo_logo_final_tanpa_sabit.png';
+
+/**
+ * Fetches and decodes the banner's pictures, so a banner drawn later (the home
+ * right after the splash) shows complete in its first frame.
+ */
+export function preloadTevoHeader(): void {
+  if (typeof Image === 'undefined') return;
+  for (const src of [BG, LOGO]) {
+    const img = new Image();
+    img.src = assetUrl(src);
+    // A picture that fails here shows its usual fallback later; nothing to report.
+    img.decode?.().catch(() => undefined);
+  }
+}
+
 /** Keeps a one-line text inside its box by scaling it down, never up. */
 function FitOneLine({ children, fontSize }: { children: string; fontSize: number }) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -27,8 +44,12 @@ function FitOneLine({ children, fontSize }: { children: string; fontSize: number
       const need = text.scrollWidth;
       setK(need > 0 && avail > 0 && need > avail ? avail / need : 1);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first call comes right after the browser's own layout, so
+    // measuring here forces no extra layout of the whole page.
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
     const ro = new ResizeObserver(fit);
     ro.observe(box);
     return () => ro.disconnect();
@@ -70,12 +91,26 @@ export function TevoHeader() {
         height,
         overflow: 'hidden',
         backgroundColor: TevoColors.navy,
-        backgroundImage: `linear-gradient(to bottom, rgba(10,35,66,0.25), rgba(10,35,66,0.05), rgba(10,35,66,0.30)), url(${assetUrl('assets/images/header_bg.png')})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
         flexShrink: 0,
       }}
     >
+      {/* A picture element rather than a CSS background: it loads even while the page is still hidden. */}
+      <Box
+        component="img"
+        src={assetUrl(BG)}
+        alt=""
+        elementtiming="tevo-header"
+        decoding="sync"
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundImage:
+            'linear-gradient(to bottom, rgba(10,35,66,0.25), rgba(10,35,66,0.05), rgba(10,35,66,0.30))',
+        }}
+      />
       <Box
         sx={{
           position: 'absolute',
@@ -89,8 +124,10 @@ export function TevoHeader() {
       >
         <Box
           component="img"
-          src={assetUrl('assets/images/tevo_logo_final_tanpa_sabit.png')}
+          src={assetUrl(LOGO)}
           alt="Logo TEVO"
+          elementtiming="tevo-logo"
+          decoding="sync"
           sx={{ width: logo, height: logo, objectFit: 'contain', flexShrink: 0 }}
         />
         <Box sx={{ ml: '-8px', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }}>
