@@ -10,6 +10,7 @@ import { PopupBannerItem } from '../models/iklan';
 import { TevoIklanData } from '../data/iklan_data';
 import { useNavigator } from '../platform/navigator';
 import { renderScreen } from '../test/render';
+import { pilihOpsi } from '../test/pilih';
 
 const KOSONG = 'Belum ada lowongan. Buka lowongan pertama dari tombol di atas.';
 const SEMUA_LOWONGAN = ['Admin', 'Kasir', 'Operator Produksi', 'Staff Tambang'];
@@ -29,10 +30,6 @@ function kandidatTampil(): string[] {
   return within(list)
     .queryAllByRole('listitem')
     .map((li) => li.querySelector('.MuiTypography-root')?.textContent ?? '');
-}
-
-async function pilih(user: ReturnType<typeof userEvent.setup>, field: RegExp, option: string) {
-  await user.selectOptions(screen.getByRole('combobox', { name: field }), option);
 }
 
 function lowonganBaru(judul: string, provinsi: string): Lowongan {
@@ -112,8 +109,8 @@ describe('BerandaScreen filters', () => {
   ])('$kategori / $provinsi', async ({ kategori, provinsi, lowongan, kandidat }) => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
-    if (kategori) await pilih(user, /Kategori \(Admin\)/, kategori);
-    if (provinsi) await pilih(user, /Provinsi \(Admin\)/, provinsi);
+    if (kategori) await pilihOpsi(user, /Kategori \(Admin\)/, kategori);
+    if (provinsi) await pilihOpsi(user, /Provinsi \(Admin\)/, provinsi);
 
     expect(judulTampil()).toEqual(lowongan);
     expect(kandidatTampil()).toEqual(kandidat);
@@ -123,8 +120,8 @@ describe('BerandaScreen filters', () => {
   it('combines the search text with both filters', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
-    await pilih(user, /Kategori \(Admin\)/, 'Logistik');
-    await pilih(user, /Provinsi \(Admin\)/, 'Sulawesi Selatan');
+    await pilihOpsi(user, /Kategori \(Admin\)/, 'Logistik');
+    await pilihOpsi(user, /Provinsi \(Admin\)/, 'Sulawesi Selatan');
     await user.type(screen.getByRole('textbox', { name: 'Cari lowongan / kandidat' }), 'o');
     // "Kasir" by its company "Toko Sejahtera"; "Staff Tambang" is outside the province.
     expect(judulTampil()).toEqual(['Kasir', 'Operator Produksi']);
@@ -143,9 +140,9 @@ describe('BerandaScreen filters', () => {
     await user.selectOptions(provinsi, 'Gorontalo');
     expect(judulTampil()).toEqual([]);
 
-    await pilih(user, /Kategori \(Admin\)/, 'Logistik');
-    await pilih(user, /Kategori \(Admin\)/, 'Semua Kategori');
-    await pilih(user, /Provinsi \(Admin\)/, 'Semua Provinsi');
+    await pilihOpsi(user, /Kategori \(Admin\)/, 'Logistik');
+    await pilihOpsi(user, /Kategori \(Admin\)/, 'Semua Kategori');
+    await pilihOpsi(user, /Provinsi \(Admin\)/, 'Semua Provinsi');
     expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
     expect(kandidatTampil()).toEqual(SEMUA_KANDIDAT);
     expect(screen.getByRole('combobox', { name: /Kategori \(Admin\)/ })).toHaveDisplayValue('Semua Kategori');
@@ -155,7 +152,7 @@ describe('BerandaScreen filters', () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     act(() => TevoMasterData.instance.tambahKategoriBaru('Teknik'));
-    await pilih(user, /Kategori \(Admin\)/, 'Teknik');
+    await pilihOpsi(user, /Kategori \(Admin\)/, 'Teknik');
     expect(kandidatTampil()).toEqual([]);
     expect(judulTampil()).toEqual(SEMUA_LOWONGAN);
   });
@@ -163,7 +160,7 @@ describe('BerandaScreen filters', () => {
   it('a chosen province the admin removes stops filtering and shows as "all"', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
-    await pilih(user, /Provinsi \(Admin\)/, 'Sulawesi Tenggara');
+    await pilihOpsi(user, /Provinsi \(Admin\)/, 'Sulawesi Tenggara');
     expect(judulTampil()).toEqual(['Staff Tambang']);
     act(() => TevoMasterData.instance.hapusProvinsi('Sulawesi Tenggara'));
     expect(screen.getByRole('combobox', { name: /Provinsi \(Admin\)/ })).toHaveDisplayValue('Semua Provinsi');
@@ -202,7 +199,7 @@ describe('BerandaScreen navigation', () => {
   it('"+ Buka Lowongan" opens the post form; a vacancy appended meanwhile is listed last', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
-    await pilih(user, /Provinsi \(Admin\)/, 'Gorontalo');
+    await pilihOpsi(user, /Provinsi \(Admin\)/, 'Gorontalo');
     expect(judulTampil()).toEqual([]);
     await user.click(screen.getByRole('button', { name: '+ Buka Lowongan' }));
     expect(await screen.findByRole('button', { name: 'PUBLISH LOWONGAN' })).toBeInTheDocument();
@@ -211,7 +208,7 @@ describe('BerandaScreen navigation', () => {
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(await screen.findByRole('list', { name: 'Info Lowongan' })).toBeInTheDocument();
     expect(judulTampil()).toEqual(['Kurir']);
-    await pilih(user, /Provinsi \(Admin\)/, 'Semua Provinsi');
+    await pilihOpsi(user, /Provinsi \(Admin\)/, 'Semua Provinsi');
     expect(judulTampil()).toEqual([...SEMUA_LOWONGAN, 'Kurir']);
   });
 });

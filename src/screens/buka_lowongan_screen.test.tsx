@@ -6,6 +6,7 @@ import { BerandaScreen } from './beranda_screen';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { renderScreen } from '../test/render';
+import { pilihOpsi } from '../test/pilih';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -19,11 +20,6 @@ const KABUPATEN = /^Kabupaten \/ Kota \* \(Ikut Provinsi\)/;
 
 const field = (name: RegExp) => screen.getByRole('combobox', { name });
 
-async function pilih(user: User, name: RegExp, option: string) {
-  await user.click(field(name));
-  await user.click(await screen.findByRole('option', { name: option }));
-}
-
 async function opsi(user: User, name: RegExp): Promise<string[]> {
   await user.click(field(name));
   const list = (await screen.findAllByRole('option')).map((o) => o.textContent ?? '');
@@ -33,11 +29,11 @@ async function opsi(user: User, name: RegExp): Promise<string[]> {
 }
 
 async function isiSemua(user: User) {
-  await pilih(user, BIDANG, 'Logistik');
-  await pilih(user, KATEGORI, 'Logistik');
-  await pilih(user, JENIS, 'Kurir');
-  await pilih(user, PROVINSI, 'Gorontalo');
-  await pilih(user, KABUPATEN, 'Bone Bolango');
+  await pilihOpsi(user, BIDANG, 'Logistik');
+  await pilihOpsi(user, KATEGORI, 'Logistik');
+  await pilihOpsi(user, JENIS, 'Kurir');
+  await pilihOpsi(user, PROVINSI, 'Gorontalo');
+  await pilihOpsi(user, KABUPATEN, 'Bone Bolango');
 }
 
 const publish = () => screen.getByRole('button', { name: 'PUBLISH LOWONGAN' });
@@ -83,9 +79,9 @@ describe('BukaLowonganScreen choices', () => {
       md.tambahJenis('Hukum', 'Notaris');
     });
     expect((await opsi(user, BIDANG)).at(-1)).toBe('Perikanan');
-    await pilih(user, KATEGORI, 'Hukum');
+    await pilihOpsi(user, KATEGORI, 'Hukum');
     expect(await opsi(user, JENIS)).toEqual(['Staff Legal', 'Paralegal', 'Notaris']);
-    await pilih(user, PROVINSI, 'Sulawesi Barat');
+    await pilihOpsi(user, PROVINSI, 'Sulawesi Barat');
     expect(await opsi(user, KABUPATEN)).toEqual(['Mamuju', 'Majene']);
   });
 
@@ -93,14 +89,14 @@ describe('BukaLowonganScreen choices', () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<BukaLowonganScreen />);
     await isiSemua(user);
-    await pilih(user, KATEGORI, 'Keuangan');
+    await pilihOpsi(user, KATEGORI, 'Keuangan');
     expect(field(JENIS)).not.toHaveTextContent('Kurir');
     expect(await opsi(user, JENIS)).toEqual(['Akuntan', 'Kasir', 'Staff Pajak']);
     await user.click(publish());
     expect(await screen.findByText(TOLAK)).toBeInTheDocument();
 
-    await pilih(user, JENIS, 'Kasir');
-    await pilih(user, PROVINSI, 'Sulawesi Utara');
+    await pilihOpsi(user, JENIS, 'Kasir');
+    await pilihOpsi(user, PROVINSI, 'Sulawesi Utara');
     expect(field(KABUPATEN)).not.toHaveTextContent('Bone Bolango');
     await user.click(publish());
     expect(AppState.lowongan).toHaveLength(4);
@@ -110,11 +106,11 @@ describe('BukaLowonganScreen choices', () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<BukaLowonganScreen />);
     act(() => TevoMasterData.instance.tambahKategoriBaru('Teknik'));
-    await pilih(user, BIDANG, 'Teknologi');
-    await pilih(user, KATEGORI, 'Teknik');
+    await pilihOpsi(user, BIDANG, 'Teknologi');
+    await pilihOpsi(user, KATEGORI, 'Teknik');
     expect(field(JENIS)).toHaveAttribute('aria-disabled', 'true');
-    await pilih(user, PROVINSI, 'Gorontalo');
-    await pilih(user, KABUPATEN, 'Gorontalo');
+    await pilihOpsi(user, PROVINSI, 'Gorontalo');
+    await pilihOpsi(user, KABUPATEN, 'Gorontalo');
     await user.click(publish());
     expect(await screen.findByText(TOLAK)).toBeInTheDocument();
     expect(AppState.lowongan).toHaveLength(4);
@@ -137,7 +133,7 @@ describe('BukaLowonganScreen posting', () => {
       [JENIS, 'Driver'],
       [PROVINSI, 'Sulawesi Selatan'],
     ];
-    for (const [f, v] of urutan.slice(0, langkah)) await pilih(user, f, v);
+    for (const [f, v] of urutan.slice(0, langkah)) await pilihOpsi(user, f, v);
     await user.type(screen.getByRole('textbox', { name: 'Gaji' }), 'Rp 4 jt');
     await user.click(publish());
 
@@ -179,7 +175,7 @@ describe('BukaLowonganScreen posting', () => {
     const user = userEvent.setup({ delay: null });
     await bukaDariBeranda(user);
     await isiSemua(user);
-    await pilih(user, TYPE, 'Magang');
+    await pilihOpsi(user, TYPE, 'Magang');
     await user.type(screen.getByRole('textbox', { name: 'Gaji' }), '  ');
     await user.type(screen.getByRole('textbox', { name: 'Syarat' }), ' Min SMA ');
     await user.type(screen.getByRole('textbox', { name: 'Deskripsi' }), 'Antar paket');

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { UserEvent } from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
 import { renderScreen } from '../test/render';
 import { ListPerusahaanScreen } from './list_perusahaan_screen';
+import { pilihOpsi } from '../test/pilih';
 
 const KOSONG = 'Tidak ada perusahaan dengan filter ini.';
 
@@ -12,11 +12,6 @@ function perusahaanTampil(): string[] {
   return screen
     .queryAllByRole('button', { name: /^Perusahaan / })
     .map((b) => (b.getAttribute('aria-label') ?? '').replace(/^Perusahaan /, ''));
-}
-
-async function pilih(user: UserEvent, label: string, pilihan: string) {
-  await user.click(screen.getByRole('combobox', { name: label }));
-  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: pilihan }));
 }
 
 beforeEach(() => {
@@ -61,8 +56,8 @@ describe('ListPerusahaanScreen', () => {
   ])('bidang "$bidang" with area "$area"', async ({ bidang, area, list }) => {
     renderScreen(<ListPerusahaanScreen />);
     const user = userEvent.setup({ delay: null });
-    if (bidang !== 'Semua') await pilih(user, 'Filter Bidang Perusahaan', bidang);
-    if (area !== 'Semua') await pilih(user, 'Filter Area / Provinsi', area);
+    if (bidang !== 'Semua') await pilihOpsi(user, 'Filter Bidang Perusahaan', bidang);
+    if (area !== 'Semua') await pilihOpsi(user, 'Filter Area / Provinsi', area);
     expect(screen.getByRole('combobox', { name: 'Filter Bidang Perusahaan' })).toHaveTextContent(bidang);
     expect(screen.getByRole('combobox', { name: 'Filter Area / Provinsi' })).toHaveTextContent(area);
     expect(perusahaanTampil()).toEqual(list);
@@ -73,16 +68,16 @@ describe('ListPerusahaanScreen', () => {
   it('lets every company through again when a filter goes back to "Semua"', async () => {
     renderScreen(<ListPerusahaanScreen />);
     const user = userEvent.setup({ delay: null });
-    await pilih(user, 'Filter Bidang Perusahaan', 'Logistik');
+    await pilihOpsi(user, 'Filter Bidang Perusahaan', 'Logistik');
     expect(screen.getByText(KOSONG)).toBeInTheDocument();
-    await pilih(user, 'Filter Bidang Perusahaan', 'Semua');
+    await pilihOpsi(user, 'Filter Bidang Perusahaan', 'Semua');
     expect(perusahaanTampil()).toHaveLength(4);
   });
 
   it('opens the tapped company and keeps the filters when coming back', async () => {
     renderScreen(<ListPerusahaanScreen />);
     const user = userEvent.setup({ delay: null });
-    await pilih(user, 'Filter Bidang Perusahaan', 'Manufaktur / Industri');
+    await pilihOpsi(user, 'Filter Bidang Perusahaan', 'Manufaktur / Industri');
     await user.click(screen.getByRole('button', { name: 'Perusahaan PT Industri Hijau' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Perusahaan' })).toBeInTheDocument();
     expect(await screen.findByText('Manufaktur / Industri • Gowa, Sulawesi Selatan')).toBeInTheDocument();

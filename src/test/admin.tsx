@@ -41,10 +41,3 @@ export async function answerConfirm(
 export function row(name: string, list?: HTMLElement): HTMLElement {
   return within(list ?? document.body).getByRole('listitem', { name });
 }
-
-/** Opens the drop-down labelled `label` and picks `option`. */
-export async function choose(user: UserEvent, label: string, option: string): Promise<void> {
-  await user.click(screen.getByRole('combobox', { name: new RegExp(`^${label}`) }));
-  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
-  await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
-}

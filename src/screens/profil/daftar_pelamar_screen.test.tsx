@@ -6,7 +6,8 @@ import { currentSnackForTests } from '../../platform/snack';
 import { renderScreen } from '../../test/render';
 import { DaftarPelamarScreen, DetailPelamarSheetBody } from './daftar_pelamar_screen';
 import type { BarisPelamar } from './daftar_pelamar_screen';
-import { namaKartu, pilih } from '../../test/daftar';
+import { namaKartu } from '../../test/daftar';
+import { pilihOpsi } from '../../test/pilih';
 
 const SEMUA = ['Yusuf Hakim', 'Laras Anggraini', 'Gilang Saputro', 'Ratih Kusuma', 'Dimas Wiratama'];
 
@@ -63,8 +64,8 @@ describe('DaftarPelamarScreen filters', () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPelamarScreen />);
     if (cari) await user.type(screen.getByRole('searchbox', { name: 'Cari nama pelamar' }), cari);
-    if (kategori) await pilih(user, 'Kategori (Admin)', kategori);
-    if (provinsi) await pilih(user, 'Provinsi (Admin)', provinsi);
+    if (kategori) await pilihOpsi(user, 'Kategori (Admin)', kategori);
+    if (provinsi) await pilihOpsi(user, 'Provinsi (Admin)', provinsi);
 
     expect(hitung()).toBe(`${hasil.length} Pelamar ditemukan`);
     expect(kartu()).toEqual(hasil);
@@ -92,17 +93,17 @@ describe('DaftarPelamarScreen filters', () => {
   it('a chosen category renamed by the administrator falls back to all; the new name matches no row', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPelamarScreen />);
-    await pilih(user, 'Kategori (Admin)', 'Logistik');
+    await pilihOpsi(user, 'Kategori (Admin)', 'Logistik');
     expect(kartu()).toEqual(['Yusuf Hakim', 'Gilang Saputro']);
 
     act(() => TevoMasterData.instance.editKategori('Logistik', 'Transportasi'));
     expect(screen.getByRole('combobox', { name: 'Kategori (Admin)' })).toHaveTextContent('Semua Kategori');
     expect(kartu()).toEqual(SEMUA);
 
-    await pilih(user, 'Kategori (Admin)', 'Transportasi');
+    await pilihOpsi(user, 'Kategori (Admin)', 'Transportasi');
     expect(hitung()).toBe('0 Pelamar ditemukan');
 
-    await pilih(user, 'Provinsi (Admin)', 'Gorontalo');
+    await pilihOpsi(user, 'Provinsi (Admin)', 'Gorontalo');
     act(() => TevoMasterData.instance.hapusProvinsi('Gorontalo'));
     expect(screen.getByRole('combobox', { name: 'Provinsi (Admin)' })).toHaveTextContent('Semua Provinsi');
   });
@@ -112,8 +113,8 @@ describe('DaftarPelamarScreen filters', () => {
     renderScreen(<DaftarPelamarScreen />);
     const cari = screen.getByRole('searchbox', { name: 'Cari nama pelamar' });
     await user.type(cari, 'zzz');
-    await pilih(user, 'Kategori (Admin)', 'Keuangan');
-    await pilih(user, 'Provinsi (Admin)', 'Sulawesi Tenggara');
+    await pilihOpsi(user, 'Kategori (Admin)', 'Keuangan');
+    await pilihOpsi(user, 'Provinsi (Admin)', 'Sulawesi Tenggara');
     expect(hitung()).toBe('0 Pelamar ditemukan');
 
     await user.click(screen.getByRole('button', { name: 'Reset' }));
@@ -186,7 +187,7 @@ describe('DaftarPelamarScreen cards and detail sheet', () => {
   it('"Tutup" closes the sheet and keeps search and filters', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPelamarScreen />);
-    await pilih(user, 'Kategori (Admin)', 'Logistik');
+    await pilihOpsi(user, 'Kategori (Admin)', 'Logistik');
     await user.click(screen.getByRole('button', { name: /^Gilang Saputro/ }));
     await user.click(
       within(screen.getByRole('dialog', { name: 'Gilang Saputro' })).getByRole('button', { name: 'Tutup' }),

@@ -5,7 +5,8 @@ import { TevoMasterData } from '../../data/master_data';
 import { currentSnackForTests } from '../../platform/snack';
 import { renderScreen } from '../../test/render';
 import { DaftarPerusahaanScreen } from './daftar_perusahaan_screen';
-import { namaKartu, pilih } from '../../test/daftar';
+import { namaKartu } from '../../test/daftar';
+import { pilihOpsi } from '../../test/pilih';
 
 const SEMUA = [
   'PT Maju Bersama',
@@ -69,8 +70,8 @@ describe('DaftarPerusahaanScreen filters', () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
     if (cari) await user.type(screen.getByRole('searchbox', { name: 'Cari nama perusahaan' }), cari);
-    if (bidang) await pilih(user, 'Bidang Usaha (Admin)', bidang);
-    if (provinsi) await pilih(user, 'Provinsi (Admin)', provinsi);
+    if (bidang) await pilihOpsi(user, 'Bidang Usaha (Admin)', bidang);
+    if (provinsi) await pilihOpsi(user, 'Provinsi (Admin)', provinsi);
 
     expect(hitung()).toBe(`${hasil.length} Perusahaan ditemukan`);
     expect(kartu()).toEqual(hasil);
@@ -93,16 +94,16 @@ describe('DaftarPerusahaanScreen filters', () => {
   it('a chosen business field renamed or deleted by the administrator falls back to all', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPerusahaanScreen />);
-    await pilih(user, 'Bidang Usaha (Admin)', 'Transportasi & Logistik');
+    await pilihOpsi(user, 'Bidang Usaha (Admin)', 'Transportasi & Logistik');
     act(() => TevoMasterData.instance.editBidangUsaha('Transportasi & Logistik', 'Logistik & Transportasi'));
     expect(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' })).toHaveTextContent('Semua Bidang');
     expect(kartu()).toEqual(SEMUA);
 
     // The rows still carry the old name, so the new one matches none of them.
-    await pilih(user, 'Bidang Usaha (Admin)', 'Logistik & Transportasi');
+    await pilihOpsi(user, 'Bidang Usaha (Admin)', 'Logistik & Transportasi');
     expect(hitung()).toBe('0 Perusahaan ditemukan');
 
-    await pilih(user, 'Bidang Usaha (Admin)', 'Kesehatan / Rumah Sakit');
+    await pilihOpsi(user, 'Bidang Usaha (Admin)', 'Kesehatan / Rumah Sakit');
     act(() => TevoMasterData.instance.hapusBidangUsaha('Kesehatan / Rumah Sakit'));
     expect(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' })).toHaveTextContent('Semua Bidang');
     expect(hitung()).toBe('5 Perusahaan ditemukan');
@@ -113,8 +114,8 @@ describe('DaftarPerusahaanScreen filters', () => {
     renderScreen(<DaftarPerusahaanScreen />);
     const cari = screen.getByRole('searchbox', { name: 'Cari nama perusahaan' });
     await user.type(cari, 'toko');
-    await pilih(user, 'Bidang Usaha (Admin)', 'Keuangan');
-    await pilih(user, 'Provinsi (Admin)', 'Sulawesi Utara');
+    await pilihOpsi(user, 'Bidang Usaha (Admin)', 'Keuangan');
+    await pilihOpsi(user, 'Provinsi (Admin)', 'Sulawesi Utara');
     expect(hitung()).toBe('0 Perusahaan ditemukan');
 
     await user.click(screen.getByRole('button', { name: 'Reset' }));

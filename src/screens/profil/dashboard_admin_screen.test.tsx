@@ -7,7 +7,8 @@ import { TevoApprovalData } from '../../data/approval_data';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../../models/iklan';
 import { DashboardAdminScreen } from './dashboard_admin_screen';
-import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import { answerConfirm, expectSnack, row } from '../../test/admin';
+import { pilihOpsi } from '../../test/pilih';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
@@ -193,8 +194,8 @@ describe('DashboardAdminScreen filter', () => {
     const { user } = setup();
     await user.click(chip('Master'));
     await user.click(within(row('Logistik', kategoriList())).getByRole('button', { name: 'Edit' }));
-    await choose(user, 'Pilih Kategori dulu', 'Hukum');
-    await choose(user, 'Pilih Provinsi dulu', 'Gorontalo');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Hukum');
+    await pilihOpsi(user, 'Pilih Provinsi dulu', 'Gorontalo');
     await user.click(chip('Kelola'));
     await user.click(chip('Master'));
     expect(kategoriInput()).toHaveValue('');
@@ -207,7 +208,7 @@ describe('DashboardAdminScreen filter', () => {
     const { user } = setup();
     await user.click(within(row('Logistik', kategoriList())).getByRole('button', { name: 'Edit' }));
     await user.type(kategoriInput(), ' Raya');
-    await choose(user, 'Pilih Kategori dulu', 'Hukum');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Hukum');
     act(() => TevoApprovalData.instance.setujuiPelamar(0));
     act(() =>
       TevoIklanData.instance.tambahRunningText(new RunningTextItem({ id: '9', teks: 'Halo', kecepatan: 1 })),
@@ -226,7 +227,7 @@ describe('DashboardAdminScreen master editors', () => {
     await expectSnack('Teknik ditambahkan');
     expect(row('Teknik', kategoriList())).toBeInTheDocument();
     expect(TevoMasterData.instance.kategoriJenis.get('Teknik')).toEqual([]);
-    await choose(user, 'Pilih Kategori dulu', 'Teknik');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Teknik');
     expect(screen.getByText('Belum ada Jenis di Teknik. Tambah di atas.')).toBeInTheDocument();
     expect(screen.getByText('Total: 10 data')).toBeInTheDocument();
   });

@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../../test/render';
 import { TevoMasterData } from '../../data/master_data';
 import { JenisPekerjaanSection } from './jenis_pekerjaan_section';
-import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import { answerConfirm, expectSnack, row } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
+import { pilihOpsi } from '../../test/pilih';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
@@ -47,7 +48,7 @@ describe('JenisPekerjaanSection without a category', () => {
 describe('JenisPekerjaanSection adding', () => {
   it('lists the chosen category in store order with its total', async () => {
     const { user } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keamanan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keamanan');
     expect(shownJenis()).toEqual(['Security', 'Satpam']);
     expect(within(row('Satpam')).getByText('Kategori: Keamanan')).toBeInTheDocument();
     expect(screen.getByText('Total: 2 jenis di Keamanan')).toBeInTheDocument();
@@ -61,7 +62,7 @@ describe('JenisPekerjaanSection adding', () => {
     [' Sales', 'Sales ditambahkan ke Keamanan', ['Security', 'Satpam', 'Sales'], ''],
   ])('"%s" → %s', async (typed, message, after, inputAfter) => {
     const { user, input } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keamanan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keamanan');
     await user.type(input, `${typed}{Enter}`);
     await expectSnack(message);
     expect(jenis('Keamanan')).toEqual(after);
@@ -72,7 +73,7 @@ describe('JenisPekerjaanSection adding', () => {
   it('a category just added shows it has no job types', async () => {
     const { user } = setup();
     act(() => master().tambahKategoriBaru('Teknik'));
-    await choose(user, 'Pilih Kategori dulu', 'Teknik');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Teknik');
     expect(screen.getByText('Belum ada Jenis di Teknik. Tambah di atas.')).toBeInTheDocument();
     expect(screen.getByText('Total: 0 jenis di Teknik')).toBeInTheDocument();
   });
@@ -81,7 +82,7 @@ describe('JenisPekerjaanSection adding', () => {
 describe('JenisPekerjaanSection edit mode', () => {
   it('renames in place and keeps the category chosen', async () => {
     const { user, input } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keuangan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keuangan');
     await edit(user, 'Kasir');
     expect(screen.getByText('Lagi edit: "Kasir" di Keuangan')).toBeInTheDocument();
     expect(input).toHaveValue('Kasir');
@@ -97,7 +98,7 @@ describe('JenisPekerjaanSection edit mode', () => {
 
   it('a rename the store refuses is still reported and ends edit mode', async () => {
     const { user, input } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keuangan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keuangan');
     await edit(user, 'Kasir');
     await user.clear(input);
     await user.type(input, 'Akuntan{Enter}');
@@ -108,9 +109,9 @@ describe('JenisPekerjaanSection edit mode', () => {
 
   it('choosing another category ends edit mode and empties the input', async () => {
     const { user, input } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keuangan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keuangan');
     await edit(user, 'Kasir');
-    await choose(user, 'Pilih Kategori dulu', 'Hukum');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Hukum');
     expect(input).toHaveValue('');
     expect(screen.queryByText(/Lagi edit/)).not.toBeInTheDocument();
     expect(shownJenis()).toEqual(['Staff Legal', 'Paralegal']);
@@ -118,7 +119,7 @@ describe('JenisPekerjaanSection edit mode', () => {
 
   it.each(['Batal Edit', 'Tutup mode edit'])('%s leaves edit mode and empties the input', async (label) => {
     const { user, input } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Hukum');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Hukum');
     await edit(user, 'Paralegal');
     await user.click(screen.getByRole('button', { name: label }));
     expect(input).toHaveValue('');
@@ -127,7 +128,7 @@ describe('JenisPekerjaanSection edit mode', () => {
 
   it('store notifications keep the choice, the input and edit mode', async () => {
     const { user, input } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Hukum');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Hukum');
     await edit(user, 'Paralegal');
     await user.type(input, ' Senior');
     act(() => master().tambahKategoriBaru('Teknik'));
@@ -146,7 +147,7 @@ describe('JenisPekerjaanSection deleting', () => {
     ['backdrop', ['Security', 'Satpam']],
   ])('answering %s leaves %j', async (jawaban, after) => {
     const { user } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keamanan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keamanan');
     await user.click(within(row('Satpam')).getByRole('button', { name: 'Hapus' }));
     await answerConfirm(user, jawaban, {
       title: 'Hapus Jenis Pekerjaan?',
@@ -162,7 +163,7 @@ describe('JenisPekerjaanSection deleting', () => {
     ['another job type leaves edit mode on', 'Security', 'Satpam'],
   ])('deleting %s', async (_what, hapus, inputAfter) => {
     const { user, input } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keamanan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keamanan');
     await edit(user, 'Satpam');
     await user.click(within(row(hapus)).getByRole('button', { name: 'Hapus' }));
     await answerConfirm(user, 'Ya, Hapus');
@@ -178,7 +179,7 @@ describe('JenisPekerjaanSection when its category goes away elsewhere', () => {
     ['deleted', () => master().hapusKategori('Keamanan')],
   ])('%s: the choice is cleared, edit mode ends, the typed text stays', async (_how, change) => {
     const { user, input } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keamanan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keamanan');
     await edit(user, 'Satpam');
     await user.type(input, ' Malam');
     act(change);
@@ -196,7 +197,7 @@ describe('JenisPekerjaanSection when its category goes away elsewhere', () => {
 
   it('a category renamed back does not come back as the choice', async () => {
     const { user } = setup();
-    await choose(user, 'Pilih Kategori dulu', 'Keamanan');
+    await pilihOpsi(user, 'Pilih Kategori dulu', 'Keamanan');
     act(() => master().editKategori('Keamanan', 'Pengamanan'));
     act(() => master().editKategori('Pengamanan', 'Keamanan'));
     expect(screen.getByText('Pilih Kategori dulu biar list Jenis-nya muncul.')).toBeInTheDocument();

@@ -3,9 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar } from '../../models/iklan';
 import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
-import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import { answerConfirm, expectSnack, row } from '../../test/admin';
 import { SEKARANG, fake, hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';
 import type { IsiForm, User } from '../../test/iklan_admin';
+import { pilihOpsi } from '../../test/pilih';
 
 pasangFakeIklan();
 
@@ -82,9 +83,9 @@ describe('KelolaIklanGambarSection form', () => {
   it('adds a trimmed ad on the same start and end day, lists it and empties the form', async () => {
     const { user } = setup();
     await isi(user, { ...LENGKAP, judul: '  Promo  ', tayang: hari(5), berakhir: hari(5) });
-    await choose(user, 'Page Apa', 'List Perusahaan');
-    await choose(user, 'Slot Berapa', 'Slot 2');
-    await choose(user, 'Rot Ke Berapa', 'Rot 3');
+    await pilihOpsi(user, 'Page Apa', 'List Perusahaan');
+    await pilihOpsi(user, 'Slot Berapa', 'Slot 2');
+    await pilihOpsi(user, 'Rot Ke Berapa', 'Rot 3');
     // The input itself is not trimmed before saving.
     expect(judulInput()).toHaveValue('  Promo  ');
     await tambah(user);
@@ -122,7 +123,7 @@ describe('KelolaIklanGambarSection form', () => {
     await isi(user, LENGKAP);
     await tambah(user);
     await expectSnack('Beranda - Slot 1 - Rot 1 udah terisi, pilih Rot lain bro');
-    await choose(user, 'Rot Ke Berapa', 'Rot 2');
+    await pilihOpsi(user, 'Rot Ke Berapa', 'Rot 2');
     await tambah(user);
     await expectSnack('Iklan ditambahkan: Beranda - Slot 1 - Rot 2');
     expect(data().daftarIklanGambar.map((a) => a.keyPenempatan)).toEqual([
@@ -185,7 +186,7 @@ describe('KelolaIklanGambarSection list and edit', () => {
     data().tambahIklanGambar(iklan('b', { judul: 'Dua', rot: 2 }));
     const { user } = setup();
     await user.click(within(row('Dua')).getByRole('button', { name: 'Edit' }));
-    await choose(user, 'Rot Ke Berapa', 'Rot 1');
+    await pilihOpsi(user, 'Rot Ke Berapa', 'Rot 1');
     await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
     await expectSnack('Beranda - Slot 1 - Rot 1 udah terisi, pilih Rot lain bro');
     expect(data().daftarIklanGambar.map((a) => a.rot)).toEqual([1, 2]);

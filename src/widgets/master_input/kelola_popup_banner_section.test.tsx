@@ -3,9 +3,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
 import { KelolaPopupBannerSection } from './kelola_popup_banner_section';
-import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import { answerConfirm, expectSnack, row } from '../../test/admin';
 import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';
 import type { IsiForm, User } from '../../test/iklan_admin';
+import { pilihOpsi } from '../../test/pilih';
 
 pasangFakeIklan();
 
@@ -135,10 +136,10 @@ describe('KelolaPopupBannerSection timing and rotation', () => {
     const baris = (d: number, j: number) =>
       `Saat ini: Tiap iklan tampil ${d} detik, Popup muncul lagi per ${j} menit, ganti ke iklan berikutnya.`;
     expect(screen.getByText(baris(10, 2))).toBeInTheDocument();
-    await choose(user, 'Durasi 1 Iklan Tampil', '30 detik');
+    await pilihOpsi(user, 'Durasi 1 Iklan Tampil', '30 detik');
     expect(data().durasiDetik).toBe(30);
     expect(screen.getByText(baris(30, 2))).toBeInTheDocument();
-    await choose(user, 'Muncul Lagi Per', 'Per 5 menit');
+    await pilihOpsi(user, 'Muncul Lagi Per', 'Per 5 menit');
     expect([data().durasiDetik, data().jedaMenit]).toEqual([30, 5]);
     expect(screen.getByText(baris(30, 5))).toBeInTheDocument();
   });

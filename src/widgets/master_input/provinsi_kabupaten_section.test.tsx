@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../../test/render';
 import { TevoMasterData } from '../../data/master_data';
 import { ProvinsiKabupatenSection } from './provinsi_kabupaten_section';
-import { answerConfirm, choose, expectSnack, row } from '../../test/admin';
+import { answerConfirm, expectSnack, row } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
+import { pilihOpsi } from '../../test/pilih';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
@@ -47,7 +48,7 @@ const shownKabupaten = (p: string) =>
     .map((li) => li.getAttribute('aria-label'));
 const kabupatenRow = (p: string, k: string) =>
   row(k, screen.getByRole('list', { name: `Kabupaten / Kota di ${p}` }));
-const pilihProvinsi = (user: User, p: string) => choose(user, 'Pilih Provinsi dulu', p);
+const pilihProvinsi = (user: User, p: string) => pilihOpsi(user, 'Pilih Provinsi dulu', p);
 const combobox = () => screen.getByRole('combobox', { name: /^Pilih Provinsi dulu/ });
 
 describe('ProvinsiKabupatenSection provinces', () => {
