@@ -79,11 +79,14 @@ describe('the tap guard', () => {
     expect(field.klik.mock.calls.length + pick.mock.calls.length).toBe(taps);
   });
 
-  it('lets a tap through once the user typed since the last one', () => {
+  it.each([
+    ['typed', () => new KeyboardEvent('keydown', { key: 'a' })],
+    ['scrolled another control under the finger', () => new Event('scroll')],
+  ])('lets a tap through once the user %s since the last one', (_what, event) => {
     const a = tombol();
     tap(a.el, 50, 50);
     now += 100;
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    document.dispatchEvent(event());
     tap(a.el, 50, 50);
     expect(a.klik).toHaveBeenCalledTimes(2);
   });

@@ -107,7 +107,9 @@ const FOLLOWING = [
   'contextmenu',
 ] as const;
 
-const OWN_INTENT = ['keydown', 'input'] as const;
+// A scroll between two taps moved what was under the finger on purpose: the next
+// tap aims at what the person scrolled to.
+const OWN_INTENT = ['keydown', 'input', 'scroll', 'wheel'] as const;
 
 let users = 0;
 
