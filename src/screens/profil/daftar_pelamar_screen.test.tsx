@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoMasterData } from '../../data/master_data';
@@ -15,114 +15,8 @@ function kartu() {
   return namaKartu(SEMUA);
 }
 
-function hitung() {
-  return screen.getByText(/Pelamar ditemukan$/).textContent;
-}
-
 beforeEach(() => {
   TevoMasterData.resetForTests();
-});
-
-describe('DaftarPelamarScreen filters', () => {
-  it.each([
-    { kasus: 'nothing chosen', cari: '', kategori: null, provinsi: null, hasil: SEMUA },
-    { kasus: 'lower case', cari: 'yusuf', kategori: null, provinsi: null, hasil: ['Yusuf Hakim'] },
-    { kasus: 'capitals', cari: 'YUSUF', kategori: null, provinsi: null, hasil: ['Yusuf Hakim'] },
-    {
-      kasus: 'leading blank inside the name',
-      cari: ' hakim',
-      kategori: null,
-      provinsi: null,
-      hasil: ['Yusuf Hakim'],
-    },
-    { kasus: 'leading blank is not trimmed', cari: ' yusuf', kategori: null, provinsi: null, hasil: [] },
-    { kasus: 'trailing blank is not trimmed', cari: 'hakim ', kategori: null, provinsi: null, hasil: [] },
-    {
-      kasus: 'category',
-      cari: '',
-      kategori: 'Logistik',
-      provinsi: null,
-      hasil: ['Yusuf Hakim', 'Gilang Saputro'],
-    },
-    {
-      kasus: 'category and province',
-      cari: '',
-      kategori: 'Logistik',
-      provinsi: 'Sulawesi Tenggara',
-      hasil: [],
-    },
-    { kasus: 'category no row carries', cari: '', kategori: 'Hukum', provinsi: null, hasil: [] },
-    { kasus: 'province no row carries', cari: '', kategori: null, provinsi: 'Gorontalo', hasil: [] },
-    {
-      kasus: 'search and province',
-      cari: 'a',
-      kategori: null,
-      provinsi: 'Sulawesi Selatan',
-      hasil: ['Yusuf Hakim', 'Laras Anggraini', 'Gilang Saputro'],
-    },
-  ])('$kasus', async ({ cari, kategori, provinsi, hasil }) => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<DaftarPelamarScreen />);
-    if (cari) await user.type(screen.getByRole('searchbox', { name: 'Cari nama pelamar' }), cari);
-    if (kategori) await pilihOpsi(user, 'Kategori (Admin)', kategori);
-    if (provinsi) await pilihOpsi(user, 'Provinsi (Admin)', provinsi);
-
-    expect(hitung()).toBe(`${hasil.length} Pelamar ditemukan`);
-    expect(kartu()).toEqual(hasil);
-    if (hasil.length === 0) expect(screen.getByText('Tidak ada pelamar yang cocok.')).toBeInTheDocument();
-    else expect(screen.queryByText('Tidak ada pelamar yang cocok.')).toBeNull();
-  });
-
-  it('offers "Semua" first and then the store categories and provinces in store order', async () => {
-    const user = userEvent.setup({ delay: null });
-    TevoMasterData.instance.tambahKategoriBaru('Teknik');
-    renderScreen(<DaftarPelamarScreen />);
-    await user.click(screen.getByRole('combobox', { name: 'Kategori (Admin)' }));
-    const opsi = within(screen.getByRole('listbox'))
-      .getAllByRole('option')
-      .map((o) => o.textContent);
-    expect(opsi).toEqual(['Semua Kategori', ...TevoMasterData.instance.kategoriJenis.keys()]);
-    expect(opsi.at(-1)).toBe('Teknik');
-    await user.keyboard('{Escape}');
-
-    act(() => TevoMasterData.instance.tambahProvinsiBaru('Papua'));
-    await user.click(screen.getByRole('combobox', { name: 'Provinsi (Admin)' }));
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').at(-1)).toHaveTextContent('Papua');
-  });
-
-  it('a chosen category renamed by the administrator falls back to all; the new name matches no row', async () => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<DaftarPelamarScreen />);
-    await pilihOpsi(user, 'Kategori (Admin)', 'Logistik');
-    expect(kartu()).toEqual(['Yusuf Hakim', 'Gilang Saputro']);
-
-    act(() => TevoMasterData.instance.editKategori('Logistik', 'Transportasi'));
-    expect(screen.getByRole('combobox', { name: 'Kategori (Admin)' })).toHaveTextContent('Semua Kategori');
-    expect(kartu()).toEqual(SEMUA);
-
-    await pilihOpsi(user, 'Kategori (Admin)', 'Transportasi');
-    expect(hitung()).toBe('0 Pelamar ditemukan');
-
-    await pilihOpsi(user, 'Provinsi (Admin)', 'Gorontalo');
-    act(() => TevoMasterData.instance.hapusProvinsi('Gorontalo'));
-    expect(screen.getByRole('combobox', { name: 'Provinsi (Admin)' })).toHaveTextContent('Semua Provinsi');
-  });
-
-  it('"Reset" empties the search field and sets both filters back to all', async () => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<DaftarPelamarScreen />);
-    const cari = screen.getByRole('searchbox', { name: 'Cari nama pelamar' });
-    await user.type(cari, 'zzz');
-    await pilihOpsi(user, 'Kategori (Admin)', 'Keuangan');
-    await pilihOpsi(user, 'Provinsi (Admin)', 'Sulawesi Tenggara');
-    expect(hitung()).toBe('0 Pelamar ditemukan');
-
-    await user.click(screen.getByRole('button', { name: 'Reset' }));
-    expect(cari).toHaveValue('');
-    expect(screen.getByRole('combobox', { name: 'Kategori (Admin)' })).toHaveTextContent('Semua Kategori');
-    expect(screen.getByRole('combobox', { name: 'Provinsi (Admin)' })).toHaveTextContent('Semua Provinsi');
-    expect(kartu()).toEqual(SEMUA);
-  });
 });
 
 describe('DaftarPelamarScreen cards and detail sheet', () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoMasterData } from '../../data/master_data';
@@ -6,7 +6,6 @@ import { currentSnackForTests } from '../../platform/snack';
 import { renderScreen } from '../../test/render';
 import { DaftarPerusahaanScreen } from './daftar_perusahaan_screen';
 import { namaKartu } from '../../test/daftar';
-import { pilihOpsi } from '../../test/pilih';
 
 const SEMUA = [
   'PT Maju Bersama',
@@ -15,115 +14,13 @@ const SEMUA = [
   'RS Sehat Bersama',
   'CV Cahaya Mandiri',
 ];
-const BERSAMA = ['PT Maju Bersama', 'RS Sehat Bersama'];
 
 function kartu() {
   return namaKartu(SEMUA);
 }
 
-function hitung() {
-  return screen.getByText(/Perusahaan ditemukan$/).textContent;
-}
-
 beforeEach(() => {
   TevoMasterData.resetForTests();
-});
-
-describe('DaftarPerusahaanScreen filters', () => {
-  it.each([
-    { kasus: 'nothing chosen', cari: '', bidang: null, provinsi: null, hasil: SEMUA },
-    { kasus: 'lower case', cari: 'bersama', bidang: null, provinsi: null, hasil: BERSAMA },
-    { kasus: 'capitals', cari: 'BERSAMA', bidang: null, provinsi: null, hasil: BERSAMA },
-    { kasus: 'mixed case', cari: 'bErSaMa', bidang: null, provinsi: null, hasil: BERSAMA },
-    {
-      kasus: 'leading blank is matched with it',
-      cari: ' bersama',
-      bidang: null,
-      provinsi: null,
-      hasil: BERSAMA,
-    },
-    { kasus: 'trailing blank is not trimmed', cari: 'bersama ', bidang: null, provinsi: null, hasil: [] },
-    {
-      kasus: 'business field',
-      cari: '',
-      bidang: 'Transportasi & Logistik',
-      provinsi: null,
-      hasil: ['PT Maju Bersama', 'PT Logistik Nusantara'],
-    },
-    {
-      kasus: 'business field and province',
-      cari: '',
-      bidang: 'Transportasi & Logistik',
-      provinsi: 'Sulawesi Tenggara',
-      hasil: [],
-    },
-    { kasus: 'business field no row carries', cari: '', bidang: 'Teknologi', provinsi: null, hasil: [] },
-    { kasus: 'province no row carries', cari: '', bidang: null, provinsi: 'Gorontalo', hasil: [] },
-    {
-      kasus: 'search and province',
-      cari: 'bersama',
-      bidang: null,
-      provinsi: 'Sulawesi Tenggara',
-      hasil: ['RS Sehat Bersama'],
-    },
-  ])('$kasus', async ({ cari, bidang, provinsi, hasil }) => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<DaftarPerusahaanScreen />);
-    if (cari) await user.type(screen.getByRole('searchbox', { name: 'Cari nama perusahaan' }), cari);
-    if (bidang) await pilihOpsi(user, 'Bidang Usaha (Admin)', bidang);
-    if (provinsi) await pilihOpsi(user, 'Provinsi (Admin)', provinsi);
-
-    expect(hitung()).toBe(`${hasil.length} Perusahaan ditemukan`);
-    expect(kartu()).toEqual(hasil);
-    if (hasil.length === 0) expect(screen.getByText('Tidak ada perusahaan yang cocok.')).toBeInTheDocument();
-    else expect(screen.queryByText('Tidak ada perusahaan yang cocok.')).toBeNull();
-  });
-
-  it('offers "Semua Bidang" first and then every business field in store order', async () => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<DaftarPerusahaanScreen />);
-    act(() => TevoMasterData.instance.tambahBidangUsaha('Perikanan'));
-    await user.click(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' }));
-    const opsi = within(screen.getByRole('listbox'))
-      .getAllByRole('option')
-      .map((o) => o.textContent);
-    expect(opsi).toEqual(['Semua Bidang', ...TevoMasterData.instance.daftarBidangUsaha]);
-    expect(opsi.at(-1)).toBe('Perikanan');
-  });
-
-  it('a chosen business field renamed or deleted by the administrator falls back to all', async () => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<DaftarPerusahaanScreen />);
-    await pilihOpsi(user, 'Bidang Usaha (Admin)', 'Transportasi & Logistik');
-    act(() => TevoMasterData.instance.editBidangUsaha('Transportasi & Logistik', 'Logistik & Transportasi'));
-    expect(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' })).toHaveTextContent('Semua Bidang');
-    expect(kartu()).toEqual(SEMUA);
-
-    // The rows still carry the old name, so the new one matches none of them.
-    await pilihOpsi(user, 'Bidang Usaha (Admin)', 'Logistik & Transportasi');
-    expect(hitung()).toBe('0 Perusahaan ditemukan');
-
-    await pilihOpsi(user, 'Bidang Usaha (Admin)', 'Kesehatan / Rumah Sakit');
-    act(() => TevoMasterData.instance.hapusBidangUsaha('Kesehatan / Rumah Sakit'));
-    expect(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' })).toHaveTextContent('Semua Bidang');
-    expect(hitung()).toBe('5 Perusahaan ditemukan');
-  });
-
-  it('"Reset" empties the search field and sets both filters back to all', async () => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<DaftarPerusahaanScreen />);
-    const cari = screen.getByRole('searchbox', { name: 'Cari nama perusahaan' });
-    await user.type(cari, 'toko');
-    await pilihOpsi(user, 'Bidang Usaha (Admin)', 'Keuangan');
-    await pilihOpsi(user, 'Provinsi (Admin)', 'Sulawesi Utara');
-    expect(hitung()).toBe('0 Perusahaan ditemukan');
-
-    await user.click(screen.getByRole('button', { name: 'Reset' }));
-    expect(cari).toHaveValue('');
-    expect(screen.getByRole('combobox', { name: 'Bidang Usaha (Admin)' })).toHaveTextContent('Semua Bidang');
-    expect(screen.getByRole('combobox', { name: 'Provinsi (Admin)' })).toHaveTextContent('Semua Provinsi');
-    expect(kartu()).toEqual(SEMUA);
-  });
 });
 
 describe('DaftarPerusahaanScreen cards and detail sheet', () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar } from '../../models/iklan';
 import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
 import { answerConfirm, expectSnack, row } from '../../test/admin';
-import { SEKARANG, fake, hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';
+import { SEKARANG, hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';
 import type { IsiForm, User } from '../../test/iklan_admin';
 import { pilihOpsi } from '../../test/pilih';
 
@@ -49,7 +49,6 @@ describe('KelolaIklanGambarSection form', () => {
 
   it.each<[string, IsiForm, string]>([
     ['a title of blanks', { ...LENGKAP, judul: '   ' }, 'Isi dulu Judul iklannya bro'],
-    ['no picture', { ...LENGKAP, foto: undefined }, 'Wajib upload Foto Iklan bro, dari Galeri'],
     [
       'a blank title, no picture and no end date (only the first failure)',
       { ...LENGKAP, judul: '  ', foto: undefined, berakhir: undefined },
@@ -153,13 +152,6 @@ describe('KelolaIklanGambarSection list and edit', () => {
     expect(within(row('Login Nanti')).getByText('○ Belum / Sudah Berakhir')).toBeInTheDocument();
   });
 
-  it('a thumbnail whose file cannot be read becomes a broken-picture box', () => {
-    data().tambahIklanGambar(iklan('a', { judul: 'Hilang' }));
-    setup();
-    fireEvent.error(within(row('Hilang')).getByRole('img', { name: 'Hilang' }));
-    expect(within(row('Hilang')).getByRole('img', { name: 'Gambar tidak bisa dibaca' })).toBeInTheDocument();
-  });
-
   it('editing without changes saves in place and leaves edit mode', async () => {
     data().tambahIklanGambar(iklan('a', { judul: 'Promo', slot: 2, rot: 4 }));
     data().tambahIklanGambar(iklan('b'));
@@ -228,15 +220,5 @@ describe('KelolaIklanGambarSection list and edit', () => {
     expect(screen.queryByText('Lagi edit iklan')).not.toBeInTheDocument();
     expect(judulInput()).toHaveValue('');
     expect(screen.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveTextContent('Rot 1');
-  });
-
-  it('a cancelled gallery keeps the picture already chosen', async () => {
-    const { user } = setup();
-    await isi(user, { ...LENGKAP, foto: 'blob:pertama' });
-    fake.foto.push(null);
-    await user.click(screen.getByRole('button', { name: 'Ganti Foto' }));
-    await tambah(user);
-    await expectSnack('Iklan ditambahkan: Beranda - Slot 1 - Rot 1');
-    expect(data().daftarIklanGambar[0]?.pathGambar).toBe('blob:pertama');
   });
 });

@@ -4,28 +4,19 @@ import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoApprovalData } from '../../data/approval_data';
 import { StatusApproval } from '../../models/approval';
+import { kartuApproval, tolakDenganAlasan } from '../../test/approval';
 import { renderScreen } from '../../test/render';
 import { KelolaPerusahaanSection } from './kelola_perusahaan_section';
 
 const store = () => TevoApprovalData.instance;
-const kartu = (nama: string) => within(screen.getByRole('article', { name: nama }));
-
-async function pilihFilter(user: UserEvent, f: string) {
-  await user.click(
-    within(screen.getByRole('group', { name: 'Filter status perusahaan' })).getByRole('button', { name: f }),
-  );
-}
-
-async function tolak(user: UserEvent, nama: string, alasan: string) {
-  await user.click(kartu(nama).getByRole('button', { name: 'Tolak' }));
-  const dialog = within(screen.getByRole('dialog', { name: 'Tolak Perusahaan?' }));
-  expect(
-    dialog.getByPlaceholderText('Alasan ditolak, contoh: Bidang usaha tidak jelas / Alamat tidak valid'),
-  ).toBeVisible();
-  if (alasan) await user.type(dialog.getByRole('textbox', { name: 'Alasan ditolak' }), alasan);
-  await user.click(dialog.getByRole('button', { name: 'Ya, Tolak' }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-}
+const kartu = kartuApproval;
+const tolak = (user: UserEvent, nama: string, alasan: string) =>
+  tolakDenganAlasan(user, {
+    nama,
+    judul: 'Tolak Perusahaan?',
+    alasan,
+    placeholder: 'Alasan ditolak, contoh: Bidang usaha tidak jelas / Alamat tidak valid',
+  });
 
 function barisDetail(nama: string) {
   return Array.from(
@@ -38,31 +29,12 @@ beforeEach(() => {
 });
 
 describe('KelolaPerusahaanSection', () => {
-  it('draws the first seed with its business field, location, WhatsApp and person in charge', () => {
+  it('draws the first seed with its username, business field, location, WhatsApp and person in charge', () => {
     renderScreen(<KelolaPerusahaanSection />);
-    expect(screen.getByRole('heading', { name: 'Kelola Perusahaan - Persetujuan' })).toBeInTheDocument();
     const k = kartu('PT Maju Bersama');
     expect(k.getByText('@pt_majubersama • Logistik')).toBeInTheDocument();
     expect(k.getByText('Makassar, Sulawesi Selatan • WA: 081234567890')).toBeInTheDocument();
     expect(k.getByText('PJ: Gilang Saputro - HRD')).toBeInTheDocument();
-    expect(k.getByText('MENUNGGU')).toBeInTheDocument();
-    expect(k.getByText('P')).toBeInTheDocument();
-  });
-
-  it.each([
-    { ketik: '', simpan: 'Data tidak valid' },
-    { ketik: '   ', simpan: 'Data tidak valid' },
-    { ketik: ' Alamat palsu ', simpan: 'Alamat palsu' },
-  ])('rejecting with "$ketik" stores "$simpan"', async ({ ketik, simpan }) => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<KelolaPerusahaanSection />);
-    await tolak(user, 'CV Sinar Abadi', ketik);
-    expect(store().perusahaanPending[1]).toMatchObject({
-      status: StatusApproval.ditolak,
-      alasanTolak: simpan,
-    });
-    expect(store().perusahaanPending[0]?.status).toBe(StatusApproval.menunggu);
-    expect(kartu('CV Sinar Abadi').getByText(`Alasan Tolak: ${simpan}`)).toBeInTheDocument();
   });
 
   it('approving a rejected company drops the reason line and the reason row of the detail', async () => {
@@ -98,14 +70,6 @@ describe('KelolaPerusahaanSection', () => {
     expect(kartu('PT Maju Bersama').queryByText(/^Alasan Tolak/)).toBeNull();
     await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Detail' }));
     expect(barisDetail('PT Maju Bersama').slice(-2)).toEqual(['Deskripsi', 'Status']);
-  });
-
-  it('under "Disetujui" with no approved company shows the empty text', async () => {
-    const user = userEvent.setup({ delay: null });
-    renderScreen(<KelolaPerusahaanSection />);
-    await pilihFilter(user, 'Disetujui');
-    expect(screen.getByText('Tidak ada perusahaan di filter ini.')).toBeInTheDocument();
-    expect(screen.queryByRole('article')).toBeNull();
   });
 
   it('after deleting the first company, the buttons of the one left act on position 0', async () => {

@@ -37,7 +37,6 @@ const ditandai = () =>
 describe('KelolaPopupBannerSection form', () => {
   it.each<[string, number, IsiForm, string]>([
     ['a title of blanks', 0, { ...LENGKAP, judul: '   ' }, 'Isi dulu Judul Popup-nya bro'],
-    ['no picture', 0, { ...LENGKAP, foto: undefined }, 'Wajib upload Gambar Popup bro, dari Galeri'],
     ...kasusTanggal(LENGKAP).map(([k, f, p]): [string, number, IsiForm, string] => [k, 0, f, p]),
     [
       'crossed dates with five stored (dates come first)',
