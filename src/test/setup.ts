@@ -1,7 +1,16 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { speedUpStyleMatching } from './fast_css';
+import { AppState } from '../data/app_state';
+import { TevoApprovalData } from '../data/approval_data';
+import { TevoIklanData } from '../data/iklan_data';
+import { TevoMasterData } from '../data/master_data';
+import { setClock } from '../platform/clock';
+import { setDatePickerForTests } from '../platform/date_picker';
+import { resetPicturesForTests } from '../platform/image_picker';
+import { resetSnackForTests } from '../platform/snack';
+import { resetTevoPopupForTests } from '../widgets/iklan/popup_dialog';
 
 // A busy machine makes everything slower, never wrong: asynchronous queries wait
 // long enough for that, and only a real fault makes them give up.
@@ -37,3 +46,17 @@ afterEach(() => {
 // Testing Library advances fake timers only when it sees Jest's; lend it Vitest's
 // so userEvent and waitFor work under vi.useFakeTimers().
 vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
+
+// Test files share a worker's modules: each leaves the app-wide state as a fresh
+// start finds it, so no file sees what another one did.
+afterAll(() => {
+  resetTevoPopupForTests();
+  resetSnackForTests();
+  setDatePickerForTests(null);
+  resetPicturesForTests();
+  setClock(null);
+  AppState.resetForTests();
+  TevoMasterData.resetForTests();
+  TevoApprovalData.resetForTests();
+  TevoIklanData.resetForTests();
+});
