@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, tab } from './fixtures';
+import { test, expect, ketuk, tab } from './fixtures';
 
 // A double tap, or two quick taps, on a button that opens a screen opens one
 // screen; on a save button it saves one record and reports it once.
@@ -10,16 +10,19 @@ test.describe.configure({ mode: 'parallel' });
 type Cara = 'dblclick' | 'dua klik';
 const CARA: readonly Cara[] = ['dblclick', 'dua klik'];
 
-/** Taps twice fast: the browser's double click, or two separate clicks at one spot with no pause. */
+/**
+ * Taps twice fast at one spot: the browser's double click (the second press
+ * counts 2), or two separate clicks 80 ms apart, each stamped with the time a
+ * finger would make it.
+ */
 async function tapDua(page: Page, el: Locator, cara: Cara): Promise<void> {
-  if (cara === 'dblclick') return el.dblclick();
   await el.scrollIntoViewIfNeeded();
   const box = await el.boundingBox();
   if (!box) throw new Error('no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y, { delay: 0 });
-  await page.mouse.click(x, y, { delay: 0 });
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const t0 = Date.now() / 1000;
+  await ketuk(page, at, 'mouse', t0);
+  await ketuk(page, at, 'mouse', t0 + (cara === 'dblclick' ? 0.05 : 0.08), cara === 'dblclick' ? 2 : 1);
 }
 
 const kedalaman = (page: Page) =>

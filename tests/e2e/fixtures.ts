@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 /** Console errors, warnings and page errors seen during a journey. */
 export interface ConsoleLog {
@@ -50,4 +50,36 @@ export async function openShell(page: Page): Promise<void> {
 /** Taps a tab of the bottom bar. */
 export async function tab(page: Page, label: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: label }).click();
+}
+
+// Taps stamped with the time a finger made them, so that a busy machine, which
+// delivers the second tap late, still shows the app the gap the test meant.
+const sesi = new WeakMap<Page, CDPSession>();
+async function cdp(page: Page): Promise<CDPSession> {
+  let s = sesi.get(page);
+  if (!s) {
+    s = await page.context().newCDPSession(page);
+    sesi.set(page, s);
+  }
+  return s;
+}
+
+/** One tap at `at`, stamped `t` (seconds since the epoch; now by default). */
+export async function ketuk(
+  page: Page,
+  at: { x: number; y: number },
+  alat: 'mouse' | 'touch',
+  t = Date.now() / 1000,
+  clickCount = 1,
+): Promise<void> {
+  const s = await cdp(page);
+  const { x, y } = at;
+  if (alat === 'mouse') {
+    await s.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: t });
+    for (const type of ['mousePressed', 'mouseReleased'] as const)
+      await s.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount, timestamp: t });
+  } else {
+    await s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+    await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.01 });
+  }
 }

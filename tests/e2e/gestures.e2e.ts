@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { test, expect, tab } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, ketuk, tab } from './fixtures';
 
 // What people do that a careful single tap does not: the phone's Back with a
 // list or dialog open, two taps where one was meant, a pick of the value
@@ -456,36 +456,6 @@ async function tengah(el: Locator): Promise<{ x: number; y: number }> {
   const box = await el.boundingBox();
   if (!box) throw new Error('control not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-const sesi = new WeakMap<Page, CDPSession>();
-async function cdp(page: Page): Promise<CDPSession> {
-  let s = sesi.get(page);
-  if (!s) {
-    s = await page.context().newCDPSession(page);
-    sesi.set(page, s);
-  }
-  return s;
-}
-
-/** One tap at `at`, stamped `t` (seconds since the epoch; now by default). */
-async function ketuk(
-  page: Page,
-  at: { x: number; y: number },
-  alat: Cara['alat'],
-  t = Date.now() / 1000,
-  clickCount = 1,
-): Promise<void> {
-  const s = await cdp(page);
-  const { x, y } = at;
-  if (alat === 'mouse') {
-    await s.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: t });
-    for (const type of ['mousePressed', 'mouseReleased'] as const)
-      await s.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount, timestamp: t });
-  } else {
-    await s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
-    await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.01 });
-  }
 }
 
 async function tapDua(page: Page, el: Locator, { alat, jeda }: Cara): Promise<void> {
