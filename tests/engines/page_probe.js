@@ -150,33 +150,36 @@
     return new RegExp(want.re, want.flags || '').test(actual);
   }
 
-  function query(spec, root) {
+  function query(sasaran, root) {
     let scopes = [root || document];
-    if (spec.within) scopes = query(spec.within, root);
+    if (sasaran.within) scopes = query(sasaran.within, root);
     const found = [];
     for (const scope of scopes) {
-      if (spec.role) {
+      if (sasaran.role) {
         for (const el of scope.querySelectorAll('*')) {
-          if (roleOf(el) !== spec.role || !shown(el)) continue;
-          if (spec.level && levelOf(el) !== spec.level) continue;
-          if (!matches(nameOf(el), spec.name)) continue;
-          if (spec.selected !== undefined && (el.getAttribute('aria-selected') === 'true') !== spec.selected)
+          if (roleOf(el) !== sasaran.role || !shown(el)) continue;
+          if (sasaran.level && levelOf(el) !== sasaran.level) continue;
+          if (!matches(nameOf(el), sasaran.name)) continue;
+          if (
+            sasaran.selected !== undefined &&
+            (el.getAttribute('aria-selected') === 'true') !== sasaran.selected
+          )
             continue;
           found.push(el);
         }
-      } else if (spec.text !== undefined) {
+      } else if (sasaran.text !== undefined) {
         // The innermost shown elements whose text reads so.
         const all =
           scope === document ? scope.querySelectorAll('*') : [scope, ...scope.querySelectorAll('*')];
         for (const el of all) {
-          if (!shown(el) || !matches(norm(contentText(el)), spec.text, true)) continue;
+          if (!shown(el) || !matches(norm(contentText(el)), sasaran.text, true)) continue;
           const inner = [...el.children].some(
-            (c) => shown(c) && matches(norm(contentText(c)), spec.text, true),
+            (c) => shown(c) && matches(norm(contentText(c)), sasaran.text, true),
           );
           if (!inner) found.push(el);
         }
-      } else if (spec.css) {
-        for (const el of scope.querySelectorAll(spec.css)) if (shown(el)) found.push(el);
+      } else if (sasaran.css) {
+        for (const el of scope.querySelectorAll(sasaran.css)) if (shown(el)) found.push(el);
       }
     }
     return [...new Set(found)];

@@ -5,28 +5,28 @@ import { expect } from 'vitest';
 import type { Driver, EngineName, Handle } from './driver';
 
 /** What to look for: a role with its accessible name, a visible text, or a CSS selector. */
-export interface Spec {
+export interface Sasaran {
   role?: string;
   name?: string | RegExp;
   level?: number;
   selected?: boolean;
   text?: string | RegExp;
   css?: string;
-  within?: Spec;
+  within?: Sasaran;
 }
 
-type Wire = Omit<Spec, 'name' | 'text' | 'within'> & {
+type Wire = Omit<Sasaran, 'name' | 'text' | 'within'> & {
   name?: string | { re: string; flags: string };
   text?: string | { re: string; flags: string };
   within?: Wire;
 };
 
-const wire = (s: Spec): Wire => {
+const wire = (s: Sasaran): Wire => {
   const w = (v: string | RegExp | undefined) => (v instanceof RegExp ? { re: v.source, flags: v.flags } : v);
   return { ...s, name: w(s.name), text: w(s.text), within: s.within && wire(s.within) };
 };
 
-const show = (s: Spec): string =>
+const show = (s: Sasaran): string =>
   [s.within ? `${show(s.within)} > ` : '', s.role ?? '', s.name ? ` "${String(s.name)}"` : ''].join('') +
   (s.text !== undefined ? `text "${String(s.text)}"` : '') +
   (s.css ?? '');
@@ -50,8 +50,8 @@ export class Ui {
     return this.driver.engine;
   }
 
-  async count(spec: Spec): Promise<number> {
-    return this.driver.eval<number>(`__tevo.query(${JSON.stringify(wire(spec))}).length`);
+  async count(sasaran: Sasaran): Promise<number> {
+    return this.driver.eval<number>(`__tevo.query(${JSON.stringify(wire(sasaran))}).length`);
   }
 
   /** Waits until `check` holds, and fails with `what` if it never does. */
@@ -78,12 +78,12 @@ export class Ui {
   }
 
   /** The first shown element that fits, once there is one. */
-  async find(spec: Spec, timeout = TIMEOUT): Promise<Handle> {
+  async find(sasaran: Sasaran, timeout = TIMEOUT): Promise<Handle> {
     let el: Handle = null;
     await this.until(
-      `tidak ketemu ${show(spec)}; yang terlihat: ${await this.headings()}`,
+      `tidak ketemu ${show(sasaran)}; yang terlihat: ${await this.headings()}`,
       async () => {
-        el = await this.driver.eval<Handle>(`__tevo.query(${JSON.stringify(wire(spec))})[0] || null`);
+        el = await this.driver.eval<Handle>(`__tevo.query(${JSON.stringify(wire(sasaran))})[0] || null`);
         return el !== null;
       },
       timeout,
@@ -102,18 +102,22 @@ export class Ui {
       .catch(() => '?');
   }
 
-  async see(spec: Spec, timeout = TIMEOUT): Promise<void> {
-    await this.find(spec, timeout);
+  async see(sasaran: Sasaran, timeout = TIMEOUT): Promise<void> {
+    await this.find(sasaran, timeout);
   }
 
-  async gone(spec: Spec, timeout = TIMEOUT): Promise<void> {
-    await this.until(`masih terlihat ${show(spec)}`, async () => (await this.count(spec)) === 0, timeout);
+  async gone(sasaran: Sasaran, timeout = TIMEOUT): Promise<void> {
+    await this.until(
+      `masih terlihat ${show(sasaran)}`,
+      async () => (await this.count(sasaran)) === 0,
+      timeout,
+    );
   }
 
   /** A tap in the middle of the element, once nothing covers it. */
-  async tap(spec: Spec): Promise<void> {
-    await this.until(`tidak bisa diketuk: ${show(spec)}`, async () => {
-      const el = await this.find(spec);
+  async tap(sasaran: Sasaran): Promise<void> {
+    await this.until(`tidak bisa diketuk: ${show(sasaran)}`, async () => {
+      const el = await this.find(sasaran);
       if (!(await this.driver.call<boolean>('(el) => __tevo.hittable(el)', el))) return false;
       await this.driver.click(el);
       return true;
@@ -121,9 +125,9 @@ export class Ui {
   }
 
   /** Taps a text field and types; `replace` first empties it as a person would (select all, delete). */
-  async type(spec: Spec, text: string, { replace = false } = {}): Promise<void> {
-    await this.tap(spec);
-    const el = await this.find(spec);
+  async type(sasaran: Sasaran, text: string, { replace = false } = {}): Promise<void> {
+    await this.tap(sasaran);
+    const el = await this.find(sasaran);
     if (replace) {
       await this.driver.call('(el) => el.select()', el);
       await this.driver.type(el, '\uE003');
@@ -132,7 +136,7 @@ export class Ui {
   }
 
   /** Picks `option` in the drop-down named `field`, native or the app's own list. */
-  async pick(field: Spec, option: string): Promise<void> {
+  async pick(field: Sasaran, option: string): Promise<void> {
     const el = await this.find({ ...field, role: 'combobox' });
     const native = await this.driver.call<boolean>("(el) => el.tagName === 'SELECT'", el);
     if (native) {
@@ -153,42 +157,42 @@ export class Ui {
   }
 
   /** Text a field holds, or the option a native select shows. */
-  async value(spec: Spec): Promise<string> {
-    const el = await this.find(spec);
+  async value(sasaran: Sasaran): Promise<string> {
+    const el = await this.find(sasaran);
     return this.driver.call<string>(
       "(el) => el.tagName === 'SELECT' ? el.options[el.selectedIndex].textContent.trim() : 'value' in el ? el.value : el.textContent.trim()",
       el,
     );
   }
 
-  async attr(spec: Spec, name: string): Promise<string | null> {
-    return this.driver.call<string | null>('(el, n) => el.getAttribute(n)', await this.find(spec), name);
+  async attr(sasaran: Sasaran, name: string): Promise<string | null> {
+    return this.driver.call<string | null>('(el, n) => el.getAttribute(n)', await this.find(sasaran), name);
   }
 
-  async expectAttr(spec: Spec, name: string, want: string): Promise<void> {
+  async expectAttr(sasaran: Sasaran, name: string, want: string): Promise<void> {
     await this.until(
-      `${show(spec)} [${name}] bukan "${want}"`,
-      async () => (await this.attr(spec, name)) === want,
+      `${show(sasaran)} [${name}] bukan "${want}"`,
+      async () => (await this.attr(sasaran, name)) === want,
     );
   }
 
   /** Texts of the shown elements that fit, in page order. */
-  async texts(spec: Spec): Promise<string[]> {
+  async texts(sasaran: Sasaran): Promise<string[]> {
     return this.driver.eval<string[]>(
-      `__tevo.query(${JSON.stringify(wire(spec))}).map((el) => el.textContent.replace(/\\s+/g, ' ').trim())`,
+      `__tevo.query(${JSON.stringify(wire(sasaran))}).map((el) => el.textContent.replace(/\\s+/g, ' ').trim())`,
     );
   }
 
-  async expectTexts(spec: Spec, want: string[]): Promise<void> {
+  async expectTexts(sasaran: Sasaran, want: string[]): Promise<void> {
     let last: string[] = [];
     await this.until(
-      () => `${show(spec)}: ${JSON.stringify(last)} bukan ${JSON.stringify(want)}`,
+      () => `${show(sasaran)}: ${JSON.stringify(last)} bukan ${JSON.stringify(want)}`,
       async () => {
-        last = await this.texts(spec);
+        last = await this.texts(sasaran);
         return JSON.stringify(last) === JSON.stringify(want);
       },
     ).catch(() => {
-      expect(last, show(spec)).toEqual(want);
+      expect(last, show(sasaran)).toEqual(want);
     });
   }
 
@@ -214,7 +218,7 @@ export class Ui {
   }
 
   /** Lets the app's file chooser open into the driver and hands it `file`. */
-  async pickFile(trigger: Spec, file: string): Promise<void> {
+  async pickFile(trigger: Sasaran, file: string): Promise<void> {
     await this.driver.eval('(__tevo.catchChooser = true)');
     await this.tap(trigger);
     let input: Handle = null;
