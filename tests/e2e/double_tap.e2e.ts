@@ -1,6 +1,6 @@
-import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, ketuk, tab } from './fixtures';
+import { pngPolos } from './png';
 
 // A double tap, or two quick taps, on a button that opens a screen opens one
 // screen; on a save button it saves one record and reports it once.
@@ -276,46 +276,12 @@ test('the admin adds each master name and a running text once per double tap', a
   }
 });
 
-/** A small solid PNG for the gallery. */
-function png(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const w = 60;
-  const h = 40;
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0x7a)]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: h }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 async function unggah(page: Page, area: Locator): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await area.click();
-  await (await chooser).setFiles({ name: 'iklan.png', mimeType: 'image/png', buffer: png() });
+  await (
+    await chooser
+  ).setFiles({ name: 'iklan.png', mimeType: 'image/png', buffer: pngPolos(60, 40, [0x7a, 0x7a, 0x7a]) });
 }
 
 /** Start today; end on the 15th of next month. */

@@ -1,6 +1,6 @@
-import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, ketuk, tab } from './fixtures';
+import { pngPolos } from './png';
 
 // What people do that a careful single tap does not: the phone's Back with a
 // list or dialog open, two taps where one was meant, a pick of the value
@@ -54,42 +54,6 @@ async function pilih(page: Page, field: Locator, opsi: string): Promise<void> {
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
-// --- a small picture for the gallery -------------------------------------------
-
-function png(): Buffer {
-  const table = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = (table[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const [w, h] = [60, 40];
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0x3c)]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: h }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** Start today; end on the 15th of next month. */
 async function isiTanggal(page: Page, form: Locator): Promise<void> {
   await form.getByRole('button', { name: /^Tayang: / }).click();
@@ -112,7 +76,9 @@ async function tambahPopup(page: Page, nama: string): Promise<void> {
   await form.getByRole('textbox', { name: 'Judul Popup' }).fill(nama);
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Klik untuk Upload Gambar Popup dari Galeri' }).click();
-  await (await chooser).setFiles({ name: 'popup.png', mimeType: 'image/png', buffer: png() });
+  await (
+    await chooser
+  ).setFiles({ name: 'popup.png', mimeType: 'image/png', buffer: pngPolos(60, 40, [0x3c, 0x3c, 0x3c]) });
   await expect(form.getByRole('button', { name: 'Ganti Foto' })).toBeVisible();
   await isiTanggal(page, form);
   await form.getByRole('button', { name: 'Tambah Popup' }).click();

@@ -1,57 +1,6 @@
-import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openShell, tab } from './fixtures';
-
-// --- a small solid-colour PNG, drawn here, for the gallery -----------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** A w×h PNG: a band of `warna` over white, so a crop is still recognisable. */
-function png(w: number, h: number, warna: readonly [number, number, number]): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // truecolour
-  const rows: Buffer[] = [];
-  for (let y = 0; y < h; y++) {
-    const row = Buffer.alloc(1 + w * 3);
-    for (let x = 0; x < w; x++) {
-      const pita = y > h * 0.2 && y < h * 0.8;
-      const [r, g, b] = pita ? warna : [255, 255, 255];
-      row.writeUInt8(r, 1 + x * 3);
-      row.writeUInt8(g, 2 + x * 3);
-      row.writeUInt8(b, 3 + x * 3);
-    }
-    rows.push(row);
-  }
-  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    sig,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { pngPita } from './png';
 
 const ORANYE: [number, number, number] = [255, 122, 0];
 const HIJAU: [number, number, number] = [27, 122, 77];
@@ -126,7 +75,7 @@ async function tambahPopup(page: Page, judul: string, warna: [number, number, nu
     page,
     form.getByRole('button', { name: 'Klik untuk Upload Gambar Popup dari Galeri' }),
     `${judul}.png`,
-    png(300, 200, warna),
+    pngPita(300, 200, warna),
   );
   await isiTanggal(page, form);
   await form.getByRole('button', { name: 'Tambah Popup' }).click();
@@ -161,7 +110,7 @@ test('an image ad added in the dashboard shows in its slot on Beranda', async ({
     page,
     form.getByRole('button', { name: 'Klik untuk Upload Foto Iklan dari Galeri' }),
     'promo.png',
-    png(360, 120, ORANYE),
+    pngPita(360, 120, ORANYE),
   );
   await pilih(page, form, 'Rot Ke Berapa', 'Rot 2');
   await isiTanggal(page, form);
