@@ -91,6 +91,21 @@ describe('the tap guard', () => {
     expect(a.klik).toHaveBeenCalledTimes(2);
   });
 
+  it('lets a tap through on a control scrolled into the same spot, before any scroll event', () => {
+    const box = document.createElement('div');
+    Object.defineProperty(box, 'scrollHeight', { value: 2000 });
+    Object.defineProperty(box, 'clientHeight', { value: 800 });
+    const a = tombol();
+    const b = tombol();
+    box.append(a.el, b.el);
+    document.body.append(box);
+    tap(a.el, 50, 50);
+    box.scrollTop = 600;
+    now += 100;
+    tap(b.el, 50, 50);
+    expect(b.klik).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a double tap in a text field to select a word', () => {
     const input = document.createElement('input');
     const down = vi.fn();

@@ -16,7 +16,35 @@ export const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_RADIUS = 32;
 
 // The text field of the last tap is held weakly: it may belong to a page that has closed.
-let last: { x: number; y: number; t: number; field: WeakRef<EventTarget> | null } | null = null;
+let last: {
+  x: number;
+  y: number;
+  t: number;
+  field: WeakRef<EventTarget> | null;
+  scrolls: Gulir[];
+} | null = null;
+
+/** A scrolling box above the last tap, and where it stood then. */
+interface Gulir {
+  el: WeakRef<Element>;
+  top: number;
+  left: number;
+}
+
+// Read synchronously: a scroll into view moves these at once, before any scroll event.
+function gulirDi(t: EventTarget | null): Gulir[] {
+  const out: Gulir[] = [];
+  for (let el = t instanceof Element ? t : null; el; el = el.parentElement)
+    if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+      out.push({ el: new WeakRef(el), top: el.scrollTop, left: el.scrollLeft });
+  return out;
+}
+
+const bergulir = (gs: readonly Gulir[]) =>
+  gs.some((g) => {
+    const el = g.el.deref();
+    return el !== undefined && (el.scrollTop !== g.top || el.scrollLeft !== g.left);
+  });
 // The gesture being dropped, from its pointerdown to its click.
 let dropping: { until: number } | null = null;
 // Whether the current gesture's pointerdown was let through.
@@ -51,6 +79,7 @@ function onPointerDown(e: PointerEvent): void {
   const now = stamp(e);
   const near =
     last !== null &&
+    !bergulir(last.scrolls) &&
     now - last.t < DOUBLE_TAP_MS &&
     Math.hypot(e.clientX - last.x, e.clientY - last.y) <= DOUBLE_TAP_RADIUS;
   // A double tap in a text field selects a word there.
@@ -64,7 +93,7 @@ function onPointerDown(e: PointerEvent): void {
   dropping = null;
   downAccepted = true;
   const field = e.target !== null && editable(e.target) ? new WeakRef(e.target) : null;
-  last = { x: e.clientX, y: e.clientY, t: now, field };
+  last = { x: e.clientX, y: e.clientY, t: now, field, scrolls: gulirDi(e.target) };
 }
 
 function onFollowing(e: Event): void {
