@@ -43,7 +43,7 @@ function gulirDi(t: EventTarget | null): Gulir[] {
 const bergulir = (gs: readonly Gulir[]) =>
   gs.some((g) => {
     const el = g.el.deref();
-    return el !== undefined && (el.scrollTop !== g.top || el.scrollLeft !== g.left);
+    return el !== undefined && el.isConnected && (el.scrollTop !== g.top || el.scrollLeft !== g.left);
   });
 // The gesture being dropped, from its pointerdown to its click.
 let dropping: { until: number } | null = null;
