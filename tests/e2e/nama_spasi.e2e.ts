@@ -58,6 +58,10 @@ test('a name with two inner blanks never looks like the one with one', async ({ 
   // A drop-down's rows, and its chosen value.
   const pilihKategori = page.getByRole('combobox', { name: /^Pilih Kategori dulu/ });
   await pilihKategori.click();
+  // Measured once the list has grown to its size: mid-animation it is scaled.
+  await expect
+    .poll(() => page.locator('.MuiMenu-paper').evaluate((el) => getComputedStyle(el).transform))
+    .toBe('none');
   await bedaLebar(page, '[role="listbox"]', 'the drop-down');
   const dipilih: number[] = [];
   for (const nama of [DUA, SATU]) {
