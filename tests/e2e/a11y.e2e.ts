@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, bukaSplashTertahan, openShell, tab } from './fixtures';
 
 // Accessibility sweep: axe (WCAG 2.2 AA) on every screen and with every dialog,
 // sheet, open drop-down and the date picker in turn, plus the house rules axe
@@ -210,19 +210,11 @@ async function isiTanggal(page: Page, form: Locator): Promise<void> {
 test.describe.configure({ mode: 'parallel' });
 
 test('splash, the five tabs and the browsing screens', async ({ page }) => {
-  // The splash leaves after two seconds; hold the clock so that axe sees it.
-  await page.clock.install();
-  await page.clock.pauseAt(new Date(Date.now() + 500));
-  await page.goto('/');
+  const lepas = await bukaSplashTertahan(page);
   await expect(page.getByText('Cari kerja gampang • Cari pekerja cepat')).toBeVisible();
-  // axe waits on timers of its own: let the paused clock creep on in small steps,
-  // far short of the splash's two seconds.
-  let selesai = false;
-  const cek = periksa(page, 'splash').finally(() => (selesai = true));
-  for (let ms = 0; !selesai && ms < 1500; ms++) await page.clock.runFor(1);
-  await cek;
+  await periksa(page, 'splash');
   await expect(page.getByText('Cari kerja gampang • Cari pekerja cepat')).toBeVisible();
-  await page.clock.resume();
+  await lepas();
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 
   for (const label of ['Beranda', 'List Perusahaan', 'Cari', 'Urgent', 'Profil']) {

@@ -41,10 +41,39 @@ export const test = base.extend<{ consoleLog: ConsoleLog; allowConsole: readonly
 
 export { expect };
 
+/** How long the splash shows. */
+export const SPLASH_MS = 2000;
+
 /** Opens the app and waits for the shell (past the splash). */
 export async function openShell(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+}
+
+/**
+ * Opens the app with the splash held on screen: timers as long as the splash's
+ * are kept back (the page's own clock runs on, so checks that wait on timers
+ * still finish) until the returned function lets them go.
+ */
+export async function bukaSplashTertahan(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript((ms) => {
+    const asli = window.setTimeout;
+    const ditahan: (() => void)[] = [];
+    const tahan = (fn: TimerHandler, delay?: number, ...args: unknown[]): number => {
+      if ((delay ?? 0) < ms || typeof fn !== 'function') return asli(fn, delay, ...args);
+      ditahan.push(() => (fn as (...a: unknown[]) => void)(...args));
+      return 0;
+    };
+    window.setTimeout = tahan as typeof window.setTimeout;
+    (window as unknown as { tevoLepasSplash: () => void }).tevoLepasSplash = () => {
+      window.setTimeout = asli;
+      for (const f of ditahan.splice(0)) f();
+    };
+  }, SPLASH_MS);
+  await page.goto('/');
+  return async () => {
+    await page.evaluate(() => (window as unknown as { tevoLepasSplash: () => void }).tevoLepasSplash());
+  };
 }
 
 /** Taps a tab of the bottom bar. */

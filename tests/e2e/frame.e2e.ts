@@ -1,11 +1,12 @@
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, bukaSplashTertahan, openShell, tab } from './fixtures';
 
 test('splash gives way to the shell, every tab opens, back never shows the splash', async ({ page }) => {
-  await page.goto('/');
+  const lepas = await bukaSplashTertahan(page);
   await expect(page).toHaveTitle('TEVO - Kerja Ketemu, Perusahaan Ketemu.');
   await expect(page.getByText('Kerja Ketemu, Perusahaan Ketemu.')).toBeVisible();
   await expect(page.getByText('Cari kerja gampang • Cari pekerja cepat')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/splash.png' });
+  await lepas();
 
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await expect(page.getByText('Cari kerja gampang • Cari pekerja cepat')).toHaveCount(0);

@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, tab } from './fixtures';
+import { test, expect, SPLASH_MS, tab } from './fixtures';
 import type { ConsoleLog } from './fixtures';
 
 // Every text field of the app gets the same table of awkward texts. After
 // each: no script ran, nothing logged, nothing reaches past the phone's edge,
 // the text shows back as the field stores it, and what was there before stays.
-
-const SPLASH_MS = 2000;
 
 const HOSTILE: ReadonlyArray<{ nama: string; teks: string }> = [
   { nama: 'panjang', teks: 'TEVO'.repeat(2500) },
