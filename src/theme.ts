@@ -145,6 +145,9 @@ export const teksBarisSempit = {
   [SEMPIT]: { flexBasis: '100%', width: 'auto', maxWidth: '100%', order: 1 },
 } as const;
 
+/** A long unbroken text (a name, an address) breaks anywhere rather than widen its box. */
+export const putusPanjang = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
+
 /** A decorative mark (a chevron) that gives its room to the text below 320 px. */
 export const tanpaHiasanSempit = { [SEMPIT]: { display: 'none' } } as const;
 

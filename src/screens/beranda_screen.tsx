@@ -27,7 +27,15 @@ import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { barisSempit, kolomSempit, rem, tanpaHiasanSempit, teksBarisSempit, TevoColors } from '../theme';
+import {
+  putusPanjang,
+  barisSempit,
+  kolomSempit,
+  rem,
+  tanpaHiasanSempit,
+  teksBarisSempit,
+  TevoColors,
+} from '../theme';
 import { sampleKandidat, saringKandidat, saringLowongan } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
 import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
@@ -51,9 +59,7 @@ const fieldSx = {
   '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px', minHeight: 48 },
 } as const;
 
-const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
-
-const keteranganSx = { display: 'block', color: 'grey.700', fontSize: rem(12), ...wrap } as const;
+const keteranganSx = { display: 'block', color: 'grey.700', fontSize: rem(12), ...putusPanjang } as const;
 
 const headingSx = { color: TevoColors.navy, fontSize: rem(16), fontWeight: 700, m: 0 } as const;
 
@@ -205,7 +211,7 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
           <Typography
             component="span"
             elementtiming="beranda-baris"
-            sx={{ fontSize: rem(14), fontWeight: 700, minWidth: 0, ...wrap }}
+            sx={{ fontSize: rem(14), fontWeight: 700, minWidth: 0, ...putusPanjang }}
           >
             {l.judul}
           </Typography>
@@ -254,7 +260,7 @@ function KandidatTile({ kandidat: k }: { kandidat: KandidatRow }) {
         <PersonIcon aria-hidden />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
-        <Typography sx={{ fontSize: rem(14), fontWeight: 700, ...wrap }}>{k.nama}</Typography>
+        <Typography sx={{ fontSize: rem(14), fontWeight: 700, ...putusPanjang }}>{k.nama}</Typography>
         <Typography sx={keteranganSx}>{`${k.jenis} • ${k.area}`}</Typography>
         <Typography sx={keteranganSx}>{`Keahlian: ${k.keahlian}`}</Typography>
       </Box>

@@ -25,13 +25,12 @@ import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../theme';
+import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../theme';
 import { nilaiLowongan } from './detail_lowongan_get';
 import { emailPerusahaan } from './detail_perusahaan_teks';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { DetailPerusahaanPage } from './on_demand';
 
-const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 // The free texts come from multi-line fields: their line breaks stay.
 const barisSendiri = { whiteSpace: 'pre-line' } as const;
 const headingSx = { color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, m: 0 } as const;
@@ -51,7 +50,7 @@ function InfoChip({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>;
         backgroundColor: '#F0F2F5',
         fontSize: rem(11),
         fontWeight: 500,
-        ...wrap,
+        ...putusPanjang,
       }}
     >
       <Icon aria-hidden sx={{ fontSize: 13, color: TevoColors.navy, flexShrink: 0 }} />
@@ -69,7 +68,7 @@ function _detailRow(label: string, value: string) {
         {label}
       </Typography>
       <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 500, ...wrap, ...teksBarisSempit }}
+        sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 500, ...putusPanjang, ...teksBarisSempit }}
       >
         {value}
       </Typography>
@@ -131,13 +130,13 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
       <Typography component="h2" sx={headingSx}>
         Deskripsi Pekerjaan
       </Typography>
-      <Typography sx={{ fontSize: rem(13), lineHeight: 1.5, mt: 0.75, ...wrap, ...barisSendiri }}>
+      <Typography sx={{ fontSize: rem(13), lineHeight: 1.5, mt: 0.75, ...putusPanjang, ...barisSendiri }}>
         {_get('deskripsi', '')}
       </Typography>
       <Typography component="h2" sx={{ ...headingSx, mt: 2 }}>
         Syarat / Kualifikasi
       </Typography>
-      <Typography sx={{ fontSize: rem(13), lineHeight: 1.6, mt: 0.75, ...wrap, ...barisSendiri }}>
+      <Typography sx={{ fontSize: rem(13), lineHeight: 1.6, mt: 0.75, ...putusPanjang, ...barisSendiri }}>
         {_get('syarat', '')}
       </Typography>
       <Box
@@ -179,10 +178,10 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
           <ApartmentIcon aria-hidden sx={{ color: TevoColors.orange, fontSize: 26 }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 700, m: 0, ...wrap }}>
+          <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 700, m: 0, ...putusPanjang }}>
             {perusahaan}
           </Typography>
-          <Typography sx={{ color: 'grey.700', fontSize: rem(12), ...wrap }}>
+          <Typography sx={{ color: 'grey.700', fontSize: rem(12), ...putusPanjang }}>
             {`${bidang} • ${kota} , ${provinsi} `}
           </Typography>
         </Box>
@@ -220,7 +219,14 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
             <Typography
               component="h2"
-              sx={{ color: TevoColors.navy, fontSize: rem(19), fontWeight: 700, m: 0, minWidth: 0, ...wrap }}
+              sx={{
+                color: TevoColors.navy,
+                fontSize: rem(19),
+                fontWeight: 700,
+                m: 0,
+                minWidth: 0,
+                ...putusPanjang,
+              }}
             >
               {judul}
             </Typography>
@@ -241,7 +247,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
               </Box>
             )}
           </Box>
-          <Typography sx={{ color: 'grey.700', fontSize: rem(13), mt: 0.5, ...wrap }}>
+          <Typography sx={{ color: 'grey.700', fontSize: rem(13), mt: 0.5, ...putusPanjang }}>
             {`${perusahaan} • ${bidang}`}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '6px', mt: 1.25 }}>
@@ -339,7 +345,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
           Lamaran Terkirim!
         </DialogTitle>
         <DialogContent>
-          <DialogContentText sx={{ whiteSpace: 'pre-line', fontSize: rem(13), ...wrap }}>
+          <DialogContentText sx={{ whiteSpace: 'pre-line', fontSize: rem(13), ...putusPanjang }}>
             {`Lamaran kamu untuk "${judul}" di ${perusahaan} sudah masuk.\n\nPerusahaan akan proses di: Dashboard Perusahaan > Pelamar Diproses > Interview / Tes Kesehatan / Tes Administrasi / Tes Praktek`}
           </DialogContentText>
         </DialogContent>

@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import ShieldIcon from '@mui/icons-material/Shield';
 import type { HalamanIklan } from '../models/iklan';
-import { SEMPIT, TevoColors, rem, teksBarisSempit } from '../theme';
+import { putusPanjang, SEMPIT, TevoColors, rem, teksBarisSempit } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { PageScaffold } from '../widgets/page_scaffold';
 
 // Pieces shared by the company and applicant detail screens.
-
-const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
 /** A white rounded card. */
 export function KartuDetail({ children, center }: { children: ReactNode; center?: boolean }) {
@@ -65,11 +63,18 @@ export function KartuKepala({
       </Box>
       <Typography
         component="h2"
-        sx={{ mt: 1.5, color: TevoColors.navy, fontSize: rem(19), fontWeight: 700, lineHeight: 1.3, ...wrap }}
+        sx={{
+          mt: 1.5,
+          color: TevoColors.navy,
+          fontSize: rem(19),
+          fontWeight: 700,
+          lineHeight: 1.3,
+          ...putusPanjang,
+        }}
       >
         {nama}
       </Typography>
-      <Typography sx={{ mt: 0.5, color: TevoColors.slate, fontSize: rem(13), ...wrap }}>
+      <Typography sx={{ mt: 0.5, color: TevoColors.slate, fontSize: rem(13), ...putusPanjang }}>
         {subjudul}
       </Typography>
       <Box
@@ -105,7 +110,7 @@ export function JudulBagian({ children }: { children: string }) {
 export function Paragraf({ children }: { children: string }) {
   return (
     <KartuDetail>
-      <Typography sx={{ fontSize: rem(14), lineHeight: 1.55, color: '#243447', ...wrap }}>
+      <Typography sx={{ fontSize: rem(14), lineHeight: 1.55, color: '#243447', ...putusPanjang }}>
         {children}
       </Typography>
     </KartuDetail>
@@ -134,7 +139,7 @@ export function DaftarBaris({ baris }: { baris: readonly (readonly [label: strin
                 flexShrink: 0,
                 color: TevoColors.slate,
                 fontSize: rem(13),
-                ...wrap,
+                ...putusPanjang,
                 ...teksBarisSempit,
               }}
             >
@@ -150,7 +155,7 @@ export function DaftarBaris({ baris }: { baris: readonly (readonly [label: strin
                 color: TevoColors.navy,
                 fontSize: rem(13),
                 fontWeight: 600,
-                ...wrap,
+                ...putusPanjang,
               }}
             >
               {value}
@@ -178,7 +183,7 @@ export function KotakTips({ children }: { children: string }) {
       }}
     >
       <ShieldIcon aria-hidden sx={{ color: '#1F6FD1', fontSize: 22, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: rem(13), lineHeight: 1.5, color: '#1D3B63', ...wrap }}>
+      <Typography sx={{ fontSize: rem(13), lineHeight: 1.5, color: '#1D3B63', ...putusPanjang }}>
         {children}
       </Typography>
     </Box>

@@ -15,12 +15,11 @@ import {
   tanpaHiasanSempit,
   teksBarisSempit,
   TevoColors,
+  putusPanjang,
 } from '../../theme';
 import { cocokNama, cocokPilihan, pilihanBerlaku } from './daftar_filter';
 
 // Pieces shared by the applicant and company directories.
-
-const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
 /** One master-data filter: '' stands for its "Semua ..." choice. */
 export interface DaftarFilter {
@@ -52,7 +51,7 @@ function PilihanFilter({ f }: { f: DaftarFilter }) {
       slotProps={{ inputLabel: { shrink: true } }}
       selectProps={{ displayEmpty: true }}
       menuMaxHeight="55vh"
-      optionSx={{ fontSize: rem(14), ...wrap }}
+      optionSx={{ fontSize: rem(14), ...putusPanjang }}
     />
   );
 }
@@ -207,7 +206,13 @@ export function DaftarKartu({
         <Box component="span" sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
           <Typography
             component="span"
-            sx={{ display: 'block', fontWeight: 700, fontSize: rem(15), color: TevoColors.navy, ...wrap }}
+            sx={{
+              display: 'block',
+              fontWeight: 700,
+              fontSize: rem(15),
+              color: TevoColors.navy,
+              ...putusPanjang,
+            }}
           >
             {judul}
           </Typography>
@@ -215,7 +220,7 @@ export function DaftarKartu({
             <Typography
               key={i}
               component="span"
-              sx={{ display: 'block', color: TevoColors.slate, fontSize: rem(12), mt: 0.25, ...wrap }}
+              sx={{ display: 'block', color: TevoColors.slate, fontSize: rem(12), mt: 0.25, ...putusPanjang }}
             >
               {b}
             </Typography>
@@ -301,11 +306,19 @@ export function DaftarSheetHeader({
         <Typography
           id={labelId}
           component="h2"
-          sx={{ fontSize: rem(19), fontWeight: 700, color: TevoColors.navy, lineHeight: 1.25, ...wrap }}
+          sx={{
+            fontSize: rem(19),
+            fontWeight: 700,
+            color: TevoColors.navy,
+            lineHeight: 1.25,
+            ...putusPanjang,
+          }}
         >
           {nama}
         </Typography>
-        <Typography sx={{ color: TevoColors.slate, fontSize: rem(13), mt: 0.25, ...wrap }}>{sub}</Typography>
+        <Typography sx={{ color: TevoColors.slate, fontSize: rem(13), mt: 0.25, ...putusPanjang }}>
+          {sub}
+        </Typography>
       </Box>
       {badge}
     </Box>
@@ -338,7 +351,7 @@ export function DaftarBadge({
         textAlign: 'center',
         color,
         backgroundColor: background,
-        ...wrap,
+        ...putusPanjang,
       }}
     >
       {text}
@@ -390,7 +403,7 @@ export function DaftarDetailRow({
         {label}
       </Typography>
       <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 600, ...wrap, ...teksBarisSempit }}
+        sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 600, ...putusPanjang, ...teksBarisSempit }}
       >
         {value}
       </Typography>

@@ -4,11 +4,17 @@ import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import { DropDown } from '../../platform/drop_down';
-import { barisSempit, rem, SEMPIT, tanpaHiasanSempit, teksBarisSempit, TevoColors } from '../../theme';
+import {
+  putusPanjang,
+  barisSempit,
+  rem,
+  SEMPIT,
+  tanpaHiasanSempit,
+  teksBarisSempit,
+  TevoColors,
+} from '../../theme';
 
 export const MERAH = '#C62828';
-
-const wrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
 /** A numbered section: title, grey subtitle, then its controls in a white card. */
 export function Seksi({
@@ -22,10 +28,13 @@ export function Seksi({
 }) {
   return (
     <Box component="section" aria-label={judul} sx={{ mt: 2.5 }}>
-      <Typography component="h2" sx={{ color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, ...wrap }}>
+      <Typography
+        component="h2"
+        sx={{ color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, ...putusPanjang }}
+      >
         {judul}
       </Typography>
-      <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), mt: 0.25, mb: 1, ...wrap }}>
+      <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), mt: 0.25, mb: 1, ...putusPanjang }}>
         {subjudul}
       </Typography>
       <Box
@@ -63,7 +72,9 @@ export function LabelIsian({ id, htmlFor, children }: { id?: string; htmlFor?: s
 /** Small grey or coloured text line. */
 export function TeksKecil({ children, color }: { children: ReactNode; color?: string }) {
   return (
-    <Typography sx={{ fontSize: rem(12), color: color ?? TevoColors.slate, lineHeight: 1.4, ...wrap }}>
+    <Typography
+      sx={{ fontSize: rem(12), color: color ?? TevoColors.slate, lineHeight: 1.4, ...putusPanjang }}
+    >
       {children}
     </Typography>
   );
@@ -107,7 +118,7 @@ export const PilihanField = memo(function PilihanField({
       sx={{
         '& .MuiOutlinedInput-root': { fontSize: rem(14), borderRadius: '12px' },
       }}
-      optionSx={{ fontSize: rem(14), ...wrap }}
+      optionSx={{ fontSize: rem(14), ...putusPanjang }}
     />
   );
 });
@@ -139,7 +150,9 @@ export function BarisDaftar({
       }}
     >
       <Box sx={{ color: TevoColors.navy, display: 'flex', flexShrink: 0, ...tanpaHiasanSempit }}>{icon}</Box>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), py: 1, ...wrap, ...teksBarisSempit }}>
+      <Typography
+        sx={{ flex: 1, minWidth: 0, fontSize: rem(13), py: 1, ...putusPanjang, ...teksBarisSempit }}
+      >
         {teks}
       </Typography>
       <IconButton
@@ -203,7 +216,7 @@ export function ChipHapus({
         color: TevoColors.navy,
       }}
     >
-      <Typography component="span" sx={{ fontSize: rem(13), fontWeight: 600, minWidth: 0, ...wrap }}>
+      <Typography component="span" sx={{ fontSize: rem(13), fontWeight: 600, minWidth: 0, ...putusPanjang }}>
         {teks}
       </Typography>
       <IconButton
@@ -251,7 +264,7 @@ export function Catatan({
       }}
     >
       <Box sx={{ color, display: 'flex', flexShrink: 0, mt: '1px' }}>{icon}</Box>
-      <Typography sx={{ fontSize: rem(12), color, lineHeight: 1.45, ...wrap }}>{children}</Typography>
+      <Typography sx={{ fontSize: rem(12), color, lineHeight: 1.45, ...putusPanjang }}>{children}</Typography>
     </Box>
   );
 }
