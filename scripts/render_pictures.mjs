@@ -37,6 +37,7 @@ const JOBS = [
     width: 256,
     height: 256,
     transparent: true,
+    palette: 256,
   },
   // Shown on the home's first view: rendered at phone size with a palette, so it stays small.
   { svg: 'header_bg.svg', file: 'assets/images/header_bg.png', width: 800, height: 373, palette: 256 },
@@ -46,29 +47,38 @@ const JOBS = [
     width: 256,
     height: 256,
     transparent: true,
+    palette: 256,
   },
-  { svg: 'icon.svg', file: 'icons/icon-192.png', width: 192, height: 192, transparent: true },
-  { svg: 'icon.svg', file: 'icons/icon-512.png', width: 512, height: 512, transparent: true },
-  { svg: 'icon_maskable.svg', file: 'icons/icon-maskable-512.png', width: 512, height: 512 },
-  { svg: 'icon_apple.svg', file: 'icons/apple-touch-icon-180.png', width: 180, height: 180 },
+  // The browser fetches an icon with the first view to offer the install: palettes keep them small.
+  { svg: 'icon.svg', file: 'icons/icon-192.png', width: 192, height: 192, transparent: true, palette: 256 },
+  { svg: 'icon.svg', file: 'icons/icon-512.png', width: 512, height: 512, transparent: true, palette: 256 },
+  { svg: 'icon_maskable.svg', file: 'icons/icon-maskable-512.png', width: 512, height: 512, palette: 256 },
+  { svg: 'icon_apple.svg', file: 'icons/apple-touch-icon-180.png', width: 180, height: 180, palette: 256 },
 ];
 
-/** Median cut: at most `n` colours for the opaque RGB pixels of `rgba`. */
+/**
+ * Median cut: at most `n` colours (red, green, blue, alpha) for the pixels of `rgba`. Every
+ * fully clear pixel is one and the same colour, so clear areas cost a single entry.
+ */
 function medianCut(rgba, n) {
   const counts = new Map();
   for (let i = 0; i < rgba.length; i += 4) {
-    const c = (rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2];
+    const a = rgba[i + 3];
+    const c = a === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | a) >>> 0;
     counts.set(c, (counts.get(c) ?? 0) + 1);
   }
-  const colours = [...counts.entries()].map(([c, w]) => ({ rgb: [c >> 16, (c >> 8) & 255, c & 255], w }));
+  const colours = [...counts.entries()].map(([c, w]) => ({
+    rgba: [c >>> 24, (c >>> 16) & 255, (c >>> 8) & 255, c & 255],
+    w,
+  }));
   const range = (box) => {
     let best = { axis: 0, span: -1 };
-    for (let a = 0; a < 3; a++) {
+    for (let a = 0; a < 4; a++) {
       let lo = 255;
       let hi = 0;
       for (const c of box) {
-        lo = Math.min(lo, c.rgb[a]);
-        hi = Math.max(hi, c.rgb[a]);
+        lo = Math.min(lo, c.rgba[a]);
+        hi = Math.max(hi, c.rgba[a]);
       }
       if (hi - lo > best.span) best = { axis: a, span: hi - lo };
     }
@@ -91,7 +101,7 @@ function medianCut(rgba, n) {
     if (pick < 0) break;
     const box = boxes[pick];
     const { axis } = range(box);
-    box.sort((a, b) => a.rgb[axis] - b.rgb[axis]);
+    box.sort((a, b) => a.rgba[axis] - b.rgba[axis]);
     const half = weight(box) / 2;
     let acc = 0;
     let cut = 1;
@@ -103,21 +113,24 @@ function medianCut(rgba, n) {
   }
   return boxes.map((box) => {
     const w = weight(box);
-    return [0, 1, 2].map((a) => Math.round(box.reduce((s, c) => s + c.rgb[a] * c.w, 0) / w));
+    return [0, 1, 2, 3].map((a) => Math.round(box.reduce((s, c) => s + c.rgba[a] * c.w, 0) / w));
   });
 }
 
-/** An indexed-colour PNG of the opaque picture `rgba` (width x height) with at most `n` colours. */
+/**
+ * An indexed-colour PNG of the picture `rgba` (width x height) with at most `n` colours; a
+ * picture with clear parts keeps them through the palette's alpha (tRNS).
+ */
 function palettePng(rgba, width, height, n) {
   const palette = medianCut(rgba, n);
   const nearest = new Map();
-  const indexOf = (r, g, b) => {
-    const key = (r << 16) | (g << 8) | b;
+  const indexOf = (r, g, b, a) => {
+    const key = a === 0 ? -1 : ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
     let best = nearest.get(key);
     if (best !== undefined) return best;
     let d = Infinity;
-    palette.forEach(([pr, pg, pb], i) => {
-      const e = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
+    palette.forEach(([pr, pg, pb, pa], i) => {
+      const e = a === 0 ? pa ** 2 : (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2 + (pa - a) ** 2;
       if (e < d) {
         d = e;
         best = i;
@@ -131,7 +144,7 @@ function palettePng(rgba, width, height, n) {
     rows[y * (width + 1)] = 0; // no filter: it packs best for indexed pictures
     for (let x = 0; x < width; x++) {
       const i = (y * width + x) * 4;
-      rows[y * (width + 1) + 1 + x] = indexOf(rgba[i], rgba[i + 1], rgba[i + 2]);
+      rows[y * (width + 1) + 1 + x] = indexOf(rgba[i], rgba[i + 1], rgba[i + 2], rgba[i + 3]);
     }
   }
   const chunk = (type, data) => {
@@ -147,10 +160,13 @@ function palettePng(rgba, width, height, n) {
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
   ihdr[9] = 3; // indexed colour
+  const alpha = palette.map((c) => c[3]);
+  const clear = alpha.some((a) => a < 255);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
-    chunk('PLTE', Buffer.from(palette.flat())),
+    chunk('PLTE', Buffer.from(palette.flatMap((c) => c.slice(0, 3)))),
+    ...(clear ? [chunk('tRNS', Buffer.from(alpha))] : []),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
