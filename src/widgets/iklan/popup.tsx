@@ -1,8 +1,13 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useLayoutEffect } from 'react';
+import type { ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
+import { tevoTheme } from '../../theme';
 import { TevoIklanData } from '../../data/iklan_data';
 import type { TevoNavigator } from '../../platform/navigator';
 import { useOptionalNavigator } from '../../platform/navigator';
 import { openTevoPopupNow, preloadPopupDialog } from './popup_dialog';
+import type { PopupRequest } from './popup_dialog';
 
 /** How long a page is shown before its popup opens. */
 export const POPUP_TUNDA_MS = 2000;
@@ -25,23 +30,68 @@ function masihTampil(layar: TevoPopupScreen): boolean {
   return typeof layar === 'function' ? layar() : layar.mounted;
 }
 
+// Further back than this is not the frame of this screen (another clock, a stale frame).
+const FRAME_TERLAMA_MS = 250;
+
+/**
+ * Waits `ms` from the frame that shows the caller's screen. A slow phone may
+ * begin that frame before the screen's commit (where the wait starts) has
+ * ended: the wait then counts from the frame, as the person saw it.
+ */
 function tunggu(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  const mulai = performance.now();
   return new Promise((resolve) => {
     if (signal?.aborted) {
       resolve();
       return;
     }
-    const selesai = () => {
-      signal?.removeEventListener('abort', batal);
-      resolve();
-    };
-    const batal = () => {
+    let frame = 0;
+    const akhir = () => {
+      if (frame) cancelAnimationFrame(frame);
+      signal?.removeEventListener('abort', akhir);
       clearTimeout(timer);
       resolve();
     };
-    const timer = setTimeout(selesai, ms);
-    signal?.addEventListener('abort', batal, { once: true });
+    let timer = setTimeout(akhir, ms);
+    signal?.addEventListener('abort', akhir, { once: true });
+    if (typeof requestAnimationFrame !== 'function') return;
+    frame = requestAnimationFrame((t) => {
+      const lebihAwal = mulai - t;
+      if (!(lebihAwal > 0 && lebihAwal < FRAME_TERLAMA_MS)) return;
+      clearTimeout(timer);
+      timer = setTimeout(akhir, Math.max(0, t + ms - performance.now()));
+    });
   });
+}
+
+let terlatih = false;
+
+/**
+ * Builds a popup dialog once in a detached element, in small steps, and drops
+ * it: the first real dialog then costs a phone a frame or two instead of a
+ * long task at the very moment it should appear.
+ */
+function latihDialog(View: ComponentType<{ req: PopupRequest; latihan?: HTMLElement }>): void {
+  const item = TevoIklanData.instance.daftarPopup.find((p) => p.sedangTayang);
+  if (terlatih || !item || typeof document === 'undefined') return;
+  terlatih = true;
+  const el = document.createElement('div');
+  const root = createRoot(el);
+  const req: PopupRequest = { id: 0, item, durasiDetik: 0, jedaMenit: 0, navigator: null, resolve: () => {} };
+  const Selesai = () => {
+    useEffect(() => {
+      setTimeout(() => root.unmount(), 0);
+    }, []);
+    return null;
+  };
+  startTransition(() =>
+    root.render(
+      <ThemeProvider theme={tevoTheme}>
+        <View req={req} latihan={el} />
+        <Selesai />
+      </ThemeProvider>,
+    ),
+  );
 }
 
 /**
@@ -53,8 +103,10 @@ function tunggu(ms: number, signal: AbortSignal | undefined): Promise<void> {
 export async function showTevoPopup(layar: TevoPopupScreen): Promise<void> {
   if (!TevoIklanData.instance.daftarPopup.some((p) => p.sedangTayang)) return;
   const opsi = typeof layar === 'function' ? undefined : layar;
-  // The dialog's code comes during the wait, so the dialog opens on time.
-  preloadPopupDialog().catch(() => undefined);
+  // The dialog's code comes during the wait, and is run once out of sight, so the dialog opens on time.
+  preloadPopupDialog()
+    .then((m) => latihDialog(m.default))
+    .catch(() => undefined);
   await tunggu(POPUP_TUNDA_MS, opsi?.signal);
   if (!masihTampil(layar)) return;
   // Advances the cursor shared by every page, so the rotation carries on from page to page.
@@ -65,12 +117,14 @@ export async function showTevoPopup(layar: TevoPopupScreen): Promise<void> {
 
 /**
  * Call once at the top of each ad-carrying screen: asks for the next popup
- * once after the screen is first drawn. The screen counts as gone when it
+ * once, two seconds after the screen is first drawn. The screen counts as gone when it
  * unmounts; a pending wait then ends without showing anything.
  */
 export function useTevoPopup(): void {
   const navigator = useOptionalNavigator();
-  useEffect(() => {
+  // Started as the screen is committed, before its first paint, so the two
+  // seconds count from the frame the person first sees rather than from after it.
+  useLayoutEffect(() => {
     // Under StrictMode's mount-unmount-mount the first request is aborted in
     // its wait, before it moved the cursor, so the screen still asks only once.
     const ctrl = new AbortController();

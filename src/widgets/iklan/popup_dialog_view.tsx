@@ -26,8 +26,12 @@ function useBackCloseVia(nav: TevoNavigator | null, onClose: () => void): void {
 
 const ABU_TEKS = '#6B7785';
 
-/** One popup banner's dialog. */
-export default function PopupDialog({ req }: { req: PopupRequest }) {
+/**
+ * One popup banner's dialog. With `latihan`, it is built once out of sight
+ * inside that detached element (nothing is focused, hidden or locked), so
+ * that the real one, two seconds later, finds its code warm and its styles made.
+ */
+export default function PopupDialog({ req, latihan }: { req: PopupRequest; latihan?: HTMLElement }) {
   const navKonteks = useOptionalNavigator();
   const tutup = () => tutupPopup(req.id);
   useBackCloseVia(navKonteks ?? req.navigator, tutup);
@@ -37,6 +41,14 @@ export default function PopupDialog({ req }: { req: PopupRequest }) {
   return (
     <Dialog
       open
+      {...(latihan && {
+        container: latihan,
+        disablePortal: true,
+        disableScrollLock: true,
+        disableAutoFocus: true,
+        disableEnforceFocus: true,
+        disableRestoreFocus: true,
+      })}
       onClose={tutup}
       maxWidth={false}
       aria-labelledby={judulId}
