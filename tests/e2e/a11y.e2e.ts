@@ -482,8 +482,18 @@ function rupaFokus(): string {
   );
 }
 
-const duaFrame = (page: Page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+/**
+ * Waits until the page has done what a key press set off (the toolkit draws a
+ * focus ripple in a render of its own, which a busy machine may put off past
+ * the next frames), then two frames more.
+ */
+const sampaiReda = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((r) =>
+        requestIdleCallback(() => requestAnimationFrame(() => requestAnimationFrame(r)), { timeout: 5000 }),
+      ),
+  );
 
 /**
  * Presses Tab until `target` has the focus. Every control on the way is
@@ -495,7 +505,7 @@ async function tabKe(page: Page, target: Locator, tanpaTanda: string[], langkah 
   let tadi: { nama: string; rupa: string } | null = null;
   const maju = async (tombol: string) => {
     await page.keyboard.press(tombol);
-    await duaFrame(page);
+    await sampaiReda(page);
     if (tadi && (await page.evaluate(rupaFokus)) === tadi.rupa) tanpaTanda.push(tadi.nama);
     const nama = await page.evaluate(tandaiFokus);
     tadi = nama === '' ? null : { nama, rupa: await page.evaluate(rupaFokus) };

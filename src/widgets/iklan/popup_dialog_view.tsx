@@ -41,10 +41,12 @@ export default function PopupDialog({ req, latihan }: { req: PopupRequest; latih
   return (
     <Dialog
       open
+      // The pages scroll inside themselves, never the body: locking it would only
+      // cost the phone a layout of the whole page as the popup opens.
+      disableScrollLock
       {...(latihan && {
         container: latihan,
         disablePortal: true,
-        disableScrollLock: true,
         disableAutoFocus: true,
         disableEnforceFocus: true,
         disableRestoreFocus: true,
