@@ -6,7 +6,12 @@ import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
-import { ChoiceField, DaftarAnak, InputNama, PanelCard, PanelTitle, simpanAnak } from './master_parts';
+import { DaftarAnak } from './daftar_anak';
+import { InputNama } from './input_nama';
+import { JudulPanel } from './judul_panel';
+import { KartuPanel } from './kartu_panel';
+import { PilihanNama } from './pilihan_nama';
+import { simpanAnak } from './simpan_anak';
 
 interface FormState {
   /** The chosen category, or null. */
@@ -75,17 +80,17 @@ export function JenisPekerjaanSection() {
 
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Jenis Pekerjaan"
         subjudul="Disesuaikan dengan Kategori. Dipakai di Buka Lowongan & Pencari Kerja."
       />
-      <PanelCard label="Jenis Pekerjaan">
-        <ChoiceField
+      <KartuPanel label="Jenis Pekerjaan">
+        <PilihanNama
           label="Pilih Kategori dulu"
           hint="Contoh: Kesehatan, Keuangan, Logistik"
           value={kategori ?? ''}
-          options={[...master.kategoriJenis.keys()]}
-          onChange={_pilihKategori}
+          pilihan={[...master.kategoriJenis.keys()]}
+          onPilih={_pilihKategori}
         />
         <InputNama
           teksEdit={edit === null ? null : `Lagi edit: "${edit}" di ${kategori ?? '-'}`}
@@ -94,10 +99,10 @@ export function JenisPekerjaanSection() {
           value={form.teks}
           onChange={(teks) => setForm((f) => ({ ...f, teks }))}
           onSimpan={_klikTambahAtauSimpan}
-          addLabel="Tambah Jenis Pekerjaan"
-          saveLabel="Simpan Perubahan"
-          addIcon={<AddIcon />}
-          addColor="navy"
+          labelTambah="Tambah Jenis Pekerjaan"
+          labelSimpan="Simpan Perubahan"
+          ikonTambah={<AddIcon />}
+          warnaTambah="navy"
           tombolBatal
         />
         <DaftarAnak
@@ -107,11 +112,11 @@ export function JenisPekerjaanSection() {
           induk={kategori}
           daftar={daftarJenis}
           labelList={(k) => `Jenis Pekerjaan di ${k}`}
-          icon={<WorkIcon />}
+          ikon={<WorkIcon />}
           onEdit={_klikEdit}
           onHapus={(k, jenis) => void _klikHapus(k, jenis)}
         />
-      </PanelCard>
+      </KartuPanel>
     </Box>
   );
 }

@@ -5,22 +5,20 @@ import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { kolomSempit, rem, TevoColors } from '../../theme';
-import {
-  AwalFormGambar,
-  BarisPeriode,
-  DaftarIklan,
-  JudulKartu,
-  KartuIklan,
-  KartuKosong,
-  TandaTayang,
-  Thumbnail,
-  UjungFormIklan,
-  cekTanggal,
-  idIklanBaru,
-  pilihFotoIklan,
-  useFormIklan,
-} from './iklan_admin_parts';
-import { PanelCard, PanelTitle } from './master_parts';
+import { AwalFormGambar } from './awal_form_gambar';
+import { BarisPeriode } from './baris_periode';
+import { DaftarIklan } from './daftar_iklan';
+import { GambarMini } from './gambar_mini';
+import { idIklanBaru } from './id_iklan';
+import { JudulKartuIklan } from './judul_kartu_iklan';
+import { JudulPanel } from './judul_panel';
+import { KartuIklan } from './kartu_iklan';
+import { KartuKosong } from './kartu_kosong';
+import { KartuPanel } from './kartu_panel';
+import { TandaTayang } from './tanda_tayang';
+import { cekTanggal } from './tanggal_iklan';
+import { UjungFormIklan } from './ujung_form_iklan';
+import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
 
 /** Names this form to the picker, which frees the picture it replaces. */
 const HOLDER = 'iklan-gambar';
@@ -112,11 +110,11 @@ export function KelolaIklanGambarSection() {
   const daftar = data.daftarIklanGambar;
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Kelola Iklan Gambar Sponsor"
         subjudul="1 Page = 2 Slot, 1 Slot = 4 Iklan muter gantian. Foto wajib dari Galeri."
       />
-      <PanelCard label="Form Iklan Gambar">
+      <KartuPanel label="Form Iklan Gambar">
         <AwalFormGambar
           form={form}
           setForm={setForm}
@@ -165,11 +163,11 @@ export function KelolaIklanGambarSection() {
         <UjungFormIklan
           form={form}
           setForm={setForm}
-          addLabel="Tambah Iklan Gambar"
+          labelTambah="Tambah Iklan Gambar"
           onSimpan={_klikTambahAtauSimpan}
           onBatal={_resetForm}
         />
-      </PanelCard>
+      </KartuPanel>
       {daftar.length === 0 ? (
         <KartuKosong teks="Belum ada Iklan Gambar. Tambah di atas." />
       ) : (
@@ -179,11 +177,11 @@ export function KelolaIklanGambarSection() {
               // Ids are unique here; the position only guards against a repeated one.
               key={`${i}:${iklan.id}`}
               label={iklan.judul}
-              depan={<Thumbnail path={iklan.pathGambar} alt={iklan.judul} />}
+              depan={<GambarMini path={iklan.pathGambar} alt={iklan.judul} />}
               onEdit={() => _klikEdit(iklan)}
               onHapus={() => void _klikHapus(iklan)}
             >
-              <JudulKartu>{iklan.judul}</JudulKartu>
+              <JudulKartuIklan>{iklan.judul}</JudulKartuIklan>
               <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.navy }}>
                 {iklan.keyPenempatan}
               </Typography>

@@ -1,33 +1,30 @@
-import { useId, useState } from 'react';
-import { Box, Button, Dialog, Typography } from '@mui/material';
+import { useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
 import { DropDown } from '../../platform/drop_down';
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
-import { useBackClose } from '../../platform/navigator';
-import { PathImage } from '../../platform/path_image';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
-import {
-  AwalFormGambar,
-  BarisPeriode,
-  DaftarIklan,
-  JudulKartu,
-  KartuIklan,
-  KartuKosong,
-  Lencana,
-  TandaTayang,
-  Thumbnail,
-  UjungFormIklan,
-  cekTanggal,
-  idIklanBaru,
-  pilihFotoIklan,
-  useFormIklan,
-} from './iklan_admin_parts';
-import { CardHeading, GreyNote, PanelCard, PanelTitle } from './master_parts';
-import { TombolTutupBulat } from '../iklan/tombol_tutup_bulat';
+import { AwalFormGambar } from './awal_form_gambar';
+import { BarisPeriode } from './baris_periode';
+import { CatatanAbu } from './catatan_abu';
+import { DaftarIklan } from './daftar_iklan';
+import { DialogTestPopup } from './dialog_test_popup';
+import { GambarMini } from './gambar_mini';
+import { idIklanBaru } from './id_iklan';
+import { JudulKartuIklan } from './judul_kartu_iklan';
+import { JudulKartuPanel } from './judul_kartu_panel';
+import { JudulPanel } from './judul_panel';
+import { KartuIklan } from './kartu_iklan';
+import { KartuKosong } from './kartu_kosong';
+import { KartuPanel } from './kartu_panel';
+import { Lencana } from './lencana';
+import { TandaTayang } from './tanda_tayang';
+import { cekTanggal } from './tanggal_iklan';
+import { UjungFormIklan } from './ujung_form_iklan';
+import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
 
 /** Names this form to the picker, which frees the picture it replaces. */
 const HOLDER = 'popup';
@@ -86,74 +83,6 @@ function PilihanWaktu({
       onPilih={onPilih}
       sx={{ minWidth: 0 }}
     />
-  );
-}
-
-/** The rotation test's dialog: opens at once over the dashboard, closes on X, outside or back. */
-function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; onTutup: () => void }) {
-  useBackClose(true, onTutup);
-  const judulId = useId();
-  return (
-    <Dialog
-      open
-      onClose={onTutup}
-      aria-labelledby={judulId}
-      maxWidth={false}
-      slotProps={{
-        paper: {
-          sx: {
-            mx: '24px',
-            width: 'calc(100% - 48px)',
-            maxWidth: 420,
-            borderRadius: '16px',
-            overflow: 'hidden',
-          },
-        },
-      }}
-    >
-      <Box sx={{ position: 'relative' }}>
-        <Box sx={{ height: 220 }}>
-          <PathImage
-            path={popup.pathGambar}
-            alt={popup.judul}
-            fallback={
-              <Box
-                role="img"
-                aria-label="Gambar tidak bisa dibaca"
-                sx={{
-                  height: '100%',
-                  display: 'grid',
-                  placeItems: 'center',
-                  backgroundColor: '#EEF1F4',
-                  color: TevoColors.slate,
-                }}
-              >
-                <BrokenImageIcon sx={{ fontSize: 40 }} />
-              </Box>
-            }
-          />
-        </Box>
-        <Box sx={{ p: '14px' }}>
-          <Typography
-            id={judulId}
-            component="h2"
-            sx={{
-              textAlign: 'center',
-              fontWeight: 700,
-              fontSize: rem(15),
-              color: TevoColors.navy,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {popup.judul}
-          </Typography>
-          <Typography sx={{ mt: 0.5, textAlign: 'center', color: TevoColors.slate, fontSize: rem(12) }}>
-            Ini simulasi Popup - klik X untuk Close, buka lagi akan tampil iklan BERIKUTNYA
-          </Typography>
-        </Box>
-        <TombolTutupBulat onClick={onTutup} />
-      </Box>
-    </Dialog>
   );
 }
 
@@ -232,12 +161,12 @@ export function KelolaPopupBannerSection() {
       : `Tambah Popup - Iklan ${jumlah + 1} dari ${MAKS_POPUP}`;
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Kelola Popup Banner Ads"
         subjudul="1 Slot, di tengah layar, isi 5 Iklan, ada Close, rotasi lanjut bukan ulang dari awal."
       />
-      <PanelCard label="Pengaturan Popup">
-        <CardHeading>Pengaturan Popup</CardHeading>
+      <KartuPanel label="Pengaturan Popup">
+        <JudulKartuPanel>Pengaturan Popup</JudulKartuPanel>
         <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
           <PilihanWaktu
             label="Durasi 1 Iklan Tampil"
@@ -254,24 +183,24 @@ export function KelolaPopupBannerSection() {
             onPilih={(v) => data.setPopupDurasi({ jedaMenit: Number(v) || 2 })}
           />
         </Box>
-        <GreyNote>
+        <CatatanAbu>
           {`Saat ini: Tiap iklan tampil ${data.durasiDetik} detik, Popup muncul lagi per ${data.jedaMenit} menit, ganti ke iklan berikutnya.`}
-        </GreyNote>
+        </CatatanAbu>
         <Button
           fullWidth
           variant="outlined"
           startIcon={<PlayArrowIcon />}
           onClick={_testRotasi}
-          sx={{ minHeight: 44, color: TevoColors.navy, borderColor: 'rgba(10, 35, 66, 0.35)' }}
+          sx={{ minHeight: 44, color: TevoColors.navy, borderColor: TevoColors.navyBorder }}
         >
           Test Rotasi Popup - Lihat Iklan Berikutnya
         </Button>
-      </PanelCard>
+      </KartuPanel>
       <Box sx={{ mt: 1.5 }}>
-        <PanelCard label="Form Popup">
+        <KartuPanel label="Form Popup">
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...barisSempit }}>
             <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
-              <CardHeading>{edit ? 'Edit Popup' : judulTambah}</CardHeading>
+              <JudulKartuPanel>{edit ? 'Edit Popup' : judulTambah}</JudulKartuPanel>
             </Box>
             <Lencana tetap>{`${jumlah}/${MAKS_POPUP} terisi`}</Lencana>
           </Box>
@@ -288,11 +217,11 @@ export function KelolaPopupBannerSection() {
           <UjungFormIklan
             form={form}
             setForm={setForm}
-            addLabel="Tambah Popup"
+            labelTambah="Tambah Popup"
             onSimpan={_klikTambahAtauSimpan}
             onBatal={_resetForm}
           />
-        </PanelCard>
+        </KartuPanel>
       </Box>
       {jumlah === 0 ? (
         <KartuKosong teks="Belum ada Popup. Tambah Iklan 1 - 5 di atas." />
@@ -305,11 +234,11 @@ export function KelolaPopupBannerSection() {
                 key={`${i}:${popup.id}`}
                 label={`Iklan ${i + 1} - ${popup.judul}`}
                 border={ditandai ? TevoColors.green : undefined}
-                depan={<Thumbnail path={popup.pathGambar} alt={popup.judul} />}
+                depan={<GambarMini path={popup.pathGambar} alt={popup.judul} />}
                 onEdit={() => _klikEdit(popup)}
                 onHapus={() => void _klikHapus(popup)}
               >
-                <JudulKartu>{`Iklan ${i + 1} - ${popup.judul}`}</JudulKartu>
+                <JudulKartuIklan>{`Iklan ${i + 1} - ${popup.judul}`}</JudulKartuIklan>
                 <BarisPeriode tayang={popup.tanggalTayang} berakhir={popup.tanggalBerakhir} />
                 <TandaTayang tayang={popup.sedangTayang} />
                 {ditandai && (

@@ -6,18 +6,19 @@ import { RunningTextItem } from '../../models/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { barisSempit, rem, TevoColors } from '../../theme';
-import {
-  BarisPeriode,
-  DaftarIklan,
-  KartuIklan,
-  KartuKosong,
-  TandaTayang,
-  UjungFormIklan,
-  cekTanggal,
-  idIklanBaru,
-  useFormIklan,
-} from './iklan_admin_parts';
-import { AdminColors, EditBanner, PanelCard, PanelTitle } from './master_parts';
+import { BarisPeriode } from './baris_periode';
+import { DaftarIklan } from './daftar_iklan';
+import { idIklanBaru } from './id_iklan';
+import { JudulPanel } from './judul_panel';
+import { KartuIklan } from './kartu_iklan';
+import { KartuKosong } from './kartu_kosong';
+import { KartuPanel } from './kartu_panel';
+import { Lencana } from './lencana';
+import { PemberitahuanEdit } from './pemberitahuan_edit';
+import { TandaTayang } from './tanda_tayang';
+import { cekTanggal } from './tanggal_iklan';
+import { UjungFormIklan } from './ujung_form_iklan';
+import { useFormIklan } from './use_form_iklan';
 
 const KECEPATAN_MIN = 0.5;
 const KECEPATAN_MAKS = 4.0;
@@ -96,12 +97,12 @@ export function KelolaRunningTextSection() {
   const daftar = data.daftarRunningText;
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Kelola Running Text"
         subjudul="Muncul di semua page, di bawah Header. Kecepatan bisa diatur."
       />
-      <PanelCard label="Form Running Text">
-        {edit && <EditBanner text="Lagi edit Running Text" onClose={_resetForm} />}
+      <KartuPanel label="Form Running Text">
+        {edit && <PemberitahuanEdit teks="Lagi edit Running Text" onTutup={_resetForm} />}
         <TextField
           fullWidth
           multiline
@@ -131,20 +132,7 @@ export function KelolaRunningTextSection() {
             >
               Kecepatan Jalan
             </Typography>
-            <Box
-              component="span"
-              sx={{
-                px: 1,
-                py: '3px',
-                borderRadius: '20px',
-                fontSize: rem(11),
-                fontWeight: 700,
-                color: TevoColors.navy,
-                backgroundColor: AdminColors.lightNavy,
-              }}
-            >
-              {`${label} (${form.kecepatan.toFixed(1)}x)`}
-            </Box>
+            <Lencana>{`${label} (${form.kecepatan.toFixed(1)}x)`}</Lencana>
           </Box>
           <Box sx={{ px: 1 }}>
             <Slider
@@ -182,11 +170,11 @@ export function KelolaRunningTextSection() {
         <UjungFormIklan
           form={form}
           setForm={setForm}
-          addLabel="Tambah Running Text"
+          labelTambah="Tambah Running Text"
           onSimpan={_klikTambahAtauSimpan}
           onBatal={_resetForm}
         />
-      </PanelCard>
+      </KartuPanel>
       {daftar.length === 0 ? (
         <KartuKosong teks="Belum ada Running Text. Tambah di atas." />
       ) : (
@@ -206,7 +194,7 @@ export function KelolaRunningTextSection() {
                     display: 'grid',
                     placeItems: 'center',
                     color: TevoColors.navy,
-                    backgroundColor: AdminColors.lightNavy,
+                    backgroundColor: TevoColors.lightNavy,
                   }}
                 >
                   <TextFieldsIcon />
@@ -219,7 +207,7 @@ export function KelolaRunningTextSection() {
                 sx={{
                   fontSize: rem(13),
                   fontWeight: 600,
-                  color: '#1D2733',
+                  color: TevoColors.ink,
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',
