@@ -4,9 +4,8 @@ import AddIcon from '@mui/icons-material/Add';
 import WorkIcon from '@mui/icons-material/Work';
 import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
-import { showSnack } from '../../platform/snack';
-import { confirmDialog } from '../../platform/confirm_dialog';
 import { DaftarAnak } from './daftar_anak';
+import { hapusAnak } from './hapus_anak';
 import { InputNama } from './input_nama';
 import { JudulPanel } from './judul_panel';
 import { KartuPanel } from './kartu_panel';
@@ -71,11 +70,13 @@ export function JenisPekerjaanSection() {
   }
 
   async function _klikHapus(k: string, jenis: string): Promise<void> {
-    const ya = await confirmDialog('Hapus Jenis Pekerjaan?', `Yakin mau hapus "${jenis}" dari ${k}?`);
-    if (!ya) return;
-    master.hapusJenis(k, jenis);
-    setForm((f) => (f.edit === jenis ? { ...f, teks: '', edit: null } : f));
-    showSnack(`${jenis} dihapus dari ${k}`);
+    await hapusAnak({
+      judul: 'Hapus Jenis Pekerjaan?',
+      induk: k,
+      nama: jenis,
+      hapus: (i, n) => master.hapusJenis(i, n),
+      selesai: () => setForm((f) => (f.edit === jenis ? { ...f, teks: '', edit: null } : f)),
+    });
   }
 
   return (

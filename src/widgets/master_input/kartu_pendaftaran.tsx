@@ -129,16 +129,8 @@ export function KartuPendaftaran({
           >
             Detail
           </Button>
-          {r.status !== StatusApproval.disetujui && (
-            <TombolKeputusan warna={TevoColors.green} hover={TevoColors.darkGreenApprove} onClick={onSetujui}>
-              Setuju
-            </TombolKeputusan>
-          )}
-          {r.status !== StatusApproval.ditolak && (
-            <TombolKeputusan warna={TevoColors.red} hover={TevoColors.darkRed} onClick={onTolak}>
-              Tolak
-            </TombolKeputusan>
-          )}
+          {r.status !== StatusApproval.disetujui && <TombolKeputusan teks="Setuju" onClick={onSetujui} />}
+          {r.status !== StatusApproval.ditolak && <TombolKeputusan teks="Tolak" onClick={onTolak} />}
           {r.status !== StatusApproval.menunggu && (
             <Button size="small" onClick={onKembalikan} sx={{ color: TevoColors.navy }}>
               Kembalikan ke Menunggu
@@ -157,26 +149,23 @@ export function KartuPendaftaran({
   );
 }
 
+// Each decision button's ground and hover shade; the text is white on both.
+const WARNA_KEPUTUSAN = {
+  Setuju: { latar: TevoColors.green, hover: TevoColors.darkGreenApprove },
+  Tolak: { latar: TevoColors.red, hover: TevoColors.darkRed },
+} as const;
+
 /** A small filled decision button ("Setuju", "Tolak") in white on its own colour. */
-function TombolKeputusan({
-  warna,
-  hover,
-  onClick,
-  children,
-}: {
-  warna: string;
-  hover: string;
-  onClick: () => void;
-  children: string;
-}) {
+function TombolKeputusan({ teks, onClick }: { teks: keyof typeof WARNA_KEPUTUSAN; onClick: () => void }) {
+  const { latar, hover } = WARNA_KEPUTUSAN[teks];
   return (
     <Button
       variant="contained"
       size="small"
       onClick={onClick}
-      sx={{ backgroundColor: warna, color: TevoColors.white, '&:hover': { backgroundColor: hover } }}
+      sx={{ backgroundColor: latar, color: TevoColors.white, '&:hover': { backgroundColor: hover } }}
     >
-      {children}
+      {teks}
     </Button>
   );
 }

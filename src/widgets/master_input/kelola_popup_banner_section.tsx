@@ -10,19 +10,17 @@ import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../.
 import { AwalFormGambar } from './awal_form_gambar';
 import { BarisPeriode } from './baris_periode';
 import { CatatanAbu } from './catatan_abu';
+import { cekFormGambar } from './cek_form_gambar';
 import { DaftarIklan } from './daftar_iklan';
 import { DialogTestPopup } from './dialog_test_popup';
 import { GambarMini } from './gambar_mini';
-import { idIklanBaru } from './id_iklan';
 import { JudulKartuIklan } from './judul_kartu_iklan';
 import { JudulKartuPanel } from './judul_kartu_panel';
 import { JudulPanel } from './judul_panel';
 import { KartuIklan } from './kartu_iklan';
-import { KartuKosong } from './kartu_kosong';
 import { KartuPanel } from './kartu_panel';
 import { Lencana } from './lencana';
 import { TandaTayang } from './tanda_tayang';
-import { cekTanggal } from './tanggal_iklan';
 import { UjungFormIklan } from './ujung_form_iklan';
 import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
 
@@ -94,7 +92,10 @@ function PilihanWaktu({
 export function KelolaPopupBannerSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const { form, setForm, edit, _resetForm, mulaiEdit, hapusSetelahTanya } = useFormIklan(FORM_AWAL, HOLDER);
+  const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
+    FORM_AWAL,
+    HOLDER,
+  );
   const [popupTest, setPopupTest] = useState<PopupBannerItem | null>(null);
   const daftar = data.daftarPopup;
   const jumlah = daftar.length;
@@ -113,24 +114,24 @@ export function KelolaPopupBannerSection() {
   }
 
   function _klikTambahAtauSimpan() {
-    const judul = form.judul.trim();
-    const { pathGambar, tanggalTayang, tanggalBerakhir, idEdit } = form;
-    if (judul === '') return showSnack('Isi dulu Judul Popup-nya bro');
-    if (!pathGambar) return showSnack('Wajib upload Gambar Popup bro, dari Galeri');
-    const salahTanggal = cekTanggal(tanggalTayang, tanggalBerakhir);
-    if (salahTanggal) return showSnack(salahTanggal);
+    const cek = cekFormGambar(form, {
+      tanpaJudul: 'Isi dulu Judul Popup-nya bro',
+      tanpaFoto: 'Wajib upload Gambar Popup bro, dari Galeri',
+    });
+    if ('salah' in cek) return showSnack(cek.salah);
+    const { tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (idEdit === undefined && data.daftarPopup.length >= MAKS_POPUP) {
       return showSnack('Popup udah penuh bro, maks 5 iklan aja (Iklan 1 - 5)');
     }
-    const isi = { judul, pathGambar, tanggalTayang, tanggalBerakhir };
-    if (idEdit !== undefined) {
-      data.editPopup(idEdit, new PopupBannerItem({ id: idEdit, ...isi }));
-      showSnack('Popup diubah');
-    } else {
-      data.tambahPopup(new PopupBannerItem({ id: idIklanBaru(data.daftarPopup), ...isi }));
-      showSnack(`Popup Iklan ${data.daftarPopup.length} ditambahkan`);
-    }
-    _resetForm();
+    const isi = { judul: cek.judul, pathGambar: cek.pathGambar, tanggalTayang, tanggalBerakhir };
+    simpanForm({
+      daftar: data.daftarPopup,
+      buat: (id) => new PopupBannerItem({ id, ...isi }),
+      tambah: (popup) => data.tambahPopup(popup),
+      ubah: (id, popup) => data.editPopup(id, popup),
+      pesanTambah: () => `Popup Iklan ${data.daftarPopup.length} ditambahkan`,
+      pesanUbah: 'Popup diubah',
+    });
   }
 
   function _klikEdit(popup: PopupBannerItem) {
@@ -223,34 +224,32 @@ export function KelolaPopupBannerSection() {
           />
         </KartuPanel>
       </Box>
-      {jumlah === 0 ? (
-        <KartuKosong teks="Belum ada Popup. Tambah Iklan 1 - 5 di atas." />
-      ) : (
-        <DaftarIklan label="Daftar Popup">
-          {daftar.map((popup, i) => {
-            const ditandai = popup === terakhir;
-            return (
-              <KartuIklan
-                key={`${i}:${popup.id}`}
-                label={`Iklan ${i + 1} - ${popup.judul}`}
-                border={ditandai ? TevoColors.green : undefined}
-                depan={<GambarMini path={popup.pathGambar} alt={popup.judul} />}
-                onEdit={() => _klikEdit(popup)}
-                onHapus={() => void _klikHapus(popup)}
-              >
-                <JudulKartuIklan>{`Iklan ${i + 1} - ${popup.judul}`}</JudulKartuIklan>
-                <BarisPeriode tayang={popup.tanggalTayang} berakhir={popup.tanggalBerakhir} />
-                <TandaTayang tayang={popup.sedangTayang} />
-                {ditandai && (
-                  <Typography sx={{ fontSize: rem(11), fontWeight: 600, color: TevoColors.green }}>
-                    ← Terakhir tampil, berikutnya ganti ke iklan sesudah ini
-                  </Typography>
-                )}
-              </KartuIklan>
-            );
-          })}
-        </DaftarIklan>
-      )}
+      <DaftarIklan
+        label="Daftar Popup"
+        kosong="Belum ada Popup. Tambah Iklan 1 - 5 di atas."
+        daftar={daftar}
+        kartu={(popup, i) => {
+          const ditandai = popup === terakhir;
+          return (
+            <KartuIklan
+              label={`Iklan ${i + 1} - ${popup.judul}`}
+              border={ditandai ? TevoColors.green : undefined}
+              depan={<GambarMini path={popup.pathGambar} alt={popup.judul} />}
+              onEdit={() => _klikEdit(popup)}
+              onHapus={() => void _klikHapus(popup)}
+            >
+              <JudulKartuIklan>{`Iklan ${i + 1} - ${popup.judul}`}</JudulKartuIklan>
+              <BarisPeriode tayang={popup.tanggalTayang} berakhir={popup.tanggalBerakhir} />
+              <TandaTayang tayang={popup.sedangTayang} />
+              {ditandai && (
+                <Typography sx={{ fontSize: rem(11), fontWeight: 600, color: TevoColors.green }}>
+                  ← Terakhir tampil, berikutnya ganti ke iklan sesudah ini
+                </Typography>
+              )}
+            </KartuIklan>
+          );
+        }}
+      />
       {popupTest && <DialogTestPopup popup={popupTest} onTutup={() => setPopupTest(null)} />}
     </Box>
   );

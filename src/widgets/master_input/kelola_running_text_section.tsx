@@ -8,10 +8,8 @@ import { useListenable } from '../../platform/use_listenable';
 import { barisSempit, rem, TevoColors } from '../../theme';
 import { BarisPeriode } from './baris_periode';
 import { DaftarIklan } from './daftar_iklan';
-import { idIklanBaru } from './id_iklan';
 import { JudulPanel } from './judul_panel';
 import { KartuIklan } from './kartu_iklan';
-import { KartuKosong } from './kartu_kosong';
 import { KartuPanel } from './kartu_panel';
 import { Lencana } from './lencana';
 import { PemberitahuanEdit } from './pemberitahuan_edit';
@@ -53,24 +51,25 @@ const FORM_AWAL: FormRunningText = {
 export function KelolaRunningTextSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const { form, setForm, edit, _resetForm, mulaiEdit, hapusSetelahTanya } = useFormIklan(FORM_AWAL);
+  const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } =
+    useFormIklan(FORM_AWAL);
   const labelSliderId = useId();
 
   function _klikTambahAtauSimpan() {
     const teks = form.teks.trim();
-    const { kecepatan, tanggalTayang, tanggalBerakhir, idEdit } = form;
+    const { kecepatan, tanggalTayang, tanggalBerakhir } = form;
     if (teks === '') return showSnack('Isi dulu Teks Running Text-nya bro');
     const salahTanggal = cekTanggal(tanggalTayang, tanggalBerakhir);
     if (salahTanggal) return showSnack(salahTanggal);
     const isi = { teks, kecepatan, tanggalTayang, tanggalBerakhir };
-    if (idEdit === undefined) {
-      data.tambahRunningText(new RunningTextItem({ id: idIklanBaru(data.daftarRunningText), ...isi }));
-      showSnack('Running Text ditambahkan');
-    } else {
-      data.editRunningText(idEdit, new RunningTextItem({ id: idEdit, ...isi }));
-      showSnack('Running Text diubah');
-    }
-    _resetForm();
+    simpanForm({
+      daftar: data.daftarRunningText,
+      buat: (id) => new RunningTextItem({ id, ...isi }),
+      tambah: (item) => data.tambahRunningText(item),
+      ubah: (id, item) => data.editRunningText(id, item),
+      pesanTambah: () => 'Running Text ditambahkan',
+      pesanUbah: 'Running Text diubah',
+    });
   }
 
   function _klikEdit(item: RunningTextItem) {
@@ -175,57 +174,55 @@ export function KelolaRunningTextSection() {
           onBatal={_resetForm}
         />
       </KartuPanel>
-      {daftar.length === 0 ? (
-        <KartuKosong teks="Belum ada Running Text. Tambah di atas." />
-      ) : (
-        <DaftarIklan label="Daftar Running Text">
-          {daftar.map((item, i) => (
-            <KartuIklan
-              key={`${i}:${item.id}`}
-              label={item.teks}
-              depan={
-                <Box
-                  aria-hidden
-                  sx={{
-                    width: 40,
-                    height: 40,
-                    flexShrink: 0,
-                    borderRadius: '10px',
-                    display: 'grid',
-                    placeItems: 'center',
-                    color: TevoColors.navy,
-                    backgroundColor: TevoColors.lightNavy,
-                  }}
-                >
-                  <TextFieldsIcon />
-                </Box>
-              }
-              onEdit={() => _klikEdit(item)}
-              onHapus={() => void _klikHapus(item)}
-            >
-              <Typography
+      <DaftarIklan
+        label="Daftar Running Text"
+        kosong="Belum ada Running Text. Tambah di atas."
+        daftar={daftar}
+        kartu={(item) => (
+          <KartuIklan
+            label={item.teks}
+            depan={
+              <Box
+                aria-hidden
                 sx={{
-                  fontSize: rem(13),
-                  fontWeight: 600,
-                  color: TevoColors.ink,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                  overflowWrap: 'anywhere',
+                  width: 40,
+                  height: 40,
+                  flexShrink: 0,
+                  borderRadius: '10px',
+                  display: 'grid',
+                  placeItems: 'center',
+                  color: TevoColors.navy,
+                  backgroundColor: TevoColors.lightNavy,
                 }}
               >
-                {item.teks}
-              </Typography>
-              <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.navy }}>
-                {`Kecepatan: ${item.kecepatan.toFixed(1)}x`}
-              </Typography>
-              <BarisPeriode tayang={item.tanggalTayang} berakhir={item.tanggalBerakhir} />
-              <TandaTayang tayang={item.sedangTayang} />
-            </KartuIklan>
-          ))}
-        </DaftarIklan>
-      )}
+                <TextFieldsIcon />
+              </Box>
+            }
+            onEdit={() => _klikEdit(item)}
+            onHapus={() => void _klikHapus(item)}
+          >
+            <Typography
+              sx={{
+                fontSize: rem(13),
+                fontWeight: 600,
+                color: TevoColors.ink,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {item.teks}
+            </Typography>
+            <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.navy }}>
+              {`Kecepatan: ${item.kecepatan.toFixed(1)}x`}
+            </Typography>
+            <BarisPeriode tayang={item.tanggalTayang} berakhir={item.tanggalBerakhir} />
+            <TandaTayang tayang={item.sedangTayang} />
+          </KartuIklan>
+        )}
+      />
     </Box>
   );
 }

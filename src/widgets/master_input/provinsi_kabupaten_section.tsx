@@ -12,6 +12,7 @@ import { BarisMaster } from './baris_master';
 import { CatatanAbu } from './catatan_abu';
 import { DaftarAnak } from './daftar_anak';
 import { DaftarMaster } from './daftar_master';
+import { hapusAnak } from './hapus_anak';
 import { InputNama } from './input_nama';
 import { JudulKartuPanel } from './judul_kartu_panel';
 import { JudulPanel } from './judul_panel';
@@ -144,11 +145,13 @@ export function ProvinsiKabupatenSection() {
   }
 
   async function _klikHapusKabupaten(provinsi: string, kabupaten: string): Promise<void> {
-    const ya = await confirmDialog('Hapus Kabupaten?', `Yakin mau hapus "${kabupaten}" dari ${provinsi}?`);
-    if (!ya) return;
-    master.hapusKabupaten(provinsi, kabupaten);
-    setForm((f) => (f.editKabupaten === kabupaten ? { ...f, editKabupaten: null } : f));
-    showSnack(`${kabupaten} dihapus dari ${provinsi}`);
+    await hapusAnak({
+      judul: 'Hapus Kabupaten?',
+      induk: provinsi,
+      nama: kabupaten,
+      hapus: (p, k) => master.hapusKabupaten(p, k),
+      selesai: () => setForm((f) => (f.editKabupaten === kabupaten ? { ...f, editKabupaten: null } : f)),
+    });
   }
 
   return (

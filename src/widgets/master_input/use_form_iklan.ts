@@ -3,6 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { confirmDialog } from '../../platform/confirm_dialog';
 import { dropHeldPicture, pickImage } from '../../platform/image_picker';
 import { showSnack } from '../../platform/snack';
+import { idIklanBaru } from './id_iklan';
 
 /**
  * The add/edit lifecycle every ad form shares: the form state, edit mode, and
@@ -32,6 +33,37 @@ export function useFormIklan<F extends { idEdit: string | undefined }>(awal: F, 
     mulaiEdit: (isi: F) => {
       if (holder !== undefined) dropHeldPicture(holder);
       setForm(isi);
+    },
+    /**
+     * Stores the form's record, made by `buat` from its identifier: while
+     * adding under a fresh one (see `idIklanBaru`), while editing in place of
+     * the edited record. Then reports it and starts the form afresh.
+     */
+    simpanForm: <R>({
+      daftar,
+      buat,
+      tambah,
+      ubah,
+      pesanTambah,
+      pesanUbah,
+    }: {
+      daftar: readonly { readonly id: string }[];
+      buat: (id: string) => R;
+      tambah: (baru: R) => void;
+      ubah: (id: string, baru: R) => void;
+      /** Read after the record is added, so it may count it. */
+      pesanTambah: () => string;
+      pesanUbah: string;
+    }) => {
+      const { idEdit } = form;
+      if (idEdit === undefined) {
+        tambah(buat(idIklanBaru(daftar)));
+        showSnack(pesanTambah());
+      } else {
+        ubah(idEdit, buat(idEdit));
+        showSnack(pesanUbah);
+      }
+      _resetForm();
     },
     /** Asks, then deletes record `id`, leaves edit mode if it was being edited, and reports `pesan`. */
     hapusSetelahTanya: async (judul: string, teks: string, id: string, hapus: () => void, pesan: string) => {
