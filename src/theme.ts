@@ -48,7 +48,7 @@ export const TevoColors = {
   /** Shadow of the white panel cards. */
   navyShadow: 'rgba(10, 35, 66, 0.08)',
   /** Fainter shadow of the registration cards. */
-  navyShadowFaint: 'rgba(10, 35, 66, 0.06)',
+  navyShadowFaint: 'rgba(10,35,66,0.06)',
   /** Ground and border of the picture upload area. */
   uploadGround: '#F1F3F6',
   uploadBorder: '#C9CFD8',

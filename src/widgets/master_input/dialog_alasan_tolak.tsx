@@ -16,12 +16,12 @@ export function DialogAlasanTolak({
   onJawab: (teks: string | null) => void;
 }) {
   const [teks, setTeks] = useState('');
-  const titleId = useId();
+  const judulId = useId();
   const batal = () => onJawab(null);
   useBackClose(open, batal);
   return (
-    <Dialog open={open} onClose={batal} aria-labelledby={titleId} fullWidth maxWidth="xs">
-      <DialogTitle id={titleId} sx={{ fontSize: rem(18), fontWeight: 700 }}>
+    <Dialog open={open} onClose={batal} aria-labelledby={judulId} fullWidth maxWidth="xs">
+      <DialogTitle id={judulId} sx={{ fontSize: rem(18), fontWeight: 700 }}>
         {judul}
       </DialogTitle>
       <DialogContent>

@@ -9,15 +9,15 @@ import { labelStatus } from './label_status';
 export function DialogDetailPendaftaran({
   r,
   open,
-  rows,
+  barisDetail,
   onClose,
 }: {
   r: PelamarPending | PerusahaanPending;
   open: boolean;
-  rows: ReadonlyArray<readonly [string, string]>;
+  barisDetail: ReadonlyArray<readonly [string, string]>;
   onClose: () => void;
 }) {
-  const titleId = useId();
+  const judulId = useId();
   useBackClose(open, onClose);
 
   function _row(label: string, value: string) {
@@ -33,15 +33,15 @@ export function DialogDetailPendaftaran({
   }
 
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby={titleId} fullWidth maxWidth="xs" scroll="paper">
+    <Dialog open={open} onClose={onClose} aria-labelledby={judulId} fullWidth maxWidth="xs" scroll="paper">
       <DialogTitle
-        id={titleId}
+        id={judulId}
         sx={{ fontSize: rem(18), fontWeight: 700, color: TevoColors.navy, ...putusPanjang }}
       >
         {r.nama}
       </DialogTitle>
       <DialogContent dividers>
-        {rows.map(([l, v]) => _row(l, v))}
+        {barisDetail.map(([l, v]) => _row(l, v))}
         {_row('Status', labelStatus(r.status).teks)}
         {r.alasanTolak !== undefined && _row('Alasan Tolak', r.alasanTolak)}
       </DialogContent>

@@ -12,7 +12,7 @@ import { KartuPanel } from './kartu_panel';
 import { PilihanNama } from './pilihan_nama';
 import { simpanAnak } from './simpan_anak';
 
-interface FormState {
+interface FormJenis {
   /** The chosen category, or null. */
   kategori: string | null;
   teks: string;
@@ -20,7 +20,7 @@ interface FormState {
   edit: string | null;
 }
 
-const awal: FormState = { kategori: null, teks: '', edit: null };
+const FORM_JENIS_AWAL: FormJenis = { kategori: null, teks: '', edit: null };
 
 /**
  * The job types of one chosen category: add, rename, delete (after asking),
@@ -29,7 +29,7 @@ const awal: FormState = { kategori: null, teks: '', edit: null };
 export function JenisPekerjaanSection() {
   const master = TevoMasterData.instance;
   useListenable(master);
-  const [form, setForm] = useState<FormState>(awal);
+  const [form, setForm] = useState<FormJenis>(FORM_JENIS_AWAL);
 
   // The chosen category can be renamed or deleted in the category editor. The
   // choice then names nothing: drop it (and the edit on one of its job types)

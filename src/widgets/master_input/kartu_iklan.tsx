@@ -10,7 +10,7 @@ import { TombolEditHapus } from './tombol_edit_hapus';
  */
 export function KartuIklan({
   label,
-  border,
+  bingkai,
   depan,
   children,
   onEdit,
@@ -18,7 +18,7 @@ export function KartuIklan({
 }: {
   label: string;
   /** A coloured border marks the card. */
-  border?: string;
+  bingkai?: string;
   depan: ReactNode;
   children: ReactNode;
   onEdit: () => void;
@@ -37,7 +37,7 @@ export function KartuIklan({
         borderRadius: '14px',
         p: 1.25,
         pr: 0.25,
-        border: border ? `2px solid ${border}` : '2px solid transparent',
+        border: bingkai ? `2px solid ${bingkai}` : '2px solid transparent',
         boxShadow: `0 1px 3px ${TevoColors.navyShadow}`,
       }}
     >

@@ -14,8 +14,8 @@ export const kartuPendaftaranSx = {
 } as const;
 
 function inisial(nama: string): string {
-  const first = Array.from(nama)[0];
-  return first === undefined ? '?' : first.toUpperCase();
+  const pertama = Array.from(nama)[0];
+  return pertama === undefined ? '?' : pertama.toUpperCase();
 }
 
 /**

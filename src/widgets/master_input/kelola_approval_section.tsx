@@ -133,7 +133,7 @@ export function KelolaApprovalSection<T extends PelamarPending | PerusahaanPendi
         <DialogDetailPendaftaran
           r={detail.r}
           open={detail.open}
-          rows={pengaturan.detail(detail.r)}
+          barisDetail={pengaturan.detail(detail.r)}
           onClose={() => setDetail((d) => (d ? { ...d, open: false } : d))}
         />
       )}

@@ -19,12 +19,12 @@ import { UjungFormIklan } from './ujung_form_iklan';
 import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
 
 /** Names this form to the picker, which frees the picture it replaces. */
-const HOLDER = 'iklan-gambar';
+const HOLDER_IKLAN_GAMBAR = 'iklan-gambar';
 
 const PILIHAN_SLOT = [1, 2] as const;
 const PILIHAN_ROT = [1, 2, 3, 4] as const;
 
-interface FormIklan {
+interface FormIklanGambar {
   judul: string;
   pathGambar: string | undefined;
   halaman: HalamanIklan;
@@ -36,7 +36,7 @@ interface FormIklan {
   idEdit: string | undefined;
 }
 
-const FORM_AWAL: FormIklan = {
+const FORM_IKLAN_GAMBAR_AWAL: FormIklanGambar = {
   judul: '',
   pathGambar: undefined,
   halaman: HalamanIklan.beranda,
@@ -56,12 +56,12 @@ export function KelolaIklanGambarSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
   const { form, setForm, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
-    FORM_AWAL,
-    HOLDER,
+    FORM_IKLAN_GAMBAR_AWAL,
+    HOLDER_IKLAN_GAMBAR,
   );
 
   async function _pilihFoto() {
-    await pilihFotoIklan(HOLDER, setForm);
+    await pilihFotoIklan(HOLDER_IKLAN_GAMBAR, setForm);
   }
 
   function _klikTambahAtauSimpan() {

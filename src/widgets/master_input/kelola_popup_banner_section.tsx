@@ -25,7 +25,7 @@ import { UjungFormIklan } from './ujung_form_iklan';
 import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
 
 /** Names this form to the picker, which frees the picture it replaces. */
-const HOLDER = 'popup';
+const HOLDER_POPUP = 'popup';
 
 const PILIHAN_DURASI_DETIK = [5, 10, 15, 30, 60] as const;
 const PILIHAN_JEDA_MENIT = [1, 2, 3, 5, 10] as const;
@@ -39,7 +39,7 @@ interface FormPopup {
   idEdit: string | undefined;
 }
 
-const FORM_AWAL: FormPopup = {
+const FORM_POPUP_AWAL: FormPopup = {
   judul: '',
   pathGambar: undefined,
   tanggalTayang: undefined,
@@ -93,15 +93,15 @@ export function KelolaPopupBannerSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
   const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
-    FORM_AWAL,
-    HOLDER,
+    FORM_POPUP_AWAL,
+    HOLDER_POPUP,
   );
   const [popupTest, setPopupTest] = useState<PopupBannerItem | null>(null);
   const daftar = data.daftarPopup;
   const jumlah = daftar.length;
 
   async function _pilihFoto() {
-    await pilihFotoIklan(HOLDER, setForm);
+    await pilihFotoIklan(HOLDER_POPUP, setForm);
   }
 
   function _testRotasi() {
@@ -233,7 +233,7 @@ export function KelolaPopupBannerSection() {
           return (
             <KartuIklan
               label={`Iklan ${i + 1} - ${popup.judul}`}
-              border={ditandai ? TevoColors.green : undefined}
+              bingkai={ditandai ? TevoColors.green : undefined}
               depan={<GambarMini path={popup.pathGambar} alt={popup.judul} />}
               onEdit={() => _klikEdit(popup)}
               onHapus={() => void _klikHapus(popup)}

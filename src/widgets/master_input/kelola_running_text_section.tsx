@@ -39,7 +39,7 @@ interface FormRunningText {
   idEdit: string | undefined;
 }
 
-const FORM_AWAL: FormRunningText = {
+const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
   teks: '',
   kecepatan: KECEPATAN_AWAL,
   tanggalTayang: undefined,
@@ -52,7 +52,7 @@ export function KelolaRunningTextSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
   const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } =
-    useFormIklan(FORM_AWAL);
+    useFormIklan(FORM_RUNNING_TEXT_AWAL);
   const labelSliderId = useId();
 
   function _klikTambahAtauSimpan() {

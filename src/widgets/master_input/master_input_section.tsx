@@ -25,13 +25,13 @@ export interface MasterInputSectionProps {
   onHapus: (nama: string) => void;
 }
 
-interface FormState {
+interface FormNama {
   teks: string;
   /** The name being edited, or null while adding. */
   edit: string | null;
 }
 
-const kosong: FormState = { teks: '', edit: null };
+const FORM_NAMA_KOSONG: FormNama = { teks: '', edit: null };
 
 /**
  * Edits one flat list of names that the host owns: add, rename and delete
@@ -47,7 +47,7 @@ export function MasterInputSection({
   onEdit,
   onHapus,
 }: MasterInputSectionProps) {
-  const [form, setForm] = useState<FormState>(kosong);
+  const [form, setForm] = useState<FormNama>(FORM_NAMA_KOSONG);
 
   function _snack(text: string): void {
     showSnack(text);
@@ -70,7 +70,7 @@ export function MasterInputSection({
       onEdit(form.edit, teks);
       _snack(`${form.edit} diubah jadi ${teks}`);
     }
-    setForm(kosong);
+    setForm(FORM_NAMA_KOSONG);
   }
 
   function _klikEdit(nama: string): void {
@@ -78,7 +78,7 @@ export function MasterInputSection({
   }
 
   function _klikBatalEdit(): void {
-    setForm(kosong);
+    setForm(FORM_NAMA_KOSONG);
   }
 
   async function _klikHapus(nama: string): Promise<void> {
@@ -88,7 +88,7 @@ export function MasterInputSection({
     );
     if (!ya) return;
     onHapus(nama);
-    setForm((f) => (f.edit === nama ? kosong : f));
+    setForm((f) => (f.edit === nama ? FORM_NAMA_KOSONG : f));
     _snack(`${nama} dihapus`);
   }
 

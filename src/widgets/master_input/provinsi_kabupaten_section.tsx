@@ -20,7 +20,7 @@ import { KartuPanel } from './kartu_panel';
 import { PilihanNama } from './pilihan_nama';
 import { simpanAnak } from './simpan_anak';
 
-interface FormState {
+interface FormLokasi {
   teksProvinsi: string;
   teksKabupaten: string;
   /** The province whose regencies the second card shows, or null. */
@@ -31,7 +31,7 @@ interface FormState {
   editKabupaten: string | null;
 }
 
-const awal: FormState = {
+const FORM_LOKASI_AWAL: FormLokasi = {
   teksProvinsi: '',
   teksKabupaten: '',
   pilihan: null,
@@ -47,7 +47,7 @@ const awal: FormState = {
 export function ProvinsiKabupatenSection() {
   const master = TevoMasterData.instance;
   useListenable(master);
-  const [form, setForm] = useState<FormState>(awal);
+  const [form, setForm] = useState<FormLokasi>(FORM_LOKASI_AWAL);
   const tabel = master.provinsiKabupaten;
 
   // What the state names may have left the store (a delete, or a change made
