@@ -14,6 +14,50 @@ export const TevoColors = {
   // so that it reaches 4.5:1 on light grounds and on the navy cards.
   orangeText: '#A85100',
   orangeOnNavy: '#FF9533',
+  // Administration panels (widgets/master_input).
+  /** Delete and reject buttons, the rejected state. */
+  red: '#D32F2F',
+  /** Red text on light grounds, a shade darker than `red` to reach 4.5:1. */
+  redText: '#C62828',
+  /** Hover shade of the red buttons. */
+  darkRed: '#B71C1C',
+  /** Hover shade of the green add buttons. */
+  darkGreen: '#146040',
+  /** Hover shade of the green approve button. */
+  darkGreenApprove: '#14613D',
+  /** Hover shade of the navy add buttons. */
+  darkNavy: '#06172C',
+  /** Hover shade of the orange buttons. */
+  darkOrange: '#E06B00',
+  /** Text and icon of the orange edit notice. */
+  brownOrange: '#8A4200',
+  /** Square behind a green row icon. */
+  lightGreen: '#E6F4EC',
+  /** Square behind a navy row icon, the navy pills. */
+  lightNavy: '#E6EBF2',
+  /** Border of a master list row. */
+  rowBorder: '#E6E9EE',
+  /** Near-black titles of list rows and cards. */
+  ink: '#1D2733',
+  /** Avatar of a company registration. */
+  teal: '#00897B',
+  /** Border of the outlined navy buttons. */
+  navyBorder: 'rgba(10, 35, 66, 0.35)',
+  /** Border of the small outlined "Detail" button. */
+  greyBorder: '#C9D1DB',
+  /** Shadow of the white panel cards. */
+  navyShadow: 'rgba(10, 35, 66, 0.08)',
+  /** Fainter shadow of the registration cards. */
+  navyShadowFaint: 'rgba(10,35,66,0.06)',
+  /** Ground and border of the picture upload area. */
+  uploadGround: '#F1F3F6',
+  uploadBorder: '#C9CFD8',
+  /** Ground of a thumbnail whose file cannot be read. */
+  brokenThumbnail: '#ECEFF3',
+  /** Ground of a popup picture that cannot be read. */
+  brokenPopup: '#EEF1F4',
+  /** Dark veil under the "Ganti Foto" chip on a picture. */
+  scrim: 'rgba(0, 0, 0, 0.62)',
 } as const;
 
 /** Root font size the rem helper is based on (the browser default). */

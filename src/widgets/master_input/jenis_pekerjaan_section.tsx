@@ -4,11 +4,15 @@ import AddIcon from '@mui/icons-material/Add';
 import WorkIcon from '@mui/icons-material/Work';
 import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
-import { showSnack } from '../../platform/snack';
-import { confirmDialog } from '../../platform/confirm_dialog';
-import { ChoiceField, DaftarAnak, InputNama, PanelCard, PanelTitle, simpanAnak } from './master_parts';
+import { DaftarAnak } from './daftar_anak';
+import { hapusAnak } from './hapus_anak';
+import { InputNama } from './input_nama';
+import { JudulPanel } from './judul_panel';
+import { KartuPanel } from './kartu_panel';
+import { PilihanNama } from './pilihan_nama';
+import { simpanAnak } from './simpan_anak';
 
-interface FormState {
+interface FormJenis {
   /** The chosen category, or null. */
   kategori: string | null;
   teks: string;
@@ -16,7 +20,7 @@ interface FormState {
   edit: string | null;
 }
 
-const awal: FormState = { kategori: null, teks: '', edit: null };
+const FORM_JENIS_AWAL: FormJenis = { kategori: null, teks: '', edit: null };
 
 /**
  * The job types of one chosen category: add, rename, delete (after asking),
@@ -25,7 +29,7 @@ const awal: FormState = { kategori: null, teks: '', edit: null };
 export function JenisPekerjaanSection() {
   const master = TevoMasterData.instance;
   useListenable(master);
-  const [form, setForm] = useState<FormState>(awal);
+  const [form, setForm] = useState<FormJenis>(FORM_JENIS_AWAL);
 
   // The chosen category can be renamed or deleted in the category editor. The
   // choice then names nothing: drop it (and the edit on one of its job types)
@@ -66,26 +70,28 @@ export function JenisPekerjaanSection() {
   }
 
   async function _klikHapus(k: string, jenis: string): Promise<void> {
-    const ya = await confirmDialog('Hapus Jenis Pekerjaan?', `Yakin mau hapus "${jenis}" dari ${k}?`);
-    if (!ya) return;
-    master.hapusJenis(k, jenis);
-    setForm((f) => (f.edit === jenis ? { ...f, teks: '', edit: null } : f));
-    showSnack(`${jenis} dihapus dari ${k}`);
+    await hapusAnak({
+      judul: 'Hapus Jenis Pekerjaan?',
+      induk: k,
+      nama: jenis,
+      hapus: (i, n) => master.hapusJenis(i, n),
+      selesai: () => setForm((f) => (f.edit === jenis ? { ...f, teks: '', edit: null } : f)),
+    });
   }
 
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Jenis Pekerjaan"
         subjudul="Disesuaikan dengan Kategori. Dipakai di Buka Lowongan & Pencari Kerja."
       />
-      <PanelCard label="Jenis Pekerjaan">
-        <ChoiceField
+      <KartuPanel label="Jenis Pekerjaan">
+        <PilihanNama
           label="Pilih Kategori dulu"
           hint="Contoh: Kesehatan, Keuangan, Logistik"
           value={kategori ?? ''}
-          options={[...master.kategoriJenis.keys()]}
-          onChange={_pilihKategori}
+          pilihan={[...master.kategoriJenis.keys()]}
+          onPilih={_pilihKategori}
         />
         <InputNama
           teksEdit={edit === null ? null : `Lagi edit: "${edit}" di ${kategori ?? '-'}`}
@@ -94,10 +100,10 @@ export function JenisPekerjaanSection() {
           value={form.teks}
           onChange={(teks) => setForm((f) => ({ ...f, teks }))}
           onSimpan={_klikTambahAtauSimpan}
-          addLabel="Tambah Jenis Pekerjaan"
-          saveLabel="Simpan Perubahan"
-          addIcon={<AddIcon />}
-          addColor="navy"
+          labelTambah="Tambah Jenis Pekerjaan"
+          labelSimpan="Simpan Perubahan"
+          ikonTambah={<AddIcon />}
+          warnaTambah="navy"
           tombolBatal
         />
         <DaftarAnak
@@ -107,11 +113,11 @@ export function JenisPekerjaanSection() {
           induk={kategori}
           daftar={daftarJenis}
           labelList={(k) => `Jenis Pekerjaan di ${k}`}
-          icon={<WorkIcon />}
+          ikon={<WorkIcon />}
           onEdit={_klikEdit}
           onHapus={(k, jenis) => void _klikHapus(k, jenis)}
         />
-      </PanelCard>
+      </KartuPanel>
     </Box>
   );
 }

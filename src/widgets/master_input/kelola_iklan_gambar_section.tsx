@@ -5,30 +5,26 @@ import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { kolomSempit, rem, TevoColors } from '../../theme';
-import {
-  AwalFormGambar,
-  BarisPeriode,
-  DaftarIklan,
-  JudulKartu,
-  KartuIklan,
-  KartuKosong,
-  TandaTayang,
-  Thumbnail,
-  UjungFormIklan,
-  cekTanggal,
-  idIklanBaru,
-  pilihFotoIklan,
-  useFormIklan,
-} from './iklan_admin_parts';
-import { PanelCard, PanelTitle } from './master_parts';
+import { AwalFormGambar } from './awal_form_gambar';
+import { BarisPeriode } from './baris_periode';
+import { cekFormGambar } from './cek_form_gambar';
+import { DaftarIklan } from './daftar_iklan';
+import { GambarMini } from './gambar_mini';
+import { JudulKartuIklan } from './judul_kartu_iklan';
+import { JudulPanel } from './judul_panel';
+import { KartuIklan } from './kartu_iklan';
+import { KartuPanel } from './kartu_panel';
+import { TandaTayang } from './tanda_tayang';
+import { UjungFormIklan } from './ujung_form_iklan';
+import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
 
 /** Names this form to the picker, which frees the picture it replaces. */
-const HOLDER = 'iklan-gambar';
+const HOLDER_IKLAN_GAMBAR = 'iklan-gambar';
 
 const PILIHAN_SLOT = [1, 2] as const;
 const PILIHAN_ROT = [1, 2, 3, 4] as const;
 
-interface FormIklan {
+interface FormIklanGambar {
   judul: string;
   pathGambar: string | undefined;
   halaman: HalamanIklan;
@@ -40,7 +36,7 @@ interface FormIklan {
   idEdit: string | undefined;
 }
 
-const FORM_AWAL: FormIklan = {
+const FORM_IKLAN_GAMBAR_AWAL: FormIklanGambar = {
   judul: '',
   pathGambar: undefined,
   halaman: HalamanIklan.beranda,
@@ -59,31 +55,42 @@ function tempat(halaman: HalamanIklan, slot: number, rot: number): string {
 export function KelolaIklanGambarSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const { form, setForm, _resetForm, mulaiEdit, hapusSetelahTanya } = useFormIklan(FORM_AWAL, HOLDER);
+  const { form, setForm, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
+    FORM_IKLAN_GAMBAR_AWAL,
+    HOLDER_IKLAN_GAMBAR,
+  );
 
   async function _pilihFoto() {
-    await pilihFotoIklan(HOLDER, setForm);
+    await pilihFotoIklan(HOLDER_IKLAN_GAMBAR, setForm);
   }
 
   function _klikTambahAtauSimpan() {
-    const judul = form.judul.trim();
-    const { pathGambar, halaman, slot, rot, tanggalTayang, tanggalBerakhir, idEdit } = form;
-    if (judul === '') return showSnack('Isi dulu Judul iklannya bro');
-    if (!pathGambar) return showSnack('Wajib upload Foto Iklan bro, dari Galeri');
-    const salahTanggal = cekTanggal(tanggalTayang, tanggalBerakhir);
-    if (salahTanggal) return showSnack(salahTanggal);
+    const cek = cekFormGambar(form, {
+      tanpaJudul: 'Isi dulu Judul iklannya bro',
+      tanpaFoto: 'Wajib upload Foto Iklan bro, dari Galeri',
+    });
+    if ('salah' in cek) return showSnack(cek.salah);
+    const { halaman, slot, rot, tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (data.cekSlotRotTerisi(halaman, slot, rot, { kecualiId: idEdit })) {
       return showSnack(`${tempat(halaman, slot, rot)} udah terisi, pilih Rot lain bro`);
     }
-    const isi = { judul, pathGambar, halaman, slot, rot, tanggalTayang, tanggalBerakhir };
-    if (idEdit === undefined) {
-      data.tambahIklanGambar(new IklanGambar({ id: idIklanBaru(data.daftarIklanGambar), ...isi }));
-      showSnack(`Iklan ditambahkan: ${tempat(halaman, slot, rot)}`);
-    } else {
-      data.editIklanGambar(idEdit, new IklanGambar({ id: idEdit, ...isi }));
-      showSnack(`Iklan diubah: ${tempat(halaman, slot, rot)}`);
-    }
-    _resetForm();
+    const isi = {
+      judul: cek.judul,
+      pathGambar: cek.pathGambar,
+      halaman,
+      slot,
+      rot,
+      tanggalTayang,
+      tanggalBerakhir,
+    };
+    simpanForm({
+      daftar: data.daftarIklanGambar,
+      buat: (id) => new IklanGambar({ id, ...isi }),
+      tambah: (iklan) => data.tambahIklanGambar(iklan),
+      ubah: (id, iklan) => data.editIklanGambar(id, iklan),
+      pesanTambah: () => `Iklan ditambahkan: ${tempat(halaman, slot, rot)}`,
+      pesanUbah: `Iklan diubah: ${tempat(halaman, slot, rot)}`,
+    });
   }
 
   function _klikEdit(iklan: IklanGambar) {
@@ -109,14 +116,31 @@ export function KelolaIklanGambarSection() {
     );
   }
 
+  /** The slot or rotation drop-down: "{kata} {n}" for each number offered. */
+  function _pilihanNomor(label: string, kolom: 'slot' | 'rot', pilihan: readonly number[], kata: string) {
+    return (
+      <DropDown
+        fullWidth
+        size="small"
+        label={label}
+        value={String(form[kolom])}
+        options={pilihan.map((n) => ({ value: String(n), label: `${kata} ${n}` }))}
+        onPilih={(v) => {
+          const nomor = Number(v) || 1;
+          setForm((f) => ({ ...f, [kolom]: nomor }));
+        }}
+      />
+    );
+  }
+
   const daftar = data.daftarIklanGambar;
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Kelola Iklan Gambar Sponsor"
         subjudul="1 Page = 2 Slot, 1 Slot = 4 Iklan muter gantian. Foto wajib dari Galeri."
       />
-      <PanelCard label="Form Iklan Gambar">
+      <KartuPanel label="Form Iklan Gambar">
         <AwalFormGambar
           form={form}
           setForm={setForm}
@@ -139,60 +163,37 @@ export function KelolaIklanGambarSection() {
           }}
         />
         <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
-          <DropDown
-            fullWidth
-            size="small"
-            label="Slot Berapa"
-            value={String(form.slot)}
-            options={PILIHAN_SLOT.map((n) => ({ value: String(n), label: `Slot ${n}` }))}
-            onPilih={(v) => {
-              const slot = Number(v) || 1;
-              setForm((f) => ({ ...f, slot }));
-            }}
-          />
-          <DropDown
-            fullWidth
-            size="small"
-            label="Rot Ke Berapa"
-            value={String(form.rot)}
-            options={PILIHAN_ROT.map((n) => ({ value: String(n), label: `Rot ${n}` }))}
-            onPilih={(v) => {
-              const rot = Number(v) || 1;
-              setForm((f) => ({ ...f, rot }));
-            }}
-          />
+          {_pilihanNomor('Slot Berapa', 'slot', PILIHAN_SLOT, 'Slot')}
+          {_pilihanNomor('Rot Ke Berapa', 'rot', PILIHAN_ROT, 'Rot')}
         </Box>
         <UjungFormIklan
           form={form}
           setForm={setForm}
-          addLabel="Tambah Iklan Gambar"
+          labelTambah="Tambah Iklan Gambar"
           onSimpan={_klikTambahAtauSimpan}
           onBatal={_resetForm}
         />
-      </PanelCard>
-      {daftar.length === 0 ? (
-        <KartuKosong teks="Belum ada Iklan Gambar. Tambah di atas." />
-      ) : (
-        <DaftarIklan label="Daftar Iklan Gambar">
-          {daftar.map((iklan, i) => (
-            <KartuIklan
-              // Ids are unique here; the position only guards against a repeated one.
-              key={`${i}:${iklan.id}`}
-              label={iklan.judul}
-              depan={<Thumbnail path={iklan.pathGambar} alt={iklan.judul} />}
-              onEdit={() => _klikEdit(iklan)}
-              onHapus={() => void _klikHapus(iklan)}
-            >
-              <JudulKartu>{iklan.judul}</JudulKartu>
-              <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.navy }}>
-                {iklan.keyPenempatan}
-              </Typography>
-              <BarisPeriode tayang={iklan.tanggalTayang} berakhir={iklan.tanggalBerakhir} />
-              <TandaTayang tayang={iklan.sedangTayang} />
-            </KartuIklan>
-          ))}
-        </DaftarIklan>
-      )}
+      </KartuPanel>
+      <DaftarIklan
+        label="Daftar Iklan Gambar"
+        kosong="Belum ada Iklan Gambar. Tambah di atas."
+        daftar={daftar}
+        kartu={(iklan) => (
+          <KartuIklan
+            label={iklan.judul}
+            depan={<GambarMini path={iklan.pathGambar} alt={iklan.judul} />}
+            onEdit={() => _klikEdit(iklan)}
+            onHapus={() => void _klikHapus(iklan)}
+          >
+            <JudulKartuIklan>{iklan.judul}</JudulKartuIklan>
+            <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.navy }}>
+              {iklan.keyPenempatan}
+            </Typography>
+            <BarisPeriode tayang={iklan.tanggalTayang} berakhir={iklan.tanggalBerakhir} />
+            <TandaTayang tayang={iklan.sedangTayang} />
+          </KartuIklan>
+        )}
+      />
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import type { PelamarPending } from '../../models/approval';
 import { TevoColors } from '../../theme';
-import { ApprovalSection } from './approval_parts';
-import type { ApprovalConfig } from './approval_parts';
+import { KelolaApprovalSection } from './kelola_approval_section';
+import type { PengaturanApproval } from './kelola_approval_section';
 
-const PELAMAR: ApprovalConfig<PelamarPending> = {
+const PELAMAR: PengaturanApproval<PelamarPending> = {
   judul: 'Kelola Pelamar - Persetujuan',
   subjudul: 'Cek pendaftar pelamar, Setujui kalau asli, Tolak kalau abal-abal.',
   kosong: 'Tidak ada pelamar di filter ini.',
@@ -29,5 +29,5 @@ const PELAMAR: ApprovalConfig<PelamarPending> = {
 
 /** The administrator's panel for applicant registrations: approve, reject with a reason, reset or delete. */
 export function KelolaPelamarSection() {
-  return <ApprovalSection config={PELAMAR} />;
+  return <KelolaApprovalSection pengaturan={PELAMAR} />;
 }

@@ -1,10 +1,9 @@
 import type { PerusahaanPending } from '../../models/approval';
-import { ApprovalSection } from './approval_parts';
-import type { ApprovalConfig } from './approval_parts';
+import { TevoColors } from '../../theme';
+import { KelolaApprovalSection } from './kelola_approval_section';
+import type { PengaturanApproval } from './kelola_approval_section';
 
-const TEAL = '#00897B';
-
-const PERUSAHAAN: ApprovalConfig<PerusahaanPending> = {
+const PERUSAHAAN: PengaturanApproval<PerusahaanPending> = {
   judul: 'Kelola Perusahaan - Persetujuan',
   subjudul: 'Cek perusahaan yang daftar, Setujui kalau asli, Tolak kalau abal-abal.',
   kosong: 'Tidak ada perusahaan di filter ini.',
@@ -12,7 +11,7 @@ const PERUSAHAAN: ApprovalConfig<PerusahaanPending> = {
   judulTolak: 'Tolak Perusahaan?',
   hintTolak: 'Alasan ditolak, contoh: Bidang usaha tidak jelas / Alamat tidak valid',
   alasanDefault: 'Data tidak valid',
-  warnaAvatar: TEAL,
+  warnaAvatar: TevoColors.teal,
   daftar: (s) => s.perusahaanPending,
   barisKartu: (r) => [`@${r.username} • ${r.bidangUsaha}`, `${r.kabupaten}, ${r.provinsi} • WA: ${r.noWa}`],
   catatan: (r) => `PJ: ${r.penanggungJawab}`,
@@ -34,5 +33,5 @@ const PERUSAHAAN: ApprovalConfig<PerusahaanPending> = {
 
 /** The administrator's panel for company registrations: approve, reject with a reason, reset or delete. */
 export function KelolaPerusahaanSection() {
-  return <ApprovalSection config={PERUSAHAAN} />;
+  return <KelolaApprovalSection pengaturan={PERUSAHAAN} />;
 }

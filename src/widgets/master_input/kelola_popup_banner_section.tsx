@@ -1,36 +1,31 @@
-import { useId, useState } from 'react';
-import { Box, Button, Dialog, Typography } from '@mui/material';
+import { useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
 import { DropDown } from '../../platform/drop_down';
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
-import { useBackClose } from '../../platform/navigator';
-import { PathImage } from '../../platform/path_image';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
-import {
-  AwalFormGambar,
-  BarisPeriode,
-  DaftarIklan,
-  JudulKartu,
-  KartuIklan,
-  KartuKosong,
-  Lencana,
-  TandaTayang,
-  Thumbnail,
-  UjungFormIklan,
-  cekTanggal,
-  idIklanBaru,
-  pilihFotoIklan,
-  useFormIklan,
-} from './iklan_admin_parts';
-import { CardHeading, GreyNote, PanelCard, PanelTitle } from './master_parts';
-import { TombolTutupBulat } from '../iklan/tombol_tutup_bulat';
+import { AwalFormGambar } from './awal_form_gambar';
+import { BarisPeriode } from './baris_periode';
+import { CatatanAbu } from './catatan_abu';
+import { cekFormGambar } from './cek_form_gambar';
+import { DaftarIklan } from './daftar_iklan';
+import { DialogTestPopup } from './dialog_test_popup';
+import { GambarMini } from './gambar_mini';
+import { JudulKartuIklan } from './judul_kartu_iklan';
+import { JudulKartuPanel } from './judul_kartu_panel';
+import { JudulPanel } from './judul_panel';
+import { KartuIklan } from './kartu_iklan';
+import { KartuPanel } from './kartu_panel';
+import { Lencana } from './lencana';
+import { TandaTayang } from './tanda_tayang';
+import { UjungFormIklan } from './ujung_form_iklan';
+import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
 
 /** Names this form to the picker, which frees the picture it replaces. */
-const HOLDER = 'popup';
+const HOLDER_POPUP = 'popup';
 
 const PILIHAN_DURASI_DETIK = [5, 10, 15, 30, 60] as const;
 const PILIHAN_JEDA_MENIT = [1, 2, 3, 5, 10] as const;
@@ -44,7 +39,7 @@ interface FormPopup {
   idEdit: string | undefined;
 }
 
-const FORM_AWAL: FormPopup = {
+const FORM_POPUP_AWAL: FormPopup = {
   judul: '',
   pathGambar: undefined,
   tanggalTayang: undefined,
@@ -89,74 +84,6 @@ function PilihanWaktu({
   );
 }
 
-/** The rotation test's dialog: opens at once over the dashboard, closes on X, outside or back. */
-function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; onTutup: () => void }) {
-  useBackClose(true, onTutup);
-  const judulId = useId();
-  return (
-    <Dialog
-      open
-      onClose={onTutup}
-      aria-labelledby={judulId}
-      maxWidth={false}
-      slotProps={{
-        paper: {
-          sx: {
-            mx: '24px',
-            width: 'calc(100% - 48px)',
-            maxWidth: 420,
-            borderRadius: '16px',
-            overflow: 'hidden',
-          },
-        },
-      }}
-    >
-      <Box sx={{ position: 'relative' }}>
-        <Box sx={{ height: 220 }}>
-          <PathImage
-            path={popup.pathGambar}
-            alt={popup.judul}
-            fallback={
-              <Box
-                role="img"
-                aria-label="Gambar tidak bisa dibaca"
-                sx={{
-                  height: '100%',
-                  display: 'grid',
-                  placeItems: 'center',
-                  backgroundColor: '#EEF1F4',
-                  color: TevoColors.slate,
-                }}
-              >
-                <BrokenImageIcon sx={{ fontSize: 40 }} />
-              </Box>
-            }
-          />
-        </Box>
-        <Box sx={{ p: '14px' }}>
-          <Typography
-            id={judulId}
-            component="h2"
-            sx={{
-              textAlign: 'center',
-              fontWeight: 700,
-              fontSize: rem(15),
-              color: TevoColors.navy,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {popup.judul}
-          </Typography>
-          <Typography sx={{ mt: 0.5, textAlign: 'center', color: TevoColors.slate, fontSize: rem(12) }}>
-            Ini simulasi Popup - klik X untuk Close, buka lagi akan tampil iklan BERIKUTNYA
-          </Typography>
-        </Box>
-        <TombolTutupBulat onClick={onTutup} />
-      </Box>
-    </Dialog>
-  );
-}
-
 /**
  * The administrator's panel for popup banners: the two timing settings with a
  * rotation test, the add/edit form (five popups at most) and the list that
@@ -165,13 +92,16 @@ function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; onTutup: 
 export function KelolaPopupBannerSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const { form, setForm, edit, _resetForm, mulaiEdit, hapusSetelahTanya } = useFormIklan(FORM_AWAL, HOLDER);
+  const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
+    FORM_POPUP_AWAL,
+    HOLDER_POPUP,
+  );
   const [popupTest, setPopupTest] = useState<PopupBannerItem | null>(null);
   const daftar = data.daftarPopup;
   const jumlah = daftar.length;
 
   async function _pilihFoto() {
-    await pilihFotoIklan(HOLDER, setForm);
+    await pilihFotoIklan(HOLDER_POPUP, setForm);
   }
 
   function _testRotasi() {
@@ -184,24 +114,24 @@ export function KelolaPopupBannerSection() {
   }
 
   function _klikTambahAtauSimpan() {
-    const judul = form.judul.trim();
-    const { pathGambar, tanggalTayang, tanggalBerakhir, idEdit } = form;
-    if (judul === '') return showSnack('Isi dulu Judul Popup-nya bro');
-    if (!pathGambar) return showSnack('Wajib upload Gambar Popup bro, dari Galeri');
-    const salahTanggal = cekTanggal(tanggalTayang, tanggalBerakhir);
-    if (salahTanggal) return showSnack(salahTanggal);
+    const cek = cekFormGambar(form, {
+      tanpaJudul: 'Isi dulu Judul Popup-nya bro',
+      tanpaFoto: 'Wajib upload Gambar Popup bro, dari Galeri',
+    });
+    if ('salah' in cek) return showSnack(cek.salah);
+    const { tanggalTayang, tanggalBerakhir, idEdit } = form;
     if (idEdit === undefined && data.daftarPopup.length >= MAKS_POPUP) {
       return showSnack('Popup udah penuh bro, maks 5 iklan aja (Iklan 1 - 5)');
     }
-    const isi = { judul, pathGambar, tanggalTayang, tanggalBerakhir };
-    if (idEdit !== undefined) {
-      data.editPopup(idEdit, new PopupBannerItem({ id: idEdit, ...isi }));
-      showSnack('Popup diubah');
-    } else {
-      data.tambahPopup(new PopupBannerItem({ id: idIklanBaru(data.daftarPopup), ...isi }));
-      showSnack(`Popup Iklan ${data.daftarPopup.length} ditambahkan`);
-    }
-    _resetForm();
+    const isi = { judul: cek.judul, pathGambar: cek.pathGambar, tanggalTayang, tanggalBerakhir };
+    simpanForm({
+      daftar: data.daftarPopup,
+      buat: (id) => new PopupBannerItem({ id, ...isi }),
+      tambah: (popup) => data.tambahPopup(popup),
+      ubah: (id, popup) => data.editPopup(id, popup),
+      pesanTambah: () => `Popup Iklan ${data.daftarPopup.length} ditambahkan`,
+      pesanUbah: 'Popup diubah',
+    });
   }
 
   function _klikEdit(popup: PopupBannerItem) {
@@ -232,12 +162,12 @@ export function KelolaPopupBannerSection() {
       : `Tambah Popup - Iklan ${jumlah + 1} dari ${MAKS_POPUP}`;
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Kelola Popup Banner Ads"
         subjudul="1 Slot, di tengah layar, isi 5 Iklan, ada Close, rotasi lanjut bukan ulang dari awal."
       />
-      <PanelCard label="Pengaturan Popup">
-        <CardHeading>Pengaturan Popup</CardHeading>
+      <KartuPanel label="Pengaturan Popup">
+        <JudulKartuPanel>Pengaturan Popup</JudulKartuPanel>
         <Box sx={{ display: 'flex', gap: 1, ...kolomSempit }}>
           <PilihanWaktu
             label="Durasi 1 Iklan Tampil"
@@ -254,24 +184,24 @@ export function KelolaPopupBannerSection() {
             onPilih={(v) => data.setPopupDurasi({ jedaMenit: Number(v) || 2 })}
           />
         </Box>
-        <GreyNote>
+        <CatatanAbu>
           {`Saat ini: Tiap iklan tampil ${data.durasiDetik} detik, Popup muncul lagi per ${data.jedaMenit} menit, ganti ke iklan berikutnya.`}
-        </GreyNote>
+        </CatatanAbu>
         <Button
           fullWidth
           variant="outlined"
           startIcon={<PlayArrowIcon />}
           onClick={_testRotasi}
-          sx={{ minHeight: 44, color: TevoColors.navy, borderColor: 'rgba(10, 35, 66, 0.35)' }}
+          sx={{ minHeight: 44, color: TevoColors.navy, borderColor: TevoColors.navyBorder }}
         >
           Test Rotasi Popup - Lihat Iklan Berikutnya
         </Button>
-      </PanelCard>
+      </KartuPanel>
       <Box sx={{ mt: 1.5 }}>
-        <PanelCard label="Form Popup">
+        <KartuPanel label="Form Popup">
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...barisSempit }}>
             <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
-              <CardHeading>{edit ? 'Edit Popup' : judulTambah}</CardHeading>
+              <JudulKartuPanel>{edit ? 'Edit Popup' : judulTambah}</JudulKartuPanel>
             </Box>
             <Lencana tetap>{`${jumlah}/${MAKS_POPUP} terisi`}</Lencana>
           </Box>
@@ -288,40 +218,38 @@ export function KelolaPopupBannerSection() {
           <UjungFormIklan
             form={form}
             setForm={setForm}
-            addLabel="Tambah Popup"
+            labelTambah="Tambah Popup"
             onSimpan={_klikTambahAtauSimpan}
             onBatal={_resetForm}
           />
-        </PanelCard>
+        </KartuPanel>
       </Box>
-      {jumlah === 0 ? (
-        <KartuKosong teks="Belum ada Popup. Tambah Iklan 1 - 5 di atas." />
-      ) : (
-        <DaftarIklan label="Daftar Popup">
-          {daftar.map((popup, i) => {
-            const ditandai = popup === terakhir;
-            return (
-              <KartuIklan
-                key={`${i}:${popup.id}`}
-                label={`Iklan ${i + 1} - ${popup.judul}`}
-                border={ditandai ? TevoColors.green : undefined}
-                depan={<Thumbnail path={popup.pathGambar} alt={popup.judul} />}
-                onEdit={() => _klikEdit(popup)}
-                onHapus={() => void _klikHapus(popup)}
-              >
-                <JudulKartu>{`Iklan ${i + 1} - ${popup.judul}`}</JudulKartu>
-                <BarisPeriode tayang={popup.tanggalTayang} berakhir={popup.tanggalBerakhir} />
-                <TandaTayang tayang={popup.sedangTayang} />
-                {ditandai && (
-                  <Typography sx={{ fontSize: rem(11), fontWeight: 600, color: TevoColors.green }}>
-                    ← Terakhir tampil, berikutnya ganti ke iklan sesudah ini
-                  </Typography>
-                )}
-              </KartuIklan>
-            );
-          })}
-        </DaftarIklan>
-      )}
+      <DaftarIklan
+        label="Daftar Popup"
+        kosong="Belum ada Popup. Tambah Iklan 1 - 5 di atas."
+        daftar={daftar}
+        kartu={(popup, i) => {
+          const ditandai = popup === terakhir;
+          return (
+            <KartuIklan
+              label={`Iklan ${i + 1} - ${popup.judul}`}
+              bingkai={ditandai ? TevoColors.green : undefined}
+              depan={<GambarMini path={popup.pathGambar} alt={popup.judul} />}
+              onEdit={() => _klikEdit(popup)}
+              onHapus={() => void _klikHapus(popup)}
+            >
+              <JudulKartuIklan>{`Iklan ${i + 1} - ${popup.judul}`}</JudulKartuIklan>
+              <BarisPeriode tayang={popup.tanggalTayang} berakhir={popup.tanggalBerakhir} />
+              <TandaTayang tayang={popup.sedangTayang} />
+              {ditandai && (
+                <Typography sx={{ fontSize: rem(11), fontWeight: 600, color: TevoColors.green }}>
+                  ← Terakhir tampil, berikutnya ganti ke iklan sesudah ini
+                </Typography>
+              )}
+            </KartuIklan>
+          );
+        }}
+      />
       {popupTest && <DialogTestPopup popup={popupTest} onTutup={() => setPopupTest(null)} />}
     </Box>
   );

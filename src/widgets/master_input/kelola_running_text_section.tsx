@@ -6,18 +6,17 @@ import { RunningTextItem } from '../../models/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { barisSempit, rem, TevoColors } from '../../theme';
-import {
-  BarisPeriode,
-  DaftarIklan,
-  KartuIklan,
-  KartuKosong,
-  TandaTayang,
-  UjungFormIklan,
-  cekTanggal,
-  idIklanBaru,
-  useFormIklan,
-} from './iklan_admin_parts';
-import { AdminColors, EditBanner, PanelCard, PanelTitle } from './master_parts';
+import { BarisPeriode } from './baris_periode';
+import { DaftarIklan } from './daftar_iklan';
+import { JudulPanel } from './judul_panel';
+import { KartuIklan } from './kartu_iklan';
+import { KartuPanel } from './kartu_panel';
+import { Lencana } from './lencana';
+import { PemberitahuanEdit } from './pemberitahuan_edit';
+import { TandaTayang } from './tanda_tayang';
+import { cekTanggal } from './tanggal_iklan';
+import { UjungFormIklan } from './ujung_form_iklan';
+import { useFormIklan } from './use_form_iklan';
 
 const KECEPATAN_MIN = 0.5;
 const KECEPATAN_MAKS = 4.0;
@@ -40,7 +39,7 @@ interface FormRunningText {
   idEdit: string | undefined;
 }
 
-const FORM_AWAL: FormRunningText = {
+const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
   teks: '',
   kecepatan: KECEPATAN_AWAL,
   tanggalTayang: undefined,
@@ -52,24 +51,25 @@ const FORM_AWAL: FormRunningText = {
 export function KelolaRunningTextSection() {
   const data = TevoIklanData.instance;
   useListenable(data);
-  const { form, setForm, edit, _resetForm, mulaiEdit, hapusSetelahTanya } = useFormIklan(FORM_AWAL);
+  const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } =
+    useFormIklan(FORM_RUNNING_TEXT_AWAL);
   const labelSliderId = useId();
 
   function _klikTambahAtauSimpan() {
     const teks = form.teks.trim();
-    const { kecepatan, tanggalTayang, tanggalBerakhir, idEdit } = form;
+    const { kecepatan, tanggalTayang, tanggalBerakhir } = form;
     if (teks === '') return showSnack('Isi dulu Teks Running Text-nya bro');
     const salahTanggal = cekTanggal(tanggalTayang, tanggalBerakhir);
     if (salahTanggal) return showSnack(salahTanggal);
     const isi = { teks, kecepatan, tanggalTayang, tanggalBerakhir };
-    if (idEdit === undefined) {
-      data.tambahRunningText(new RunningTextItem({ id: idIklanBaru(data.daftarRunningText), ...isi }));
-      showSnack('Running Text ditambahkan');
-    } else {
-      data.editRunningText(idEdit, new RunningTextItem({ id: idEdit, ...isi }));
-      showSnack('Running Text diubah');
-    }
-    _resetForm();
+    simpanForm({
+      daftar: data.daftarRunningText,
+      buat: (id) => new RunningTextItem({ id, ...isi }),
+      tambah: (item) => data.tambahRunningText(item),
+      ubah: (id, item) => data.editRunningText(id, item),
+      pesanTambah: () => 'Running Text ditambahkan',
+      pesanUbah: 'Running Text diubah',
+    });
   }
 
   function _klikEdit(item: RunningTextItem) {
@@ -96,12 +96,12 @@ export function KelolaRunningTextSection() {
   const daftar = data.daftarRunningText;
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Kelola Running Text"
         subjudul="Muncul di semua page, di bawah Header. Kecepatan bisa diatur."
       />
-      <PanelCard label="Form Running Text">
-        {edit && <EditBanner text="Lagi edit Running Text" onClose={_resetForm} />}
+      <KartuPanel label="Form Running Text">
+        {edit && <PemberitahuanEdit teks="Lagi edit Running Text" onTutup={_resetForm} />}
         <TextField
           fullWidth
           multiline
@@ -131,20 +131,7 @@ export function KelolaRunningTextSection() {
             >
               Kecepatan Jalan
             </Typography>
-            <Box
-              component="span"
-              sx={{
-                px: 1,
-                py: '3px',
-                borderRadius: '20px',
-                fontSize: rem(11),
-                fontWeight: 700,
-                color: TevoColors.navy,
-                backgroundColor: AdminColors.lightNavy,
-              }}
-            >
-              {`${label} (${form.kecepatan.toFixed(1)}x)`}
-            </Box>
+            <Lencana>{`${label} (${form.kecepatan.toFixed(1)}x)`}</Lencana>
           </Box>
           <Box sx={{ px: 1 }}>
             <Slider
@@ -182,62 +169,60 @@ export function KelolaRunningTextSection() {
         <UjungFormIklan
           form={form}
           setForm={setForm}
-          addLabel="Tambah Running Text"
+          labelTambah="Tambah Running Text"
           onSimpan={_klikTambahAtauSimpan}
           onBatal={_resetForm}
         />
-      </PanelCard>
-      {daftar.length === 0 ? (
-        <KartuKosong teks="Belum ada Running Text. Tambah di atas." />
-      ) : (
-        <DaftarIklan label="Daftar Running Text">
-          {daftar.map((item, i) => (
-            <KartuIklan
-              key={`${i}:${item.id}`}
-              label={item.teks}
-              depan={
-                <Box
-                  aria-hidden
-                  sx={{
-                    width: 40,
-                    height: 40,
-                    flexShrink: 0,
-                    borderRadius: '10px',
-                    display: 'grid',
-                    placeItems: 'center',
-                    color: TevoColors.navy,
-                    backgroundColor: AdminColors.lightNavy,
-                  }}
-                >
-                  <TextFieldsIcon />
-                </Box>
-              }
-              onEdit={() => _klikEdit(item)}
-              onHapus={() => void _klikHapus(item)}
-            >
-              <Typography
+      </KartuPanel>
+      <DaftarIklan
+        label="Daftar Running Text"
+        kosong="Belum ada Running Text. Tambah di atas."
+        daftar={daftar}
+        kartu={(item) => (
+          <KartuIklan
+            label={item.teks}
+            depan={
+              <Box
+                aria-hidden
                 sx={{
-                  fontSize: rem(13),
-                  fontWeight: 600,
-                  color: '#1D2733',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                  overflowWrap: 'anywhere',
+                  width: 40,
+                  height: 40,
+                  flexShrink: 0,
+                  borderRadius: '10px',
+                  display: 'grid',
+                  placeItems: 'center',
+                  color: TevoColors.navy,
+                  backgroundColor: TevoColors.lightNavy,
                 }}
               >
-                {item.teks}
-              </Typography>
-              <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.navy }}>
-                {`Kecepatan: ${item.kecepatan.toFixed(1)}x`}
-              </Typography>
-              <BarisPeriode tayang={item.tanggalTayang} berakhir={item.tanggalBerakhir} />
-              <TandaTayang tayang={item.sedangTayang} />
-            </KartuIklan>
-          ))}
-        </DaftarIklan>
-      )}
+                <TextFieldsIcon />
+              </Box>
+            }
+            onEdit={() => _klikEdit(item)}
+            onHapus={() => void _klikHapus(item)}
+          >
+            <Typography
+              sx={{
+                fontSize: rem(13),
+                fontWeight: 600,
+                color: TevoColors.ink,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {item.teks}
+            </Typography>
+            <Typography sx={{ fontSize: rem(12), fontWeight: 600, color: TevoColors.navy }}>
+              {`Kecepatan: ${item.kecepatan.toFixed(1)}x`}
+            </Typography>
+            <BarisPeriode tayang={item.tanggalTayang} berakhir={item.tanggalBerakhir} />
+            <TandaTayang tayang={item.sedangTayang} />
+          </KartuIklan>
+        )}
+      />
     </Box>
   );
 }

@@ -4,7 +4,12 @@ import AddIcon from '@mui/icons-material/Add';
 import LabelIcon from '@mui/icons-material/Label';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
-import { GreyNote, InputNama, MasterList, MasterRow, PanelCard, PanelTitle } from './master_parts';
+import { BarisMaster } from './baris_master';
+import { CatatanAbu } from './catatan_abu';
+import { DaftarMaster } from './daftar_master';
+import { InputNama } from './input_nama';
+import { JudulPanel } from './judul_panel';
+import { KartuPanel } from './kartu_panel';
 
 export interface MasterInputSectionProps {
   judul: string;
@@ -20,13 +25,13 @@ export interface MasterInputSectionProps {
   onHapus: (nama: string) => void;
 }
 
-interface FormState {
+interface FormNama {
   teks: string;
   /** The name being edited, or null while adding. */
   edit: string | null;
 }
 
-const kosong: FormState = { teks: '', edit: null };
+const FORM_NAMA_KOSONG: FormNama = { teks: '', edit: null };
 
 /**
  * Edits one flat list of names that the host owns: add, rename and delete
@@ -42,7 +47,7 @@ export function MasterInputSection({
   onEdit,
   onHapus,
 }: MasterInputSectionProps) {
-  const [form, setForm] = useState<FormState>(kosong);
+  const [form, setForm] = useState<FormNama>(FORM_NAMA_KOSONG);
 
   function _snack(text: string): void {
     showSnack(text);
@@ -65,7 +70,7 @@ export function MasterInputSection({
       onEdit(form.edit, teks);
       _snack(`${form.edit} diubah jadi ${teks}`);
     }
-    setForm(kosong);
+    setForm(FORM_NAMA_KOSONG);
   }
 
   function _klikEdit(nama: string): void {
@@ -73,7 +78,7 @@ export function MasterInputSection({
   }
 
   function _klikBatalEdit(): void {
-    setForm(kosong);
+    setForm(FORM_NAMA_KOSONG);
   }
 
   async function _klikHapus(nama: string): Promise<void> {
@@ -83,14 +88,14 @@ export function MasterInputSection({
     );
     if (!ya) return;
     onHapus(nama);
-    setForm((f) => (f.edit === nama ? kosong : f));
+    setForm((f) => (f.edit === nama ? FORM_NAMA_KOSONG : f));
     _snack(`${nama} dihapus`);
   }
 
   return (
     <Box>
-      <PanelTitle judul={judul} subjudul={subjudul} />
-      <PanelCard label={judul}>
+      <JudulPanel judul={judul} subjudul={subjudul} />
+      <KartuPanel label={judul}>
         <InputNama
           teksEdit={
             form.edit === null ? null : `Lagi edit: "${form.edit}" — ubah di bawah lalu klik Simpan Perubahan`
@@ -100,31 +105,31 @@ export function MasterInputSection({
           value={form.teks}
           onChange={(teks) => setForm((f) => ({ ...f, teks }))}
           onSimpan={_klikTambahAtauSimpan}
-          addLabel="Tambah"
-          saveLabel="Simpan Perubahan"
-          addIcon={<AddIcon />}
-          addColor="green"
+          labelTambah="Tambah"
+          labelSimpan="Simpan Perubahan"
+          ikonTambah={<AddIcon />}
+          warnaTambah="green"
           tombolBatal
         />
         {items.length === 0 ? (
-          <GreyNote>Belum ada data.</GreyNote>
+          <CatatanAbu>Belum ada data.</CatatanAbu>
         ) : (
-          <MasterList label={`Daftar ${judul}`}>
+          <DaftarMaster label={`Daftar ${judul}`}>
             {items.map((nama, i) => (
-              <MasterRow
+              <BarisMaster
                 // Names are unique in the stores; the position only guards a host that repeats one.
                 key={`${i}:${nama}`}
-                icon={<LabelIcon />}
-                tone="green"
-                title={nama}
+                ikon={<LabelIcon />}
+                warna="green"
+                judul={nama}
                 onEdit={() => _klikEdit(nama)}
                 onHapus={() => void _klikHapus(nama)}
               />
             ))}
-          </MasterList>
+          </DaftarMaster>
         )}
-        <GreyNote>{`Total: ${items.length} data`}</GreyNote>
-      </PanelCard>
+        <CatatanAbu>{`Total: ${items.length} data`}</CatatanAbu>
+      </KartuPanel>
     </Box>
   );
 }

@@ -8,20 +8,19 @@ import { TevoMasterData } from '../../data/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
-import {
-  CardHeading,
-  ChoiceField,
-  DaftarAnak,
-  GreyNote,
-  InputNama,
-  MasterList,
-  MasterRow,
-  PanelCard,
-  PanelTitle,
-  simpanAnak,
-} from './master_parts';
+import { BarisMaster } from './baris_master';
+import { CatatanAbu } from './catatan_abu';
+import { DaftarAnak } from './daftar_anak';
+import { DaftarMaster } from './daftar_master';
+import { hapusAnak } from './hapus_anak';
+import { InputNama } from './input_nama';
+import { JudulKartuPanel } from './judul_kartu_panel';
+import { JudulPanel } from './judul_panel';
+import { KartuPanel } from './kartu_panel';
+import { PilihanNama } from './pilihan_nama';
+import { simpanAnak } from './simpan_anak';
 
-interface FormState {
+interface FormLokasi {
   teksProvinsi: string;
   teksKabupaten: string;
   /** The province whose regencies the second card shows, or null. */
@@ -32,7 +31,7 @@ interface FormState {
   editKabupaten: string | null;
 }
 
-const awal: FormState = {
+const FORM_LOKASI_AWAL: FormLokasi = {
   teksProvinsi: '',
   teksKabupaten: '',
   pilihan: null,
@@ -48,7 +47,7 @@ const awal: FormState = {
 export function ProvinsiKabupatenSection() {
   const master = TevoMasterData.instance;
   useListenable(master);
-  const [form, setForm] = useState<FormState>(awal);
+  const [form, setForm] = useState<FormLokasi>(FORM_LOKASI_AWAL);
   const tabel = master.provinsiKabupaten;
 
   // What the state names may have left the store (a delete, or a change made
@@ -146,22 +145,24 @@ export function ProvinsiKabupatenSection() {
   }
 
   async function _klikHapusKabupaten(provinsi: string, kabupaten: string): Promise<void> {
-    const ya = await confirmDialog('Hapus Kabupaten?', `Yakin mau hapus "${kabupaten}" dari ${provinsi}?`);
-    if (!ya) return;
-    master.hapusKabupaten(provinsi, kabupaten);
-    setForm((f) => (f.editKabupaten === kabupaten ? { ...f, editKabupaten: null } : f));
-    showSnack(`${kabupaten} dihapus dari ${provinsi}`);
+    await hapusAnak({
+      judul: 'Hapus Kabupaten?',
+      induk: provinsi,
+      nama: kabupaten,
+      hapus: (p, k) => master.hapusKabupaten(p, k),
+      selesai: () => setForm((f) => (f.editKabupaten === kabupaten ? { ...f, editKabupaten: null } : f)),
+    });
   }
 
   return (
     <Box>
-      <PanelTitle
+      <JudulPanel
         judul="Lokasi Kerja - Provinsi & Kabupaten"
         subjudul="Dipakai di: Lokasi Perusahaan, Lokasi Lowongan, & Filter Pencari Kerja."
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <PanelCard label="Provinsi">
-          <CardHeading>1. Provinsi</CardHeading>
+        <KartuPanel label="Provinsi">
+          <JudulKartuPanel>1. Provinsi</JudulKartuPanel>
           <InputNama
             teksEdit={editProvinsi === null ? null : `Lagi edit Provinsi: "${editProvinsi}"`}
             onBatal={() => setForm((f) => ({ ...f, editProvinsi: null, teksProvinsi: '' }))}
@@ -169,36 +170,36 @@ export function ProvinsiKabupatenSection() {
             value={form.teksProvinsi}
             onChange={(teksProvinsi) => setForm((f) => ({ ...f, teksProvinsi }))}
             onSimpan={_klikTambahAtauSimpanProvinsi}
-            addLabel="Tambah Provinsi"
-            saveLabel="Simpan Perubahan Provinsi"
-            addIcon={<AddIcon />}
-            addColor="green"
+            labelTambah="Tambah Provinsi"
+            labelSimpan="Simpan Perubahan Provinsi"
+            ikonTambah={<AddIcon />}
+            warnaTambah="green"
           />
           {daftarProvinsi.length > 0 && (
-            <MasterList label="Daftar Provinsi">
+            <DaftarMaster label="Daftar Provinsi">
               {daftarProvinsi.map((provinsi, i) => (
-                <MasterRow
+                <BarisMaster
                   key={`${i}:${provinsi}`}
-                  icon={<MapIcon />}
-                  tone="green"
-                  title={provinsi}
-                  subtitle={`${tabel.get(provinsi)?.length ?? 0} kabupaten / kota`}
+                  ikon={<MapIcon />}
+                  warna="green"
+                  judul={provinsi}
+                  subjudul={`${tabel.get(provinsi)?.length ?? 0} kabupaten / kota`}
                   onEdit={() => setForm((f) => ({ ...f, editProvinsi: provinsi, teksProvinsi: provinsi }))}
                   onHapus={() => void _klikHapusProvinsi(provinsi)}
                 />
               ))}
-            </MasterList>
+            </DaftarMaster>
           )}
-          <GreyNote>{`Total: ${daftarProvinsi.length} provinsi`}</GreyNote>
-        </PanelCard>
+          <CatatanAbu>{`Total: ${daftarProvinsi.length} provinsi`}</CatatanAbu>
+        </KartuPanel>
 
-        <PanelCard label="Kabupaten / Kota">
-          <CardHeading>2. Kabupaten / Kota</CardHeading>
-          <ChoiceField
+        <KartuPanel label="Kabupaten / Kota">
+          <JudulKartuPanel>2. Kabupaten / Kota</JudulKartuPanel>
+          <PilihanNama
             label="Pilih Provinsi dulu"
             value={pilihan ?? ''}
-            options={daftarProvinsi}
-            onChange={_pilihProvinsi}
+            pilihan={daftarProvinsi}
+            onPilih={_pilihProvinsi}
           />
           <InputNama
             teksEdit={
@@ -209,10 +210,10 @@ export function ProvinsiKabupatenSection() {
             value={form.teksKabupaten}
             onChange={(teksKabupaten) => setForm((f) => ({ ...f, teksKabupaten }))}
             onSimpan={_klikTambahAtauSimpanKabupaten}
-            addLabel="Tambah Kabupaten / Kota"
-            saveLabel="Simpan Perubahan Kabupaten"
-            addIcon={<AddLocationAltIcon />}
-            addColor="green"
+            labelTambah="Tambah Kabupaten / Kota"
+            labelSimpan="Simpan Perubahan Kabupaten"
+            ikonTambah={<AddLocationAltIcon />}
+            warnaTambah="green"
           />
           <DaftarAnak
             namaInduk="Provinsi"
@@ -221,13 +222,13 @@ export function ProvinsiKabupatenSection() {
             induk={pilihan}
             daftar={daftarKabupaten}
             labelList={(p) => `Kabupaten / Kota di ${p}`}
-            icon={<LocationOnIcon />}
+            ikon={<LocationOnIcon />}
             onEdit={(kabupaten) =>
               setForm((f) => ({ ...f, editKabupaten: kabupaten, teksKabupaten: kabupaten }))
             }
             onHapus={(p, kabupaten) => void _klikHapusKabupaten(p, kabupaten)}
           />
-        </PanelCard>
+        </KartuPanel>
       </Box>
     </Box>
   );

@@ -1,0 +1,14 @@
+import { Box } from '@mui/material';
+import { CatatanAbu } from './catatan_abu';
+import { KartuPanel } from './kartu_panel';
+
+/** A white card with one grey line under the form: the empty list. */
+export function KartuKosong({ teks }: { teks: string }) {
+  return (
+    <Box sx={{ mt: 1.5 }}>
+      <KartuPanel>
+        <CatatanAbu>{teks}</CatatanAbu>
+      </KartuPanel>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { IconButton, Tooltip } from '@mui/material';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import EditIcon from '@mui/icons-material/Edit';
+import { rem, TevoColors } from '../../theme';
+
+/** A 48 px icon button named `nama`, with the same name as its tooltip. */
+function TombolIkon({
+  nama,
+  warna,
+  onClick,
+  children,
+}: {
+  nama: string;
+  warna: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Tooltip title={nama}>
+      <IconButton aria-label={nama} onClick={onClick} sx={{ width: 48, height: 48, color: warna }}>
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/**
+ * The "Edit" (orange) and "Hapus" (red) icon buttons of a list entry, with
+ * tooltips; without `onEdit` only "Hapus".
+ */
+export function TombolEditHapus({ onEdit, onHapus }: { onEdit?: () => void; onHapus: () => void }) {
+  return (
+    <>
+      {onEdit && (
+        <TombolIkon nama="Edit" warna={TevoColors.orange} onClick={onEdit}>
+          <EditIcon sx={{ fontSize: rem(20) }} />
+        </TombolIkon>
+      )}
+      <TombolIkon nama="Hapus" warna={TevoColors.red} onClick={onHapus}>
+        <DeleteOutlineIcon sx={{ fontSize: rem(20) }} />
+      </TombolIkon>
+    </>
+  );
+}
