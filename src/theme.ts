@@ -14,6 +14,46 @@ export const TevoColors = {
   // so that it reaches 4.5:1 on light grounds and on the navy cards.
   orangeText: '#A85100',
   orangeOnNavy: '#FF9533',
+  // Profile menu, dashboards, directories and the detail screens.
+  hijauPucat: '#E6F4EC', // behind green badges
+  hijauTerverifikasi: '#E3F4EA', // the detail screens' verified badge
+  bayangKartu: 'rgba(10,35,66,0.06)',
+  bayangMenu: 'rgba(10,35,66,0.07)',
+  bayangDetail: 'rgba(0,0,0,0.06)',
+  bayangBawah: 'rgba(0,0,0,0.08)', // the bar pinned at a page's bottom
+  peganganLembar: '#D5DAE1', // the grab handle of a bottom sheet
+  navyTekan: '#12345E', // navy button under the pointer
+  navyTekanFormulir: '#123460',
+  garisAbu: '#C9D1DB',
+  garisNavy: 'rgba(10,35,66,0.4)',
+  garisOranye: 'rgba(255,122,0,0.6)',
+  garisTab: '#E6E9EE',
+  merah: '#C62828', // delete actions and PDF marks of the applicant form
+  merahPdf: '#D32F2F',
+  garisMerah: 'rgba(198,40,40,0.5)',
+  merahPucat: '#FDECEC',
+  hitam: '#000000',
+  coklatCatatan: '#8A4200', // text on the light orange notes
+  coklatSertifikat: '#8A4B00',
+  putihRedup: 'rgba(255,255,255,0.8)', // secondary text on navy
+  putihTeksTentang: 'rgba(255,255,255,0.7)',
+  putihTeksAdmin: 'rgba(255, 255, 255, 0.78)',
+  putihPil: 'rgba(255, 255, 255, 0.15)', // counter pills on navy
+  jalurPutih: 'rgba(255,255,255,0.22)', // a progress bar's track on navy
+  bayangKepalaAdmin: 'rgba(10, 35, 66, 0.25)',
+  amber: '#FFC107',
+  kuningMadu: '#FFC46B',
+  abuHalamanAdmin: '#F4F6F8',
+  abuLencana: '#ECEFF3',
+  abuChip: '#F0F2F5',
+  oranyeTipis: 'rgba(255,122,0,0.08)',
+  oranyeIkon: 'rgba(255,122,0,0.12)',
+  navyPucat: '#E4EAF2',
+  teksParagraf: '#243447',
+  biruPucat: '#E8F1FC', // the safety tip box
+  garisBiru: '#C9DDF6',
+  biruPerisai: '#1F6FD1',
+  biruTeksTips: '#1D3B63',
 } as const;
 
 /** Root font size the rem helper is based on (the browser default). */
