@@ -70,7 +70,7 @@ export function DetailLowonganTabs({
         sx={{
           flexShrink: 0,
           backgroundColor: TevoColors.white,
-          borderBottom: '1px solid #E6E9EE',
+          borderBottom: `1px solid ${TevoColors.garisTab}`,
           '& .MuiTabs-indicator': { backgroundColor: TevoColors.orange, height: 3 },
           '& .MuiTab-root': { color: 'grey.600', fontSize: rem(13), fontWeight: 700, textTransform: 'none' },
           '& .MuiTab-root.Mui-selected': { color: TevoColors.navy },

@@ -14,6 +14,7 @@ import {
   TombolLembarDaftar,
 } from './isi_lembar_daftar';
 import { KartuDaftar } from './kartu_daftar';
+import { KotakCatatanOranye } from './kotak_catatan_oranye';
 import { useDaftar } from './use_daftar';
 
 /** One candidate of the directory's own sample list. */
@@ -221,21 +222,12 @@ export function DetailPelamarSheetBody({
         }
       />
       {row.lengkap < 100 && (
-        <Box
-          role="note"
-          sx={{
-            mt: 2,
-            p: 1.5,
-            borderRadius: '12px',
-            backgroundColor: TevoColors.lightOrange,
-            border: `1px solid ${TevoColors.orange}`,
-          }}
-        >
+        <KotakCatatanOranye sx={{ border: `1px solid ${TevoColors.orange}` }}>
           <Typography sx={{ color: TevoColors.coklatCatatan, fontSize: rem(12.5), lineHeight: 1.45 }}>
             Biodata belum lengkap. Pelamar perlu lengkapi Kategori Keahlian, Kemampuan, No WA, dan Dokumen PDF
             di Dashboard Pelamar.
           </Typography>
-        </Box>
+        </KotakCatatanOranye>
       )}
       <JudulLembarDaftar>Detail Pelamar</JudulLembarDaftar>
       {_detailRow('Kategori Kerjaan', row.kategori)}

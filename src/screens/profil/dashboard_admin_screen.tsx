@@ -16,6 +16,7 @@ import { KelolaRunningTextSection } from '../../widgets/master_input/kelola_runn
 import { KelolaIklanGambarSection } from '../../widgets/master_input/kelola_iklan_gambar_section';
 import { KelolaPopupBannerSection } from '../../widgets/master_input/kelola_popup_banner_section';
 import { SEMPIT, TevoColors, rem } from '../../theme';
+import { BarisChipGeser } from './baris_chip_geser';
 
 const FILTER = ['Semua', 'Master', 'Kelola', 'Iklan'] as const;
 type Filter = (typeof FILTER)[number];
@@ -118,22 +119,7 @@ export function DashboardAdminScreen() {
           </Box>
         </Box>
 
-        <Box
-          role="group"
-          aria-label="Filter dashboard"
-          sx={{
-            display: 'flex',
-            gap: 1,
-            overflowX: 'auto',
-            mx: -2,
-            px: 2,
-            [SEMPIT]: { mx: -1, px: 1 },
-            // Room for the focus ring, which the scrolling row would clip.
-            py: 0.5,
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
-        >
+        <BarisChipGeser label="Filter dashboard" sx={{ [SEMPIT]: { mx: -1, px: 1 } }}>
           {FILTER.map((f) => {
             const dipilih = f === filter;
             return (
@@ -146,7 +132,7 @@ export function DashboardAdminScreen() {
               />
             );
           })}
-        </Box>
+        </BarisChipGeser>
 
         {tampil('Master') && (
           <Grup judul="MASTER DATA" subjudul="Kategori, Jenis, Bidang Usaha, Provinsi & Kabupaten">
