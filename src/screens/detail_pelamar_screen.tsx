@@ -52,9 +52,9 @@ export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
   }
 
   return (
-    <HalamanDetail title="Detail Pelamar" halaman={HalamanIklan.detailPelamar}>
+    <HalamanDetail judul="Detail Pelamar" halaman={HalamanIklan.detailPelamar}>
       <KartuKepala
-        icon={<PersonIcon />}
+        ikon={<PersonIcon />}
         warna={TevoColors.navy}
         warnaLatar={TevoColors.navyPucat}
         nama={nama}

@@ -22,9 +22,9 @@ export function DetailPerusahaanScreen({
 }) {
   useTevoPopup();
   return (
-    <HalamanDetail title="Detail Perusahaan" halaman={HalamanIklan.detailPerusahaan}>
+    <HalamanDetail judul="Detail Perusahaan" halaman={HalamanIklan.detailPerusahaan}>
       <KartuKepala
-        icon={<BusinessIcon />}
+        ikon={<BusinessIcon />}
         warna={TevoColors.orange}
         warnaLatar={TevoColors.lightOrange}
         nama={nama}

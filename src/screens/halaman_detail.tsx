@@ -23,17 +23,17 @@ export function IsiDetail({ children }: { children: ReactNode }) {
 
 /** A detail page: the title bar, the page's pinned ad block and the scrolling body. */
 export function HalamanDetail({
-  title,
+  judul,
   halaman,
   children,
 }: {
-  title: string;
+  judul: string;
   halaman: HalamanIklan;
   children: ReactNode;
 }) {
   return (
     <PageScaffold
-      title={title}
+      title={judul}
       background={TevoColors.detailBg}
       pinned={<TevoIklanHeaderBlock halaman={halaman} />}
     >

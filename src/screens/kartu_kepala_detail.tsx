@@ -5,14 +5,14 @@ import { KartuDetail } from './kartu_detail';
 
 /** The header card: an icon in a pale circle, the name, a grey line and the verified badge. */
 export function KartuKepala({
-  icon,
+  ikon,
   warna,
   warnaLatar,
   nama,
   subjudul,
   children,
 }: {
-  icon: ReactNode;
+  ikon: ReactNode;
   warna: string;
   warnaLatar: string;
   nama: string;
@@ -35,7 +35,7 @@ export function KartuKepala({
           '& svg': { fontSize: 38 },
         }}
       >
-        {icon}
+        {ikon}
       </Box>
       <Typography
         component="h2"

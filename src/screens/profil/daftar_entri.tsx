@@ -15,6 +15,13 @@ import {
 
 // The entries of the applicant form's lists: rows with a delete button, or chips with a close mark.
 
+/** An entry: its text and how it is deleted. */
+interface EntriHapus {
+  teks: string;
+  labelHapus: string;
+  onHapus: () => void;
+}
+
 /** An entry's delete button: a full 48 px target whatever its mark. */
 function TombolHapusEntri({
   label,
@@ -49,10 +56,7 @@ export function BarisEntri({
   onHapus,
 }: {
   ikon: ReactNode;
-  teks: string;
-  labelHapus: string;
-  onHapus: () => void;
-}) {
+} & EntriHapus) {
   return (
     <Box
       component="li"
@@ -101,15 +105,7 @@ export function DaftarEntri({ label, children }: { label: string; children: Reac
  * A skill chip with its close mark. The close mark is a full 48 px target that
  * reaches past the chip's top and bottom; the list's row gap keeps rows apart.
  */
-export function ChipEntri({
-  teks,
-  labelHapus,
-  onHapus,
-}: {
-  teks: string;
-  labelHapus: string;
-  onHapus: () => void;
-}) {
+export function ChipEntri({ teks, labelHapus, onHapus }: EntriHapus) {
   return (
     <Box
       component="li"

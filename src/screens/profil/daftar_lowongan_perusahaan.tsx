@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import WorkOutlineOutlinedIcon from '@mui/icons-material/WorkOutlineOutlined';
 import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../theme';
 import type { BarisLowongan } from './dashboard_perusahaan_model';
+import { LencanaStatus } from './lencana_status';
 
 const ItemLowongan = memo(function ItemLowongan({ l }: { l: BarisLowongan }) {
   const aktif = l.status === 'Aktif';
@@ -18,21 +19,13 @@ const ItemLowongan = memo(function ItemLowongan({ l }: { l: BarisLowongan }) {
           {l.kategori} • {l.pelamar}
         </Typography>
       </Box>
-      <Box
-        component="span"
-        sx={{
-          flexShrink: 0,
-          px: 1.25,
-          py: 0.4,
-          borderRadius: '20px',
-          fontSize: rem(11),
-          fontWeight: 700,
-          color: aktif ? TevoColors.green : TevoColors.slate,
-          backgroundColor: aktif ? TevoColors.hijauPucat : TevoColors.abuLencana,
-        }}
+      <LencanaStatus
+        px={1.25}
+        warna={aktif ? TevoColors.green : TevoColors.slate}
+        latar={aktif ? TevoColors.hijauPucat : TevoColors.abuLencana}
       >
         {l.status}
-      </Box>
+      </LencanaStatus>
     </Box>
   );
 });

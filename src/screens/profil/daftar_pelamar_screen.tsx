@@ -176,7 +176,7 @@ export function DetailPelamarSheetBody({
   onTutup: () => void;
 }) {
   function _detailRow(label: string, value: string) {
-    return <BarisRincianDaftar label={label} value={value} lebarLabel={LEBAR_LABEL_PELAMAR} />;
+    return <BarisRincianDaftar label={label} nilai={value} lebarLabel={LEBAR_LABEL_PELAMAR} />;
   }
 
   function _dokumenRow(label: string, value: string) {
@@ -212,12 +212,12 @@ export function DetailPelamarSheetBody({
         ikon={<AvatarBulat size={52} />}
         labelId={labelId}
         nama={row.nama}
-        sub={`${row.jenis} • ${row.area}`}
-        badge={
+        subjudul={`${row.jenis} • ${row.area}`}
+        lencana={
           <LencanaDaftar
-            text={`${row.lengkap}% Lengkap`}
-            color={TevoColors.green}
-            background={TevoColors.hijauPucat}
+            teks={`${row.lengkap}% Lengkap`}
+            warna={TevoColors.green}
+            latar={TevoColors.hijauPucat}
           />
         }
       />
@@ -278,7 +278,7 @@ export function DaftarPelamarScreen() {
   return (
     <HalamanDaftar
       daftar={d}
-      title="Daftar Pelamar"
+      judul="Daftar Pelamar"
       placeholder="Cari nama pelamar..."
       hitung={`${d.hasilFilter.length} Pelamar ditemukan`}
       kosong="Tidak ada pelamar yang cocok."
@@ -286,7 +286,7 @@ export function DaftarPelamarScreen() {
         <KartuDaftar
           key={r.nama}
           avatar={<PersonIcon />}
-          avatarColor={TevoColors.navy}
+          warnaAvatar={TevoColors.navy}
           judul={r.nama}
           baris={[`${r.jenis} • ${r.area}`, `Kelengkapan: ${r.lengkap}% • Status: ${r.status}`]}
           ujung={null}

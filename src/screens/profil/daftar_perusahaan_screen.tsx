@@ -115,7 +115,7 @@ export function DetailPerusahaanSheetBody({
   onTutup: () => void;
 }) {
   function _detailRow(label: string, value: string) {
-    return <BarisRincianDaftar label={label} value={value} lebarLabel={LEBAR_LABEL_PERUSAHAAN} />;
+    return <BarisRincianDaftar label={label} nilai={value} lebarLabel={LEBAR_LABEL_PERUSAHAAN} />;
   }
 
   const verified = row.status === TERVERIFIKASI;
@@ -142,12 +142,12 @@ export function DetailPerusahaanSheetBody({
         }
         labelId={labelId}
         nama={row.nama}
-        sub={`${row.bidang} • ${row.kota}`}
-        badge={
+        subjudul={`${row.bidang} • ${row.kota}`}
+        lencana={
           <LencanaDaftar
-            text={row.status}
-            color={verified ? TevoColors.green : TevoColors.orangeText}
-            background={verified ? TevoColors.hijauPucat : TevoColors.lightOrange}
+            teks={row.status}
+            warna={verified ? TevoColors.green : TevoColors.orangeText}
+            latar={verified ? TevoColors.hijauPucat : TevoColors.lightOrange}
           />
         }
       />
@@ -188,7 +188,7 @@ export function DaftarPerusahaanScreen() {
   return (
     <HalamanDaftar
       daftar={d}
-      title="Daftar Perusahaan"
+      judul="Daftar Perusahaan"
       placeholder="Cari nama perusahaan..."
       hitung={`${d.hasilFilter.length} Perusahaan ditemukan`}
       kosong="Tidak ada perusahaan yang cocok."
@@ -196,7 +196,7 @@ export function DaftarPerusahaanScreen() {
         <KartuDaftar
           key={r.nama}
           avatar={<BusinessIcon />}
-          avatarColor={TevoColors.orange}
+          warnaAvatar={TevoColors.orange}
           judul={r.nama}
           // "3 Lowongan" stays on one line when the line wraps.
           baris={[r.bidang, `${r.kota}, ${r.provinsi} • ${r.lowongan.replace(/ /g, '\u00a0')}`]}

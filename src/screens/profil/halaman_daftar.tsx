@@ -13,7 +13,7 @@ import type { BarisDaftar, KeadaanDaftar } from './use_daftar';
  */
 export function HalamanDaftar<T extends BarisDaftar>({
   daftar,
-  title,
+  judul,
   placeholder,
   hitung,
   kosong,
@@ -21,18 +21,18 @@ export function HalamanDaftar<T extends BarisDaftar>({
   isiLembar,
 }: {
   daftar: KeadaanDaftar<T>;
-  title: string;
+  judul: string;
   placeholder: string;
   hitung: string;
   kosong: string;
-  kartu: (row: T) => ReactNode;
+  kartu: (baris: T) => ReactNode;
   /** The sheet's content; its heading carries `labelId`. */
-  isiLembar: (row: T, labelId: string) => ReactNode;
+  isiLembar: (baris: T, labelId: string) => ReactNode;
 }) {
   const labelId = useId();
   const d = daftar;
   return (
-    <PageScaffold title={title} background={TevoColors.detailBg}>
+    <PageScaffold title={judul} background={TevoColors.detailBg}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <PanelFilterDaftar
           placeholder={placeholder}
@@ -67,8 +67,8 @@ export function HalamanDaftar<T extends BarisDaftar>({
           )}
         </Box>
       </Box>
-      <LembarDaftar open={d.sheet?.open ?? false} onClose={d.tutupDetail} labelId={labelId}>
-        {d.sheet && isiLembar(d.sheet.row, labelId)}
+      <LembarDaftar open={d.lembar?.terbuka ?? false} onClose={d.tutupDetail} labelId={labelId}>
+        {d.lembar && isiLembar(d.lembar.baris, labelId)}
       </LembarDaftar>
     </PageScaffold>
   );

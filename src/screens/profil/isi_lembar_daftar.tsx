@@ -9,14 +9,14 @@ export function KepalaLembarDaftar({
   ikon,
   labelId,
   nama,
-  sub,
-  badge,
+  subjudul,
+  lencana,
 }: {
   ikon: ReactNode;
   labelId: string;
   nama: string;
-  sub: string;
-  badge: ReactNode;
+  subjudul: string;
+  lencana: ReactNode;
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, ...barisSempit }}>
@@ -36,24 +36,16 @@ export function KepalaLembarDaftar({
           {nama}
         </Typography>
         <Typography sx={{ color: TevoColors.slate, fontSize: rem(13), mt: 0.25, ...putusPanjang }}>
-          {sub}
+          {subjudul}
         </Typography>
       </Box>
-      {badge}
+      {lencana}
     </Box>
   );
 }
 
 /** A small rounded badge of one colour on its light background. */
-export function LencanaDaftar({
-  text,
-  color,
-  background,
-}: {
-  text: string;
-  color: string;
-  background: string;
-}) {
+export function LencanaDaftar({ teks, warna, latar }: { teks: string; warna: string; latar: string }) {
   return (
     <Box
       component="span"
@@ -68,12 +60,12 @@ export function LencanaDaftar({
         fontWeight: 700,
         lineHeight: 1.3,
         textAlign: 'center',
-        color,
-        backgroundColor: background,
+        color: warna,
+        backgroundColor: latar,
         ...putusPanjang,
       }}
     >
-      {text}
+      {teks}
     </Box>
   );
 }
@@ -93,11 +85,11 @@ export function JudulLembarDaftar({ children }: { children: string }) {
 /** A labelled line: grey label in a fixed column, the value beside it, wrapping. */
 export function BarisRincianDaftar({
   label,
-  value,
+  nilai,
   lebarLabel,
 }: {
   label: string;
-  value: string;
+  nilai: string;
   lebarLabel: number;
 }) {
   return (
@@ -124,7 +116,7 @@ export function BarisRincianDaftar({
       <Typography
         sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 600, ...putusPanjang, ...teksBarisSempit }}
       >
-        {value}
+        {nilai}
       </Typography>
     </Box>
   );

@@ -7,14 +7,14 @@ import { ubinTombolSx } from './ubin_tombol';
 /** A directory's card: round avatar, bold title, grey lines, and something at the end. */
 export function KartuDaftar({
   avatar,
-  avatarColor,
+  warnaAvatar,
   judul,
   baris,
   ujung,
   onTap,
 }: {
   avatar: ReactNode;
-  avatarColor: string;
+  warnaAvatar: string;
   judul: string;
   baris: readonly string[];
   ujung: ReactNode;
@@ -37,7 +37,7 @@ export function KartuDaftar({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: avatarColor,
+            backgroundColor: warnaAvatar,
             color: TevoColors.white,
           }}
         >

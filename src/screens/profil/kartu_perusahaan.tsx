@@ -9,6 +9,7 @@ import { showSnack } from '../../platform/snack';
 import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../theme';
 import type { DataPerusahaan } from './dashboard_perusahaan_model';
 import { kartuSx } from './gaya_dashboard_perusahaan';
+import { LencanaStatus } from './lencana_status';
 
 /** A small grey icon followed by a text. */
 function _infoRow(ikon: ReactNode, teks: string) {
@@ -53,21 +54,9 @@ export const KartuPerusahaan = memo(function KartuPerusahaan({ perusahaan }: { p
             {perusahaan.lokasi}
           </Typography>
         </Box>
-        <Box
-          component="span"
-          sx={{
-            flexShrink: 0,
-            px: 1,
-            py: 0.4,
-            borderRadius: '20px',
-            fontSize: rem(11),
-            fontWeight: 700,
-            color: TevoColors.green,
-            backgroundColor: TevoColors.hijauPucat,
-          }}
-        >
+        <LencanaStatus px={1} warna={TevoColors.green} latar={TevoColors.hijauPucat}>
           Terverifikasi
-        </Box>
+        </LencanaStatus>
       </Box>
       <Divider sx={{ my: 1.5 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>

@@ -19,8 +19,8 @@ export interface KeadaanDaftar<T extends BarisDaftar> {
   filters: readonly [DaftarFilter, DaftarFilter];
   hasilFilter: readonly T[];
   /** The row of the detail sheet; it stays while the sheet slides away. */
-  sheet: { row: T; open: boolean } | null;
-  bukaDetail: (row: T) => void;
+  lembar: { baris: T; terbuka: boolean } | null;
+  bukaDetail: (baris: T) => void;
   tutupDetail: () => void;
   reset: () => void;
 }
@@ -43,13 +43,13 @@ export function useDaftar<T extends BarisDaftar>({
   pilihanDari: (row: T) => string;
 }): KeadaanDaftar<T> {
   useListenable(TevoMasterData.instance);
-  const [rows] = useState(barisAwal);
+  const [semuaBaris] = useState(barisAwal);
   const daftarPilihan = filterPilihan.options;
   const daftarProvinsi = [...TevoMasterData.instance.provinsiKabupaten.keys()].filter((k) => k !== '');
   const [cari, setCari] = useState('');
   const [pilihan, setPilihan] = useState('');
   const [provinsi, setProvinsi] = useState('');
-  const [sheet, setSheet] = useState<{ row: T; open: boolean } | null>(null);
+  const [lembar, setLembar] = useState<{ baris: T; terbuka: boolean } | null>(null);
 
   // A choice renamed or deleted by the administrator falls back to "Semua".
   const pilihanAktif = pilihanBerlaku(pilihan, daftarPilihan, '');
@@ -57,20 +57,20 @@ export function useDaftar<T extends BarisDaftar>({
   if (pilihanAktif !== pilihan) setPilihan(pilihanAktif);
   if (provinsiAktif !== provinsi) setProvinsi(provinsiAktif);
 
-  const hasilFilter = rows.filter(
+  const hasilFilter = semuaBaris.filter(
     (r) =>
       cocokTeks(r.nama, cari) &&
       cocokPilihan(pilihanDari(r), pilihanAktif) &&
       cocokPilihan(r.provinsi, provinsiAktif),
   );
 
-  function bukaDetail(row: T) {
-    setSheet({ row, open: true });
+  function bukaDetail(baris: T) {
+    setLembar({ baris, terbuka: true });
   }
 
   // The sheet keeps its row while it slides away.
   function tutupDetail() {
-    setSheet((s) => (s ? { ...s, open: false } : s));
+    setLembar((l) => (l ? { ...l, terbuka: false } : l));
   }
 
   function reset() {
@@ -90,5 +90,5 @@ export function useDaftar<T extends BarisDaftar>({
     },
   ];
 
-  return { cari, setCari, filters, hasilFilter, sheet, bukaDetail, tutupDetail, reset };
+  return { cari, setCari, filters, hasilFilter, lembar, bukaDetail, tutupDetail, reset };
 }
