@@ -35,7 +35,7 @@ export const TevoColors = {
   lightGreen: '#E6F4EC',
   /** Square behind a navy row icon, the navy pills. */
   lightNavy: '#E6EBF2',
-  /** Border of a master list row. */
+  /** Border of a master list row, the line under a tab bar. */
   rowBorder: '#E6E9EE',
   /** Near-black titles of list rows and cards. */
   ink: '#1D2733',
@@ -52,12 +52,52 @@ export const TevoColors = {
   /** Ground and border of the picture upload area. */
   uploadGround: '#F1F3F6',
   uploadBorder: '#C9CFD8',
-  /** Ground of a thumbnail whose file cannot be read. */
-  brokenThumbnail: '#ECEFF3',
+  /** Ground of a thumbnail whose file cannot be read, the grey pills. */
+  paleGrey: '#ECEFF3',
   /** Ground of a popup picture that cannot be read. */
   brokenPopup: '#EEF1F4',
   /** Dark veil under the "Ganti Foto" chip on a picture. */
   scrim: 'rgba(0, 0, 0, 0.62)',
+  // Profile menu, dashboards, directories and the detail screens.
+  /** The detail screens' verified badge. */
+  verifiedGreen: '#E3F4EA',
+  navyShadowMenu: 'rgba(10,35,66,0.07)',
+  blackShadowFaint: 'rgba(0,0,0,0.06)',
+  /** Shadow of the bar pinned at a page's bottom. */
+  blackShadow: 'rgba(0,0,0,0.08)',
+  /** The grab handle of a bottom sheet. */
+  sheetHandle: '#D5DAE1',
+  /** Navy buttons under the pointer. */
+  navyPressed: '#12345E',
+  navyPressedForm: '#123460',
+  navyBorderStrong: 'rgba(10,35,66,0.4)',
+  orangeBorder: 'rgba(255,122,0,0.6)',
+  redBorder: 'rgba(198,40,40,0.5)',
+  lightRed: '#FDECEC',
+  black: '#000000',
+  brownCertificate: '#8A4B00',
+  /** Secondary texts on navy. */
+  whiteDim: 'rgba(255,255,255,0.8)',
+  whiteText70: 'rgba(255,255,255,0.7)',
+  whiteText78: 'rgba(255, 255, 255, 0.78)',
+  /** Counter pills on navy. */
+  whitePill: 'rgba(255, 255, 255, 0.15)',
+  /** A progress bar's track on navy. */
+  whiteTrack: 'rgba(255,255,255,0.22)',
+  navyShadowHeader: 'rgba(10, 35, 66, 0.25)',
+  amber: '#FFC107',
+  honey: '#FFC46B',
+  adminPageGrey: '#F4F6F8',
+  chipGrey: '#F0F2F5',
+  orangeTint: 'rgba(255,122,0,0.08)',
+  orangeTintIcon: 'rgba(255,122,0,0.12)',
+  paleNavy: '#E4EAF2',
+  paragraphText: '#243447',
+  /** The safety tip box. */
+  paleBlue: '#E8F1FC',
+  blueBorder: '#C9DDF6',
+  shieldBlue: '#1F6FD1',
+  tipBlueText: '#1D3B63',
 } as const;
 
 /** Root font size the rem helper is based on (the browser default). */

@@ -26,16 +26,19 @@ import { PageScaffold } from '../widgets/page_scaffold';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../theme';
+import type { KunciLowongan } from './detail_lowongan_get';
 import { nilaiLowongan } from './detail_lowongan_get';
-import { emailPerusahaan } from './detail_perusahaan_teks';
+import { HP_PERUSAHAAN, emailPerusahaan } from './detail_perusahaan_teks';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { DetailPerusahaanPage } from './on_demand';
 
 // The free texts come from multi-line fields: their line breaks stay.
 const barisSendiri = { whiteSpace: 'pre-line' } as const;
-const headingSx = { color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, m: 0 } as const;
+// The two buttons of the bar pinned at the bottom; `flex` goes before, so that the narrow screen's basis wins.
+const tombolBawahSx = { minWidth: 0, px: 1, lineHeight: 1.2, fontWeight: 700, ...teksBarisSempit } as const;
+const judulSx = { color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, m: 0 } as const;
 
-function InfoChip({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>; children: ReactNode }) {
+function ChipInfo({ ikon: Ikon, children }: { ikon: ComponentType<SvgIconProps>; children: ReactNode }) {
   return (
     <Box
       component="span"
@@ -47,13 +50,13 @@ function InfoChip({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>;
         px: 1.25,
         py: 0.5,
         borderRadius: '20px',
-        backgroundColor: '#F0F2F5',
+        backgroundColor: TevoColors.chipGrey,
         fontSize: rem(11),
         fontWeight: 500,
         ...putusPanjang,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 13, color: TevoColors.navy, flexShrink: 0 }} />
+      <Ikon aria-hidden sx={{ fontSize: 13, color: TevoColors.navy, flexShrink: 0 }} />
       <span>{children}</span>
     </Box>
   );
@@ -88,7 +91,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
   // Where focus goes once the dialog has closed: the apply button is disabled by then.
   const tandaDilamar = useRef<HTMLElement>(null);
 
-  function _get(key: string, fallback: string): string {
+  function _get(key: KunciLowongan, fallback: string): string {
     return nilaiLowongan(lowongan, key, fallback);
   }
 
@@ -127,13 +130,13 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
 
   const tabLowongan = (
     <Box sx={{ p: 2 }}>
-      <Typography component="h2" sx={headingSx}>
+      <Typography component="h2" sx={judulSx}>
         Deskripsi Pekerjaan
       </Typography>
       <Typography sx={{ fontSize: rem(13), lineHeight: 1.5, mt: 0.75, ...putusPanjang, ...barisSendiri }}>
         {_get('deskripsi', '')}
       </Typography>
-      <Typography component="h2" sx={{ ...headingSx, mt: 2 }}>
+      <Typography component="h2" sx={{ ...judulSx, mt: 2 }}>
         Syarat / Kualifikasi
       </Typography>
       <Typography sx={{ fontSize: rem(13), lineHeight: 1.6, mt: 0.75, ...putusPanjang, ...barisSendiri }}>
@@ -147,7 +150,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
           mt: 2,
           p: 1.5,
           borderRadius: '12px',
-          backgroundColor: 'rgba(255,122,0,0.08)',
+          backgroundColor: TevoColors.orangeTint,
         }}
       >
         <InfoOutlinedIcon aria-hidden sx={{ color: TevoColors.orange, fontSize: 20, flexShrink: 0 }} />
@@ -172,7 +175,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: 'rgba(255,122,0,0.12)',
+            backgroundColor: TevoColors.orangeTintIcon,
           }}
         >
           <ApartmentIcon aria-hidden sx={{ color: TevoColors.orange, fontSize: 26 }} />
@@ -190,7 +193,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
         {_detailRow('Bidang Usaha', bidang)}
         {_detailRow('Area', `${kota} , ${provinsi}`)}
         {_detailRow('Email', emailPerusahaan(perusahaan))}
-        {_detailRow('HP / WA', '0811-2345-6789')}
+        {_detailRow('HP / WA', HP_PERUSAHAAN)}
       </Box>
       <Button
         fullWidth
@@ -251,10 +254,10 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
             {`${perusahaan} • ${bidang}`}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '6px', mt: 1.25 }}>
-            <InfoChip icon={LocationOnIcon}>{`${kota} , ${provinsi}`}</InfoChip>
-            <InfoChip icon={WorkIcon}>{_get('type', '')}</InfoChip>
-            <InfoChip icon={PaymentsIcon}>{_get('gaji', '')}</InfoChip>
-            <InfoChip icon={GroupsIcon}>{`${_get('pelamarCount', '0')} Pelamar`}</InfoChip>
+            <ChipInfo ikon={LocationOnIcon}>{`${kota} , ${provinsi}`}</ChipInfo>
+            <ChipInfo ikon={WorkIcon}>{_get('type', '')}</ChipInfo>
+            <ChipInfo ikon={PaymentsIcon}>{_get('gaji', '')}</ChipInfo>
+            <ChipInfo ikon={GroupsIcon}>{`${_get('pelamarCount', '0')} Pelamar`}</ChipInfo>
           </Box>
           {sudahDilamar ? (
             <Typography
@@ -292,23 +295,14 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
             pt: 1.5,
             pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
             backgroundColor: TevoColors.white,
-            boxShadow: '0 -2px 10px rgba(0,0,0,0.08)',
+            boxShadow: `0 -2px 10px ${TevoColors.blackShadow}`,
             ...barisSempit,
           }}
         >
           <Button
             variant="outlined"
             onClick={_simpanNanti}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              px: 1,
-              lineHeight: 1.2,
-              color: TevoColors.navy,
-              borderColor: TevoColors.navy,
-              fontWeight: 700,
-              ...teksBarisSempit,
-            }}
+            sx={{ flex: 1, ...tombolBawahSx, color: TevoColors.navy, borderColor: TevoColors.navy }}
           >
             Nanti / Simpan Dulu
           </Button>
@@ -316,15 +310,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
             variant="contained"
             onClick={_lamarSekarang}
             disabled={sudahDilamar}
-            sx={{
-              flex: 2,
-              minWidth: 0,
-              minHeight: 48,
-              px: 1,
-              lineHeight: 1.2,
-              fontWeight: 700,
-              ...teksBarisSempit,
-            }}
+            sx={{ flex: 2, minHeight: 48, ...tombolBawahSx }}
           >
             {sudahDilamar ? 'Sudah Dilamar ✅' : 'Masukkan Lamaran Sekarang'}
           </Button>

@@ -22,42 +22,42 @@ export function DetailLowonganTabs({
   onChange: (index: number) => void;
   children: readonly ReactNode[];
 }) {
-  const paneRef = useRef<HTMLDivElement>(null);
-  const onChangeRef = useRef(onChange);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const onChangeTerkini = useRef(onChange);
   useEffect(() => {
-    onChangeRef.current = onChange;
+    onChangeTerkini.current = onChange;
   });
-  const count = labels.length;
+  const jumlah = labels.length;
 
   useEffect(() => {
-    const el = paneRef.current;
+    const el = panelRef.current;
     if (!el) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      clearTimeout(timer);
-      timer = undefined;
-      const w = el.clientWidth;
-      if (w <= 0) return;
-      const i = Math.round(el.scrollLeft / w);
-      if (i >= 0 && i < count) onChangeRef.current(i);
+    let jeda: ReturnType<typeof setTimeout> | undefined;
+    const tetapkanTab = () => {
+      clearTimeout(jeda);
+      jeda = undefined;
+      const lebar = el.clientWidth;
+      if (lebar <= 0) return;
+      const i = Math.round(el.scrollLeft / lebar);
+      if (i >= 0 && i < jumlah) onChangeTerkini.current(i);
     };
     // `scrollend` where the browser has it; a short quiet spell otherwise.
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 150);
+    const saatGulir = () => {
+      clearTimeout(jeda);
+      jeda = setTimeout(tetapkanTab, 150);
     };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    el.addEventListener('scrollend', settle);
+    el.addEventListener('scroll', saatGulir, { passive: true });
+    el.addEventListener('scrollend', tetapkanTab);
     return () => {
-      clearTimeout(timer);
-      el.removeEventListener('scroll', onScroll);
-      el.removeEventListener('scrollend', settle);
+      clearTimeout(jeda);
+      el.removeEventListener('scroll', saatGulir);
+      el.removeEventListener('scrollend', tetapkanTab);
     };
-  }, [count]);
+  }, [jumlah]);
 
   function _pilihTab(i: number) {
     onChange(i);
-    const el = paneRef.current;
+    const el = panelRef.current;
     if (el) el.scrollLeft = i * el.clientWidth;
   }
 
@@ -70,7 +70,7 @@ export function DetailLowonganTabs({
         sx={{
           flexShrink: 0,
           backgroundColor: TevoColors.white,
-          borderBottom: '1px solid #E6E9EE',
+          borderBottom: `1px solid ${TevoColors.rowBorder}`,
           '& .MuiTabs-indicator': { backgroundColor: TevoColors.orange, height: 3 },
           '& .MuiTab-root': { color: 'grey.600', fontSize: rem(13), fontWeight: 700, textTransform: 'none' },
           '& .MuiTab-root.Mui-selected': { color: TevoColors.navy },
@@ -86,7 +86,7 @@ export function DetailLowonganTabs({
         ))}
       </Tabs>
       <Box
-        ref={paneRef}
+        ref={panelRef}
         sx={{
           flex: 1,
           minHeight: 240,

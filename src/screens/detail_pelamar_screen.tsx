@@ -9,15 +9,24 @@ import { HalamanIklan } from '../models/iklan';
 import { showSnack } from '../platform/snack';
 import { kolomSempit, rem, TevoColors } from '../theme';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import {
-  DaftarBaris,
-  HalamanDetail,
-  JudulBagian,
-  KartuKepala,
-  KotakTips,
-  Paragraf,
-} from './detail_perusahaan_bagian';
+import { HalamanDetail, JudulBagian } from './halaman_detail';
+import { DaftarBaris, Paragraf } from './kartu_detail';
+import { KartuKepala } from './kartu_kepala_detail';
+import { KotakTips } from './kotak_tips';
 import { EMAIL_PELAMAR, HP_PELAMAR, getPelamar, tentangPelamar } from './detail_pelamar_get';
+
+/** The keys this screen asks `_get` for; those the record does not hold always give their fallback. */
+type KunciPelamar =
+  | 'nama'
+  | 'skill'
+  | 'bidang'
+  | 'kota'
+  | 'provinsi'
+  | 'pendidikan'
+  | 'pengalaman'
+  | 'deskripsi'
+  | 'email'
+  | 'hp';
 
 /** One applicant shown to a company, with save and contact actions. */
 export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
@@ -25,7 +34,7 @@ export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
   // Saved only while this screen is open; nothing is written anywhere.
   const [tersimpan, setTersimpan] = useState(false);
 
-  const _get = (key: string, fallback: string) => getPelamar(pelamar, key, fallback);
+  const _get = (key: KunciPelamar, fallback: string) => getPelamar(pelamar, key, fallback);
   const nama = _get('nama', '-');
   const skill = _get('skill', '-');
   const bidang = _get('bidang', '-');
@@ -43,11 +52,11 @@ export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
   }
 
   return (
-    <HalamanDetail title="Detail Pelamar" halaman={HalamanIklan.detailPelamar}>
+    <HalamanDetail judul="Detail Pelamar" halaman={HalamanIklan.detailPelamar}>
       <KartuKepala
-        icon={<PersonIcon />}
+        ikon={<PersonIcon />}
         warna={TevoColors.navy}
-        warnaLatar="#E4EAF2"
+        warnaLatar={TevoColors.paleNavy}
         nama={nama}
         subjudul={`${skill} • ${kota}, ${provinsi}`}
       >

@@ -2,14 +2,10 @@ import BusinessIcon from '@mui/icons-material/Business';
 import { HalamanIklan } from '../models/iklan';
 import { TevoColors } from '../theme';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import {
-  DaftarBaris,
-  HalamanDetail,
-  JudulBagian,
-  KartuKepala,
-  KotakTips,
-  Paragraf,
-} from './detail_perusahaan_bagian';
+import { HalamanDetail, JudulBagian } from './halaman_detail';
+import { DaftarBaris, Paragraf } from './kartu_detail';
+import { KartuKepala } from './kartu_kepala_detail';
+import { KotakTips } from './kotak_tips';
 import { HP_PERUSAHAAN, emailPerusahaan, tentangPerusahaan } from './detail_perusahaan_teks';
 
 /** One company in full; everything shown is made from the four texts it is given. */
@@ -26,9 +22,9 @@ export function DetailPerusahaanScreen({
 }) {
   useTevoPopup();
   return (
-    <HalamanDetail title="Detail Perusahaan" halaman={HalamanIklan.detailPerusahaan}>
+    <HalamanDetail judul="Detail Perusahaan" halaman={HalamanIklan.detailPerusahaan}>
       <KartuKepala
-        icon={<BusinessIcon />}
+        ikon={<BusinessIcon />}
         warna={TevoColors.orange}
         warnaLatar={TevoColors.lightOrange}
         nama={nama}

@@ -1,22 +1,21 @@
-import { useId, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { TevoMasterData } from '../../data/master_data';
-import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { TevoColors, rem } from '../../theme';
+import { HalamanDaftar } from './halaman_daftar';
 import {
-  DaftarBadge,
-  DaftarDetailRow,
-  DaftarHalaman,
-  DaftarJudulBagian,
-  DaftarKartu,
-  DaftarSheetButtons,
-  DaftarSheetHeader,
-  useDaftar,
-} from './daftar_parts';
+  BarisRincianDaftar,
+  JudulLembarDaftar,
+  KepalaLembarDaftar,
+  LencanaDaftar,
+  TombolLembarDaftar,
+} from './isi_lembar_daftar';
+import { KartuDaftar } from './kartu_daftar';
+import { KotakCatatanOranye } from './kotak_catatan_oranye';
+import { useDaftar } from './use_daftar';
 
 /** One candidate of the directory's own sample list. */
 export interface BarisPelamar {
@@ -41,9 +40,7 @@ export interface BarisPelamar {
 }
 
 const BELUM_UPLOAD = 'Belum upload';
-const LIGHT_GREEN = '#E6F4EC';
-const PDF_RED = '#D32F2F';
-const LEBAR_LABEL = 130;
+const LEBAR_LABEL_PELAMAR = 130;
 
 function barisPelamarContoh(): BarisPelamar[] {
   return [
@@ -145,7 +142,7 @@ function barisPelamarContoh(): BarisPelamar[] {
   ];
 }
 
-function Avatar({ size }: { size: number }) {
+function AvatarBulat({ size }: { size: number }) {
   return (
     <Box
       aria-hidden
@@ -179,7 +176,7 @@ export function DetailPelamarSheetBody({
   onTutup: () => void;
 }) {
   function _detailRow(label: string, value: string) {
-    return <DaftarDetailRow label={label} value={value} lebarLabel={LEBAR_LABEL} />;
+    return <BarisRincianDaftar label={label} nilai={value} lebarLabel={LEBAR_LABEL_PELAMAR} />;
   }
 
   function _dokumenRow(label: string, value: string) {
@@ -188,14 +185,14 @@ export function DetailPelamarSheetBody({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 0.75 }}>
         <PictureAsPdfIcon
           titleAccess={belum ? 'PDF belum ada' : 'PDF'}
-          sx={{ color: belum ? TevoColors.slate : PDF_RED, flexShrink: 0 }}
+          sx={{ color: belum ? TevoColors.slate : TevoColors.red, flexShrink: 0 }}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: rem(13), fontWeight: 700 }}>{label}</Typography>
           <Typography
             sx={{
               fontSize: rem(12),
-              color: belum ? TevoColors.slate : '#000000',
+              color: belum ? TevoColors.slate : TevoColors.black,
               overflowWrap: 'anywhere',
             }}
           >
@@ -211,52 +208,47 @@ export function DetailPelamarSheetBody({
 
   return (
     <>
-      <DaftarSheetHeader
-        ikon={<Avatar size={52} />}
+      <KepalaLembarDaftar
+        ikon={<AvatarBulat size={52} />}
         labelId={labelId}
         nama={row.nama}
-        sub={`${row.jenis} • ${row.area}`}
-        badge={
-          <DaftarBadge text={`${row.lengkap}% Lengkap`} color={TevoColors.green} background={LIGHT_GREEN} />
+        subjudul={`${row.jenis} • ${row.area}`}
+        lencana={
+          <LencanaDaftar
+            teks={`${row.lengkap}% Lengkap`}
+            warna={TevoColors.green}
+            latar={TevoColors.lightGreen}
+          />
         }
       />
       {row.lengkap < 100 && (
-        <Box
-          role="note"
-          sx={{
-            mt: 2,
-            p: 1.5,
-            borderRadius: '12px',
-            backgroundColor: TevoColors.lightOrange,
-            border: `1px solid ${TevoColors.orange}`,
-          }}
-        >
-          <Typography sx={{ color: '#8A4200', fontSize: rem(12.5), lineHeight: 1.45 }}>
+        <KotakCatatanOranye sx={{ border: `1px solid ${TevoColors.orange}` }}>
+          <Typography sx={{ color: TevoColors.brownOrange, fontSize: rem(12.5), lineHeight: 1.45 }}>
             Biodata belum lengkap. Pelamar perlu lengkapi Kategori Keahlian, Kemampuan, No WA, dan Dokumen PDF
             di Dashboard Pelamar.
           </Typography>
-        </Box>
+        </KotakCatatanOranye>
       )}
-      <DaftarJudulBagian>Detail Pelamar</DaftarJudulBagian>
+      <JudulLembarDaftar>Detail Pelamar</JudulLembarDaftar>
       {_detailRow('Kategori Kerjaan', row.kategori)}
       {_detailRow('Jenis Kerjaan', row.jenis)}
       {_detailRow('Area', row.area)}
       {_detailRow('Status Proses', row.status)}
-      <DaftarJudulBagian>Biodata / Kelengkapan</DaftarJudulBagian>
+      <JudulLembarDaftar>Biodata / Kelengkapan</JudulLembarDaftar>
       {_detailRow('Kategori Keahlian', row.kategoriKeahlian)}
       {_detailRow('Kemampuan', row.kemampuan)}
       {_detailRow('Deskripsi', row.deskripsi)}
       {_detailRow('Alamat Lengkap', row.alamat)}
       {_detailRow('No WA', row.noWa)}
       {_detailRow('Email', row.email)}
-      <DaftarJudulBagian>Dokumen PDF</DaftarJudulBagian>
+      <JudulLembarDaftar>Dokumen PDF</JudulLembarDaftar>
       {_dokumenRow('CV / Curriculum Vitae', row.cvPdf)}
       {_dokumenRow('Pengalaman Kerja', row.pengalamanPdf)}
       <Typography sx={{ color: TevoColors.slate, fontSize: rem(11.5), mt: 1.5, lineHeight: 1.45 }}>
         Aturan file: CV maks 2 MB, Pengalaman Kerja maks 2 MB, Foto Profil maks 1 MB. File kegedean ditolak
         biar hosting gak meledak.
       </Typography>
-      <DaftarSheetButtons aksi="Pindah ke Proses Interview" onAksi={onPindah} onTutup={onTutup} />
+      <TombolLembarDaftar aksi="Pindah ke Proses Interview" onAksi={onPindah} onTutup={onTutup} />
     </>
   );
 }
@@ -264,11 +256,8 @@ export function DetailPelamarSheetBody({
 /** "Daftar Pelamar": the candidates searched by name and filtered by the admin's categories and provinces. */
 export function DaftarPelamarScreen() {
   const master = TevoMasterData.instance;
-  useListenable(master);
-  const [rows] = useState(barisPelamarContoh);
-  const labelId = useId();
   const d = useDaftar({
-    rows,
+    barisAwal: barisPelamarContoh,
     filterPilihan: {
       label: 'Kategori (Admin)',
       semua: 'Semua Kategori',
@@ -276,59 +265,42 @@ export function DaftarPelamarScreen() {
     },
     pilihanDari: (r) => r.kategori,
   });
-  const sheet = d.sheet;
 
   function _lihatDetail(row: BarisPelamar) {
     d.bukaDetail(row);
   }
 
-  function _tutupDetail() {
-    d.tutupDetail();
-  }
-
   function _klikPindahInterview(row: BarisPelamar) {
-    _tutupDetail();
+    d.tutupDetail();
     showSnack(`${row.nama} dipindah ke proses Interview`);
   }
 
-  function _klikReset() {
-    d.reset();
-  }
-
   return (
-    <DaftarHalaman
-      title="Daftar Pelamar"
+    <HalamanDaftar
+      daftar={d}
+      judul="Daftar Pelamar"
       placeholder="Cari nama pelamar..."
-      cari={d.cari}
-      onCari={d.setCari}
-      filters={d.filters}
       hitung={`${d.hasilFilter.length} Pelamar ditemukan`}
-      onReset={_klikReset}
       kosong="Tidak ada pelamar yang cocok."
-      kartu={d.hasilFilter.map((r) => (
-        <DaftarKartu
+      kartu={(r) => (
+        <KartuDaftar
           key={r.nama}
           avatar={<PersonIcon />}
-          avatarColor={TevoColors.navy}
+          warnaAvatar={TevoColors.navy}
           judul={r.nama}
           baris={[`${r.jenis} • ${r.area}`, `Kelengkapan: ${r.lengkap}% • Status: ${r.status}`]}
           ujung={null}
           onTap={() => _lihatDetail(r)}
         />
-      ))}
-      sheetOpen={sheet?.open ?? false}
-      onTutupSheet={_tutupDetail}
-      labelId={labelId}
-      sheet={
-        sheet && (
-          <DetailPelamarSheetBody
-            row={sheet.row}
-            labelId={labelId}
-            onPindah={() => _klikPindahInterview(sheet.row)}
-            onTutup={_tutupDetail}
-          />
-        )
-      }
+      )}
+      isiLembar={(row, labelId) => (
+        <DetailPelamarSheetBody
+          row={row}
+          labelId={labelId}
+          onPindah={() => _klikPindahInterview(row)}
+          onTutup={d.tutupDetail}
+        />
+      )}
     />
   );
 }

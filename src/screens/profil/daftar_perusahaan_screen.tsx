@@ -1,22 +1,20 @@
-import { useId, useState } from 'react';
 import { Box } from '@mui/material';
 import BusinessIcon from '@mui/icons-material/Business';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import PendingIcon from '@mui/icons-material/Pending';
 import { TevoMasterData } from '../../data/master_data';
-import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { TevoColors } from '../../theme';
+import { HalamanDaftar } from './halaman_daftar';
 import {
-  DaftarBadge,
-  DaftarDetailRow,
-  DaftarHalaman,
-  DaftarJudulBagian,
-  DaftarKartu,
-  DaftarSheetButtons,
-  DaftarSheetHeader,
-  useDaftar,
-} from './daftar_parts';
+  BarisRincianDaftar,
+  JudulLembarDaftar,
+  KepalaLembarDaftar,
+  LencanaDaftar,
+  TombolLembarDaftar,
+} from './isi_lembar_daftar';
+import { KartuDaftar } from './kartu_daftar';
+import { useDaftar } from './use_daftar';
 
 /** One company of the directory's own sample list. */
 export interface BarisPerusahaan {
@@ -34,8 +32,7 @@ export interface BarisPerusahaan {
 }
 
 const TERVERIFIKASI = 'Terverifikasi';
-const LIGHT_GREEN = '#E6F4EC';
-const LEBAR_LABEL = 110;
+const LEBAR_LABEL_PERUSAHAAN = 110;
 
 function barisPerusahaanContoh(): BarisPerusahaan[] {
   return [
@@ -118,13 +115,13 @@ export function DetailPerusahaanSheetBody({
   onTutup: () => void;
 }) {
   function _detailRow(label: string, value: string) {
-    return <DaftarDetailRow label={label} value={value} lebarLabel={LEBAR_LABEL} />;
+    return <BarisRincianDaftar label={label} nilai={value} lebarLabel={LEBAR_LABEL_PERUSAHAAN} />;
   }
 
   const verified = row.status === TERVERIFIKASI;
   return (
     <>
-      <DaftarSheetHeader
+      <KepalaLembarDaftar
         ikon={
           <Box
             aria-hidden
@@ -145,23 +142,23 @@ export function DetailPerusahaanSheetBody({
         }
         labelId={labelId}
         nama={row.nama}
-        sub={`${row.bidang} • ${row.kota}`}
-        badge={
-          <DaftarBadge
-            text={row.status}
-            color={verified ? TevoColors.green : TevoColors.orangeText}
-            background={verified ? LIGHT_GREEN : TevoColors.lightOrange}
+        subjudul={`${row.bidang} • ${row.kota}`}
+        lencana={
+          <LencanaDaftar
+            teks={row.status}
+            warna={verified ? TevoColors.green : TevoColors.orangeText}
+            latar={verified ? TevoColors.lightGreen : TevoColors.lightOrange}
           />
         }
       />
-      <DaftarJudulBagian>Detail Perusahaan</DaftarJudulBagian>
+      <JudulLembarDaftar>Detail Perusahaan</JudulLembarDaftar>
       {_detailRow('Bidang Usaha', row.bidang)}
       {_detailRow('Area', `${row.kota}, ${row.provinsi}`)}
       {_detailRow('Lowongan', row.lowongan)}
       {_detailRow('Email', row.email)}
       {_detailRow('HP / WA', row.hp)}
       {_detailRow('Alamat', row.alamat)}
-      <DaftarSheetButtons aksi="Lihat Lowongan Perusahaan Ini" onAksi={onLihatLowongan} onTutup={onTutup} />
+      <TombolLembarDaftar aksi="Lihat Lowongan Perusahaan Ini" onAksi={onLihatLowongan} onTutup={onTutup} />
     </>
   );
 }
@@ -169,11 +166,8 @@ export function DetailPerusahaanSheetBody({
 /** "Daftar Perusahaan": the companies searched by name and filtered by the admin's business fields and provinces. */
 export function DaftarPerusahaanScreen() {
   const master = TevoMasterData.instance;
-  useListenable(master);
-  const [rows] = useState(barisPerusahaanContoh);
-  const labelId = useId();
   const d = useDaftar({
-    rows,
+    barisAwal: barisPerusahaanContoh,
     filterPilihan: {
       label: 'Bidang Usaha (Admin)',
       semua: 'Semua Bidang',
@@ -181,60 +175,43 @@ export function DaftarPerusahaanScreen() {
     },
     pilihanDari: (r) => r.bidang,
   });
-  const sheet = d.sheet;
 
   function _lihatDetail(row: BarisPerusahaan) {
     d.bukaDetail(row);
   }
 
-  function _tutupDetail() {
-    d.tutupDetail();
-  }
-
   function _klikLihatLowongan(row: BarisPerusahaan) {
-    _tutupDetail();
+    d.tutupDetail();
     showSnack(`Buka lowongan dari ${row.nama}`);
   }
 
-  function _klikReset() {
-    d.reset();
-  }
-
   return (
-    <DaftarHalaman
-      title="Daftar Perusahaan"
+    <HalamanDaftar
+      daftar={d}
+      judul="Daftar Perusahaan"
       placeholder="Cari nama perusahaan..."
-      cari={d.cari}
-      onCari={d.setCari}
-      filters={d.filters}
       hitung={`${d.hasilFilter.length} Perusahaan ditemukan`}
-      onReset={_klikReset}
       kosong="Tidak ada perusahaan yang cocok."
-      kartu={d.hasilFilter.map((r) => (
-        <DaftarKartu
+      kartu={(r) => (
+        <KartuDaftar
           key={r.nama}
           avatar={<BusinessIcon />}
-          avatarColor={TevoColors.orange}
+          warnaAvatar={TevoColors.orange}
           judul={r.nama}
           // "3 Lowongan" stays on one line when the line wraps.
           baris={[r.bidang, `${r.kota}, ${r.provinsi} • ${r.lowongan.replace(/ /g, '\u00a0')}`]}
           ujung={<StatusIkon status={r.status} />}
           onTap={() => _lihatDetail(r)}
         />
-      ))}
-      sheetOpen={sheet?.open ?? false}
-      onTutupSheet={_tutupDetail}
-      labelId={labelId}
-      sheet={
-        sheet && (
-          <DetailPerusahaanSheetBody
-            row={sheet.row}
-            labelId={labelId}
-            onLihatLowongan={() => _klikLihatLowongan(sheet.row)}
-            onTutup={_tutupDetail}
-          />
-        )
-      }
+      )}
+      isiLembar={(row, labelId) => (
+        <DetailPerusahaanSheetBody
+          row={row}
+          labelId={labelId}
+          onLihatLowongan={() => _klikLihatLowongan(row)}
+          onTutup={d.tutupDetail}
+        />
+      )}
     />
   );
 }

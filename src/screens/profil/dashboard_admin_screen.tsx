@@ -16,38 +16,36 @@ import { KelolaRunningTextSection } from '../../widgets/master_input/kelola_runn
 import { KelolaIklanGambarSection } from '../../widgets/master_input/kelola_iklan_gambar_section';
 import { KelolaPopupBannerSection } from '../../widgets/master_input/kelola_popup_banner_section';
 import { SEMPIT, TevoColors, rem } from '../../theme';
+import { BarisChipGeser } from './baris_chip_geser';
 
 const FILTER = ['Semua', 'Master', 'Kelola', 'Iklan'] as const;
 type Filter = (typeof FILTER)[number];
 
-const AMBER = '#FFC107';
-const PAGE_BG = '#F4F6F8';
-
 /** One counter pill of the header. */
-function _chipInfo(text: string, color: string) {
+function _chipInfo(teks: string, warna: string) {
   return (
     <Box
       component="li"
-      key={text}
+      key={teks}
       sx={{
         px: 1.25,
         py: 0.5,
         borderRadius: '20px',
-        backgroundColor: 'rgba(255, 255, 255, 0.15)',
-        color,
+        backgroundColor: TevoColors.whitePill,
+        color: warna,
         fontSize: rem(11),
         fontWeight: 700,
         lineHeight: 1.4,
         whiteSpace: 'nowrap',
       }}
     >
-      {text}
+      {teks}
     </Box>
   );
 }
 
 /** The title block heading each group of panels. */
-function JudulSection({ judul, subjudul }: { judul: string; subjudul: string }) {
+function JudulGrup({ judul, subjudul }: { judul: string; subjudul: string }) {
   return (
     <Box sx={{ borderLeft: `4px solid ${TevoColors.orange}`, pl: 1.25, mb: 1.5 }}>
       <Typography
@@ -67,7 +65,7 @@ function Grup({ judul, subjudul, children }: { judul: string; subjudul: string; 
   return (
     <Box component="section" aria-label={judul} sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
       <Box sx={{ mb: -1 }}>
-        <JudulSection judul={judul} subjudul={subjudul} />
+        <JudulGrup judul={judul} subjudul={subjudul} />
       </Box>
       {children}
     </Box>
@@ -89,7 +87,7 @@ export function DashboardAdminScreen() {
   const tampil = (grup: Filter) => filter === 'Semua' || filter === grup;
 
   return (
-    <PageScaffold title="Dashboard Admin" appBarColor={TevoColors.navy} background={PAGE_BG}>
+    <PageScaffold title="Dashboard Admin" appBarColor={TevoColors.navy} background={TevoColors.adminPageGrey}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, [SEMPIT]: { p: 1 } }}>
         <Box
           sx={{
@@ -97,11 +95,11 @@ export function DashboardAdminScreen() {
             borderRadius: '16px',
             p: 2,
             color: TevoColors.white,
-            boxShadow: '0 4px 14px rgba(10, 35, 66, 0.25)',
+            boxShadow: `0 4px 14px ${TevoColors.navyShadowHeader}`,
           }}
         >
           <Typography sx={{ fontSize: rem(20), fontWeight: 700 }}>Halo Admin 👋</Typography>
-          <Typography sx={{ fontSize: rem(12), color: 'rgba(255, 255, 255, 0.78)', mt: 0.5 }}>
+          <Typography sx={{ fontSize: rem(12), color: TevoColors.whiteText78, mt: 0.5 }}>
             Kelola Master, Persetujuan Pendaftar, & Iklan Tevora di sini.
           </Typography>
           <Box
@@ -111,28 +109,13 @@ export function DashboardAdminScreen() {
           >
             {_chipInfo(`${approval.jumlahMenungguPelamar} Pelamar Menunggu`, TevoColors.orangeOnNavy)}
             {_chipInfo(`${approval.jumlahMenungguPerusahaan} Perusahaan Menunggu`, TevoColors.orangeOnNavy)}
-            {_chipInfo(`${iklan.daftarIklanGambar.length} Iklan Gambar`, AMBER)}
-            {_chipInfo(`${iklan.daftarRunningText.length} Running Text`, AMBER)}
-            {_chipInfo(`${iklan.daftarPopup.length}/${MAKS_POPUP} Popup`, AMBER)}
+            {_chipInfo(`${iklan.daftarIklanGambar.length} Iklan Gambar`, TevoColors.amber)}
+            {_chipInfo(`${iklan.daftarRunningText.length} Running Text`, TevoColors.amber)}
+            {_chipInfo(`${iklan.daftarPopup.length}/${MAKS_POPUP} Popup`, TevoColors.amber)}
           </Box>
         </Box>
 
-        <Box
-          role="group"
-          aria-label="Filter dashboard"
-          sx={{
-            display: 'flex',
-            gap: 1,
-            overflowX: 'auto',
-            mx: -2,
-            px: 2,
-            [SEMPIT]: { mx: -1, px: 1 },
-            // Room for the focus ring, which the scrolling row would clip.
-            py: 0.5,
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
-        >
+        <BarisChipGeser label="Filter dashboard" sx={{ [SEMPIT]: { mx: -1, px: 1 } }}>
           {FILTER.map((f) => {
             const dipilih = f === filter;
             return (
@@ -145,7 +128,7 @@ export function DashboardAdminScreen() {
               />
             );
           })}
-        </Box>
+        </BarisChipGeser>
 
         {tampil('Master') && (
           <Grup judul="MASTER DATA" subjudul="Kategori, Jenis, Bidang Usaha, Provinsi & Kabupaten">

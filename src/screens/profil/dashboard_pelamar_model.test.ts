@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DataPelamar } from './dashboard_pelamar_model';
 import {
   dataPelamarAwal,
-  hapusDariDaftar,
+  daftarTanpa,
   persenLengkap,
   pilihanAman,
   entriBaru,
@@ -76,8 +76,8 @@ describe('list editing', () => {
   });
 
   it('deletes only the first equal entry', () => {
-    expect(hapusDariDaftar(['x', 'B', 'x'], 'x')).toEqual(['B', 'x']);
-    expect(hapusDariDaftar(['x'], 'X')).toEqual(['x']);
+    expect(daftarTanpa(['x', 'B', 'x'], 'x')).toEqual(['B', 'x']);
+    expect(daftarTanpa(['x'], 'X')).toEqual(['x']);
   });
 });
 

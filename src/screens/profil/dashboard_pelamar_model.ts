@@ -1,5 +1,6 @@
 // The applicant dashboard's form state and its pure rules. Nothing here
 // touches a store: the form lives and dies with the screen.
+import { pilihanBerlaku } from '../../models/pilihan_berlaku';
 
 export const PILIHAN_JENIS_KELAMIN: readonly string[] = ['Laki-laki', 'Perempuan'];
 export const PILIHAN_PENDIDIKAN: readonly string[] = ['SD', 'SMP', 'SMA', 'SMK', 'D3', 'S1', 'S2'];
@@ -105,15 +106,15 @@ export function entriBaru(teks: string): string | null {
   return t === '' ? null : t;
 }
 
-/** The list without its first entry equal to the text (duplicates are allowed). */
-export function hapusDariDaftar(daftar: readonly string[], teks: string): readonly string[] {
+/** A new list: the given one without its first entry equal to the text (duplicates are allowed). */
+export function daftarTanpa(daftar: readonly string[], teks: string): readonly string[] {
   const i = daftar.indexOf(teks);
   return i < 0 ? daftar : [...daftar.slice(0, i), ...daftar.slice(i + 1)];
 }
 
-/** The value if it is one of the choices, else '' (a choice may vanish from the master data). */
+/** A form value while it is one of the choices, else '' (a choice may vanish from the master data). */
 export function pilihanAman(nilai: string | undefined, pilihan: readonly string[]): string {
-  return nilai !== undefined && pilihan.includes(nilai) ? nilai : '';
+  return nilai === undefined ? '' : pilihanBerlaku(nilai, pilihan, '');
 }
 
 /** The sample files the choose buttons stand in with. */

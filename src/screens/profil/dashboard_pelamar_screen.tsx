@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import SchoolIcon from '@mui/icons-material/School';
 import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
+import VerifiedIcon from '@mui/icons-material/Verified';
 import { TevoMasterData } from '../../data/master_data';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
@@ -14,21 +15,30 @@ import {
   PILIHAN_JENIS_KELAMIN,
   PILIHAN_PENDIDIKAN,
   dataPelamarAwal,
-  hapusDariDaftar,
+  daftarTanpa,
   persenLengkap,
   pilihanAman,
 } from './dashboard_pelamar_model';
-import { PilihanField } from './dashboard_pelamar_parts';
-import {
-  CATATAN_SERTIFIKAT,
-  HeaderLengkap,
-  SeksiDaftar,
-  SeksiDataDiri,
-  SeksiDokumen,
-  SeksiFoto,
-  SeksiTentang,
-  TombolSimpan,
-} from './dashboard_pelamar_sections';
+import { KepalaLengkap } from './kepala_lengkap';
+import { KotakPilihan } from './kotak_pilihan';
+import { SeksiDaftar } from './seksi_daftar';
+import { SeksiDataDiri } from './seksi_data_diri';
+import { SeksiDokumen } from './seksi_dokumen';
+import { SeksiFoto } from './seksi_foto';
+import { SeksiTentang } from './seksi_tentang';
+import { CatatanIkon } from './teks_formulir';
+import { TombolSimpan } from './tombol_simpan';
+
+/** The certificate section's note (one element, so the section's memo holds). */
+const CATATAN_SERTIFIKAT = (
+  <CatatanIkon
+    ikon={<VerifiedIcon fontSize="small" />}
+    latar={TevoColors.lightOrange}
+    warna={TevoColors.brownCertificate}
+  >
+    Upload foto sertifikat untuk verifikasi Admin.
+  </CatatanIkon>
+);
 
 const PESAN_TAMBAH: Record<KunciDaftar, string> = {
   pendidikan: 'Pendidikan ditambahkan',
@@ -106,7 +116,7 @@ export function DashboardPelamarScreen() {
   }, []);
 
   const _klikHapus = useCallback((kunci: KunciDaftar, teks: string) => {
-    setD((prev) => ({ ...prev, [kunci]: hapusDariDaftar(prev[kunci], teks) }));
+    setD((prev) => ({ ...prev, [kunci]: daftarTanpa(prev[kunci], teks) }));
   }, []);
 
   const _klikUploadFotoSertifikat = useCallback(() => _snack('Pilih foto sertifikat'), []);
@@ -114,7 +124,7 @@ export function DashboardPelamarScreen() {
   const pendidikanTerakhir = pilihanAman(d.pendidikanTerakhir, PILIHAN_PENDIDIKAN);
   const pilihPendidikan = useMemo(
     () => (
-      <PilihanField
+      <KotakPilihan
         ariaLabel="Pendidikan Terakhir"
         hint="Pendidikan Terakhir"
         value={pendidikanTerakhir}
@@ -128,7 +138,7 @@ export function DashboardPelamarScreen() {
   return (
     <PageScaffold title="Dashboard Pelamar" background={TevoColors.detailBg}>
       <Box sx={{ p: 2, pb: 4 }}>
-        <HeaderLengkap persen={persen} />
+        <KepalaLengkap persen={persen} />
         <SeksiFoto
           foto={d.fotoProfil}
           ukuran={d.ukuranFotoProfil}
@@ -164,7 +174,7 @@ export function DashboardPelamarScreen() {
           labelInput="Tambah pendidikan"
           tombol="Tambah Pendidikan"
           jenis="pendidikan"
-          icon={SchoolIcon}
+          ikon={SchoolIcon}
           onTambah={_klikTambah}
           onHapus={_klikHapus}
         />
@@ -177,7 +187,7 @@ export function DashboardPelamarScreen() {
           labelInput="Tambah pengalaman"
           tombol="Tambah Pengalaman"
           jenis="pengalaman"
-          icon={WorkHistoryIcon}
+          ikon={WorkHistoryIcon}
           onTambah={_klikTambah}
           onHapus={_klikHapus}
         />
@@ -204,7 +214,7 @@ export function DashboardPelamarScreen() {
           labelInput="Tambah sertifikasi"
           tombol="Tambah"
           jenis="sertifikasi"
-          icon={WorkspacePremiumIcon}
+          ikon={WorkspacePremiumIcon}
           onTambah={_klikTambah}
           onHapus={_klikHapus}
           onUploadFoto={_klikUploadFotoSertifikat}

@@ -10,7 +10,7 @@ export interface BarisLowongan {
 }
 
 /** One applicant in a selection stage; "jadwal" is display text. */
-export interface BarisPelamar {
+export interface PelamarTahap {
   readonly nama: string;
   readonly lowongan: string;
   readonly jadwal: string;
@@ -43,8 +43,8 @@ export function lowonganAwal(): BarisLowongan[] {
 }
 
 /** Stage → its applicants, stages in the order the chips show them. */
-export function pelamarDiprosesAwal(): Map<string, readonly BarisPelamar[]> {
-  return new Map<string, readonly BarisPelamar[]>([
+export function pelamarDiprosesAwal(): Map<string, readonly PelamarTahap[]> {
+  return new Map<string, readonly PelamarTahap[]>([
     [
       'Interview',
       [

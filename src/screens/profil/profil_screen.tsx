@@ -9,10 +9,11 @@ import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { useNavigator } from '../../platform/navigator';
-import { TevoColors, barisSempit, rem, tanpaHiasanSempit, teksBarisSempit } from '../../theme';
+import { TevoColors, rem, tanpaHiasanSempit, teksBarisSempit } from '../../theme';
 import { TabPage } from '../../widgets/tab_page';
 import { lazyScreen } from '../../widgets/lazy_screen';
 import { TentangTevoScreen } from './tentang_tevo_screen';
+import { ubinTombolSx } from './ubin_tombol';
 
 // The dashboards, directories and the admin area load on first opening.
 const DashboardPelamar = lazyScreen('Dashboard Pelamar', () =>
@@ -35,76 +36,65 @@ const DaftarPerusahaan = lazyScreen('Daftar Perusahaan', () =>
 
 /** One entry of the profile menu. */
 interface MenuProfil {
-  readonly title: string;
-  readonly desc: string;
-  readonly icon: ComponentType<SvgIconProps>;
-  readonly color: string;
-  readonly page: ComponentType;
+  readonly judul: string;
+  readonly keterangan: string;
+  readonly ikon: ComponentType<SvgIconProps>;
+  readonly warna: string;
+  readonly halaman: ComponentType;
 }
 
 const MENU: readonly MenuProfil[] = [
   {
-    title: 'Dashboard Pelamar',
-    desc: 'Lengkapi Data • Data Diri • Pendidikan • Pengalaman',
-    icon: PersonOutlinedIcon,
-    color: TevoColors.navy,
-    page: DashboardPelamar,
+    judul: 'Dashboard Pelamar',
+    keterangan: 'Lengkapi Data • Data Diri • Pendidikan • Pengalaman',
+    ikon: PersonOutlinedIcon,
+    warna: TevoColors.navy,
+    halaman: DashboardPelamar,
   },
   {
-    title: 'Dashboard Perusahaan',
-    desc: 'Data Perusahaan • Buka Lowongan • Pelamar Diproses',
-    icon: BusinessOutlinedIcon,
-    color: TevoColors.orange,
-    page: DashboardPerusahaan,
+    judul: 'Dashboard Perusahaan',
+    keterangan: 'Data Perusahaan • Buka Lowongan • Pelamar Diproses',
+    ikon: BusinessOutlinedIcon,
+    warna: TevoColors.orange,
+    halaman: DashboardPerusahaan,
   },
   {
-    title: 'Dashboard Admin',
-    desc: 'Master Kategori • Jenis • Bidang Usaha • Lokasi • Iklan',
-    icon: AdminPanelSettingsOutlinedIcon,
-    color: TevoColors.navy,
-    page: DashboardAdmin,
+    judul: 'Dashboard Admin',
+    keterangan: 'Master Kategori • Jenis • Bidang Usaha • Lokasi • Iklan',
+    ikon: AdminPanelSettingsOutlinedIcon,
+    warna: TevoColors.navy,
+    halaman: DashboardAdmin,
   },
   {
-    title: 'Daftar Pelamar',
-    desc: 'Cari kandidat berdasarkan Kategori & Provinsi Admin',
-    icon: GroupsOutlinedIcon,
-    color: TevoColors.navy,
-    page: DaftarPelamar,
+    judul: 'Daftar Pelamar',
+    keterangan: 'Cari kandidat berdasarkan Kategori & Provinsi Admin',
+    ikon: GroupsOutlinedIcon,
+    warna: TevoColors.navy,
+    halaman: DaftarPelamar,
   },
   {
-    title: 'Daftar Perusahaan',
-    desc: 'Cari perusahaan berdasarkan Bidang Usaha & Provinsi',
-    icon: DomainOutlinedIcon,
-    color: TevoColors.orange,
-    page: DaftarPerusahaan,
+    judul: 'Daftar Perusahaan',
+    keterangan: 'Cari perusahaan berdasarkan Bidang Usaha & Provinsi',
+    ikon: DomainOutlinedIcon,
+    warna: TevoColors.orange,
+    halaman: DaftarPerusahaan,
   },
   {
-    title: 'Tentang TEVO HR',
-    desc: 'Temukan Pekerjaan dan Pekerja Terbaik.',
-    icon: InfoOutlinedIcon,
-    color: TevoColors.navy,
-    page: TentangTevoScreen,
+    judul: 'Tentang TEVO HR',
+    keterangan: 'Temukan Pekerjaan dan Pekerja Terbaik.',
+    ikon: InfoOutlinedIcon,
+    warna: TevoColors.navy,
+    halaman: TentangTevoScreen,
   },
 ];
 
-function MenuTile({ entry, onTap }: { entry: MenuProfil; onTap: () => void }) {
-  const Icon = entry.icon;
+function UbinMenu({ entri, onTap }: { entri: MenuProfil; onTap: () => void }) {
+  const Ikon = entri.ikon;
   return (
     <ButtonBase
       // The navigator ignores the second tap of a double tap itself.
       onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        textAlign: 'left',
-        borderRadius: '14px',
-        backgroundColor: TevoColors.white,
-        boxShadow: '0 1px 4px rgba(10,35,66,0.07)',
-        ...barisSempit,
-      }}
+      sx={{ ...ubinTombolSx, p: 1.5, boxShadow: `0 1px 4px ${TevoColors.navyShadowMenu}` }}
     >
       <Box
         sx={{
@@ -112,24 +102,24 @@ function MenuTile({ entry, onTap }: { entry: MenuProfil; onTap: () => void }) {
           height: 44,
           borderRadius: '10px',
           // The entry's colour at 10 % opacity.
-          backgroundColor: `${entry.color}1A`,
-          color: entry.color,
+          backgroundColor: `${entri.warna}1A`,
+          color: entri.warna,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           flexShrink: 0,
         }}
       >
-        <Icon />
+        <Ikon />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
         <Typography
           sx={{ fontSize: rem(14), fontWeight: 700, color: TevoColors.navy, overflowWrap: 'anywhere' }}
         >
-          {entry.title}
+          {entri.judul}
         </Typography>
         <Typography sx={{ fontSize: rem(12), color: TevoColors.slate, mt: 0.25, overflowWrap: 'anywhere' }}>
-          {entry.desc}
+          {entri.keterangan}
         </Typography>
       </Box>
       <ChevronRightIcon sx={{ color: TevoColors.slate, fontSize: 20, flexShrink: 0, ...tanpaHiasanSempit }} />
@@ -155,8 +145,8 @@ export function ProfilScreen() {
           sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}
         >
           {MENU.map((m) => {
-            const Page = m.page;
-            return <MenuTile key={m.title} entry={m} onTap={() => nav.push(<Page />)} />;
+            const Halaman = m.halaman;
+            return <UbinMenu key={m.judul} entri={m} onTap={() => nav.push(<Halaman />)} />;
           })}
         </Box>
         <Typography sx={{ color: TevoColors.slate, fontSize: rem(11), textAlign: 'center', mt: 3 }}>

@@ -8,10 +8,8 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 
 export const EMAIL_KONTAK = 'halo@tevo.id';
 
-const AMBER = '#FFC46B';
-
 /** One information card: a navy icon, a bold title and a grey text. */
-function _infoItem(icon: ReactNode, judul: string, teks: string) {
+function _infoItem(ikon: ReactNode, judul: string, teks: string) {
   return (
     <Box
       component="section"
@@ -23,10 +21,10 @@ function _infoItem(icon: ReactNode, judul: string, teks: string) {
         display: 'flex',
         alignItems: 'flex-start',
         gap: 1.5,
-        boxShadow: '0 1px 4px rgba(10,35,66,0.06)',
+        boxShadow: `0 1px 4px ${TevoColors.navyShadowFaint}`,
       }}
     >
-      <Box sx={{ color: TevoColors.navy, display: 'flex', flexShrink: 0, mt: '2px' }}>{icon}</Box>
+      <Box sx={{ color: TevoColors.navy, display: 'flex', flexShrink: 0, mt: '2px' }}>{ikon}</Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h2" sx={{ fontSize: rem(14), fontWeight: 700, color: TevoColors.navy }}>
           {judul}
@@ -59,10 +57,10 @@ export function TentangTevoScreen() {
           >
             TEVO
           </Typography>
-          <Typography sx={{ color: AMBER, fontSize: rem(14), fontWeight: 700, mt: 0.5 }}>
+          <Typography sx={{ color: TevoColors.honey, fontSize: rem(14), fontWeight: 700, mt: 0.5 }}>
             Temukan Pekerjaan dan Pekerja Terbaik
           </Typography>
-          <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: rem(13), lineHeight: 1.5, mt: 1.25 }}>
+          <Typography sx={{ color: TevoColors.whiteText70, fontSize: rem(13), lineHeight: 1.5, mt: 1.25 }}>
             TEVO adalah platform yang mempertemukan pencari kerja dengan perusahaan terbaik. Pelamar bisa
             menemukan pekerjaan sesuai keahlian, perusahaan bisa menemukan pekerja terbaik dengan cepat.
           </Typography>

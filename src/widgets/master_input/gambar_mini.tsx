@@ -19,7 +19,7 @@ export function GambarMini({ path, alt }: { path: string; alt: string }) {
               height: '100%',
               display: 'grid',
               placeItems: 'center',
-              backgroundColor: TevoColors.brokenThumbnail,
+              backgroundColor: TevoColors.paleGrey,
               color: TevoColors.slate,
             }}
           >

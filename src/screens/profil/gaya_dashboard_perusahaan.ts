@@ -1,0 +1,9 @@
+import { TevoColors } from '../../theme';
+
+/** The company dashboard's white card. */
+export const kartuSx = {
+  backgroundColor: TevoColors.white,
+  borderRadius: '14px',
+  p: 2,
+  boxShadow: `0 1px 4px ${TevoColors.navyShadowFaint}`,
+} as const;

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { TevoMasterData } from '../../data/master_data';
+import { cocokTeks } from '../../models/cocok_teks';
+import { pilihanBerlaku } from '../../models/pilihan_berlaku';
+import { useListenable } from '../../platform/use_listenable';
+import type { DaftarFilter } from './daftar_filter';
+import { cocokPilihan } from './daftar_filter';
+
+/** A directory row: searched by its name, filtered by its province. */
+export interface BarisDaftar {
+  readonly nama: string;
+  readonly provinsi: string;
+}
+
+/** What a directory page shows and does, as `useDaftar` keeps it. */
+export interface KeadaanDaftar<T extends BarisDaftar> {
+  cari: string;
+  setCari: (text: string) => void;
+  filters: readonly [DaftarFilter, DaftarFilter];
+  hasilFilter: readonly T[];
+  /** The row of the detail sheet; it stays while the sheet slides away. */
+  lembar: { baris: T; terbuka: boolean } | null;
+  bukaDetail: (baris: T) => void;
+  tutupDetail: () => void;
+  reset: () => void;
+}
+
+/**
+ * The directory's own state: its sample rows, the search text, the first
+ * filter (category or business field) and the province, the matching rows,
+ * and the detail sheet. The choices follow the master data live.
+ */
+export function useDaftar<T extends BarisDaftar>({
+  barisAwal,
+  filterPilihan,
+  pilihanDari,
+}: {
+  /** Makes the rows, once per opening. */
+  barisAwal: () => T[];
+  /** The first filter's label, its "Semua ..." choice and the administrator's entries. */
+  filterPilihan: { label: string; semua: string; options: readonly string[] };
+  /** The row's value for the first filter. */
+  pilihanDari: (row: T) => string;
+}): KeadaanDaftar<T> {
+  useListenable(TevoMasterData.instance);
+  const [semuaBaris] = useState(barisAwal);
+  const daftarPilihan = filterPilihan.options;
+  const daftarProvinsi = [...TevoMasterData.instance.provinsiKabupaten.keys()].filter((k) => k !== '');
+  const [cari, setCari] = useState('');
+  const [pilihan, setPilihan] = useState('');
+  const [provinsi, setProvinsi] = useState('');
+  const [lembar, setLembar] = useState<{ baris: T; terbuka: boolean } | null>(null);
+
+  // A choice renamed or deleted by the administrator falls back to "Semua".
+  const pilihanAktif = pilihanBerlaku(pilihan, daftarPilihan, '');
+  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, '');
+  if (pilihanAktif !== pilihan) setPilihan(pilihanAktif);
+  if (provinsiAktif !== provinsi) setProvinsi(provinsiAktif);
+
+  const hasilFilter = semuaBaris.filter(
+    (r) =>
+      cocokTeks(r.nama, cari) &&
+      cocokPilihan(pilihanDari(r), pilihanAktif) &&
+      cocokPilihan(r.provinsi, provinsiAktif),
+  );
+
+  function bukaDetail(baris: T) {
+    setLembar({ baris, terbuka: true });
+  }
+
+  // The sheet keeps its row while it slides away.
+  function tutupDetail() {
+    setLembar((l) => (l ? { ...l, terbuka: false } : l));
+  }
+
+  function reset() {
+    setCari('');
+    setPilihan('');
+    setProvinsi('');
+  }
+
+  const filters: readonly [DaftarFilter, DaftarFilter] = [
+    { ...filterPilihan, value: pilihanAktif, onChange: setPilihan },
+    {
+      label: 'Provinsi (Admin)',
+      semua: 'Semua Provinsi',
+      value: provinsiAktif,
+      options: daftarProvinsi,
+      onChange: setProvinsi,
+    },
+  ];
+
+  return { cari, setCari, filters, hasilFilter, lembar, bukaDetail, tutupDetail, reset };
+}
