@@ -1,4 +1,6 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy } from 'react';
+import { Emitter } from '../data/store';
+import { useEmitted } from './use_emitted';
 
 export interface DatePickRequest {
   firstDate: Date;
@@ -17,10 +19,8 @@ export type DatePickerImpl = (req: DatePickRequest) => Promise<Date | null>;
 
 let pending: Pending | null = null;
 let seq = 0;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of [...listeners]) l();
-};
+const changes = new Emitter();
+const readPending = () => pending;
 
 let override: DatePickerImpl | null = null;
 
@@ -48,7 +48,7 @@ export function pickDate(req: DatePickRequest): Promise<Date | null> {
   return new Promise((resolve) => {
     pending?.resolve(null);
     pending = { ...clean, id: ++seq, resolve };
-    emit();
+    changes.emit();
   });
 }
 
@@ -56,20 +56,12 @@ const DatePickerDialogView = lazy(() => import('./date_picker_view'));
 
 /** Hosts the date picker dialog; mount once inside the navigator. */
 export function DatePickerHost() {
-  const [req, setReq] = useState<Pending | null>(pending);
-  useEffect(() => {
-    const l = () => setReq(pending);
-    listeners.add(l);
-    l();
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const req = useEmitted(changes, readPending);
   if (!req) return null;
   const done = (d: Date | null) => {
     if (pending?.id !== req.id) return;
     pending = null;
-    emit();
+    changes.emit();
     req.resolve(d ? atMidnight(d) : null);
   };
   return (

@@ -326,10 +326,12 @@ export function useOptionalNavigator(): TevoNavigator | null {
 
 /**
  * While `open`, the back action calls `onClose` instead of popping the page.
- * Use it for every dialog and sheet.
+ * Use it for every dialog and sheet. A view hosted beside the navigator rather
+ * than inside it (the popup banners) passes the navigator it belongs to as
+ * `outside`; the one of the context wins when there is one.
  */
-export function useBackClose(open: boolean, onClose: () => void): void {
-  const nav = useOptionalNavigator();
+export function useBackClose(open: boolean, onClose: () => void, outside: TevoNavigator | null = null): void {
+  const nav = useOptionalNavigator() ?? outside;
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Box } from '@mui/material';
+import { Emitter } from '../data/store';
 import { TevoColors, rem } from '../theme';
+import { useEmitted } from './use_emitted';
 
 export interface SnackOptions {
   /** Background colour; the toolkit's dark grey when absent. */
@@ -18,11 +20,8 @@ export const SNACK_DEFAULT_MS = 4000;
 
 let current: SnackMessage | null = null;
 let seq = 0;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const l of [...listeners]) l();
-}
+const changes = new Emitter();
+const readMessage = () => current;
 
 /**
  * Shows a short message at the bottom of the screen. It lives in one app-wide
@@ -31,7 +30,7 @@ function emit(): void {
  */
 export function showSnack(text: string, options: SnackOptions = {}): void {
   current = { id: ++seq, text, ...options };
-  emit();
+  changes.emit();
 }
 
 /** The message showing now (tests). */
@@ -42,7 +41,7 @@ export function currentSnackForTests(): string | null {
 /** Tests only: drop any message. */
 export function resetSnackForTests(): void {
   current = null;
-  emit();
+  changes.emit();
 }
 
 /** White reads on dark grounds; on the bright brand orange only navy reaches the contrast a small text needs. */
@@ -52,15 +51,7 @@ function textOn(background: string | undefined): string {
 
 /** The app-wide snack host; mount once at the root. */
 export function SnackHost() {
-  const [msg, setMsg] = useState<SnackMessage | null>(current);
-  useEffect(() => {
-    const l = () => setMsg(current);
-    listeners.add(l);
-    l();
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const msg = useEmitted(changes, readMessage);
 
   // Each message hides after its time; a newer one replaces it and starts its own.
   useEffect(() => {
@@ -68,7 +59,7 @@ export function SnackHost() {
     const t = setTimeout(() => {
       if (current?.id === msg.id) {
         current = null;
-        emit();
+        changes.emit();
       }
     }, msg.durationMs ?? SNACK_DEFAULT_MS);
     return () => clearTimeout(t);

@@ -1,3 +1,4 @@
+import { cocokTeks } from '../models/cocok_teks';
 import type { Lowongan } from '../models/domain';
 
 /** One sample candidate of the home screen, keyed by text as the rows are kept. */
@@ -48,11 +49,6 @@ export function sampleKandidat(): KandidatRow[] {
       lengkap: 80,
     },
   ];
-}
-
-/** Case-insensitive substring match; the search text is taken as typed, and an empty one matches all. */
-export function cocokTeks(teks: string, cari: string): boolean {
-  return cari === '' || teks.toLowerCase().includes(cari.toLowerCase());
 }
 
 /**

@@ -19,6 +19,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
+import { pilihanBerlaku } from '../models/pilihan_berlaku';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';
@@ -309,8 +310,8 @@ export function BerandaScreen() {
   const daftarKategori = [...master.kategoriJenis.keys()];
   const daftarProvinsi = [...master.provinsiKabupaten.keys()];
   // A choice the admin has removed since no longer filters.
-  const kategoriAktif = kategori !== null && daftarKategori.includes(kategori) ? kategori : null;
-  const provinsiAktif = provinsi !== null && daftarProvinsi.includes(provinsi) ? provinsi : null;
+  const kategoriAktif = pilihanBerlaku(kategori, daftarKategori, null);
+  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, null);
 
   // The box answers each key at once; the lists follow when there is time.
   const cariDaftar = useDeferredValue(cari);

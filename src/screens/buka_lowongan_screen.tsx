@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
+import { pilihanBerlaku } from '../models/pilihan_berlaku';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator } from '../platform/navigator';
-import { DropDown } from '../platform/drop_down';
 import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { PilihanDaftar } from '../widgets/pilihan_daftar';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { TevoColors, rem } from '../theme';
@@ -26,29 +27,14 @@ const fieldSx = {
  * A drop-down over master-data names. With no choices it is disabled; a
  * chosen name that is no longer offered shows as unchosen.
  */
-function PilihanMaster({
-  label,
-  pilihan,
-  nilai,
-  onPilih,
-}: {
+function PilihanMaster(props: {
   label: string;
   pilihan: readonly string[];
   nilai: string | null;
   onPilih: (v: string) => void;
 }) {
   return (
-    <DropDown
-      fullWidth
-      label={label}
-      value={nilai ?? ''}
-      options={pilihan}
-      onPilih={onPilih}
-      disableWhenEmpty
-      sx={fieldSx}
-      menuMaxHeight={400}
-      optionSx={{ overflowWrap: 'anywhere' }}
-    />
+    <PilihanDaftar {...props} nilai={props.nilai ?? ''} sx={fieldSx} matiTanpaPilihan tinggiMenu={400} />
   );
 }
 
@@ -75,14 +61,12 @@ export function BukaLowonganScreen() {
   const sudahTerbit = useRef(false);
 
   // Only what the lists still offer counts as chosen.
-  const pilihan = (v: string | null, daftar: readonly string[]) =>
-    v !== null && daftar.includes(v) ? v : null;
   const daftarBidang = master.daftarBidangUsaha;
   const daftarKategori = [...master.kategoriJenis.keys()];
-  const kategoriAktif = pilihan(kategori, daftarKategori);
+  const kategoriAktif = pilihanBerlaku(kategori, daftarKategori, null);
   const daftarJenis = kategoriAktif === null ? [] : (master.kategoriJenis.get(kategoriAktif) ?? []);
   const daftarProvinsi = [...master.provinsiKabupaten.keys()];
-  const provinsiAktif = pilihan(provinsi, daftarProvinsi);
+  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, null);
   const daftarKabupaten = provinsiAktif === null ? [] : (master.provinsiKabupaten.get(provinsiAktif) ?? []);
 
   function _pilihKategori(v: string) {
@@ -97,10 +81,10 @@ export function BukaLowonganScreen() {
 
   function _klikPublish() {
     if (sudahTerbit.current) return;
-    const b = pilihan(bidang, daftarBidang);
-    const j = pilihan(jenis, daftarJenis);
+    const b = pilihanBerlaku(bidang, daftarBidang, null);
+    const j = pilihanBerlaku(jenis, daftarJenis, null);
     const p = provinsiAktif;
-    const kab = pilihan(kabupaten, daftarKabupaten);
+    const kab = pilihanBerlaku(kabupaten, daftarKabupaten, null);
     if (b === null || kategoriAktif === null || j === null || p === null || kab === null) {
       showSnack('Lengkapi Bidang, Kategori, Jenis, Provinsi & Kabupaten dulu!');
       return;

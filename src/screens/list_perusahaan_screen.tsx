@@ -2,43 +2,20 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { AppState } from '../data/app_state';
 import { HalamanIklan } from '../models/iklan';
+import { pilihanBerlaku } from '../models/pilihan_berlaku';
 import { useNavigator } from '../platform/navigator';
-import { DropDown } from '../platform/drop_down';
 import { TevoColors, rem } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { PerusahaanCard } from '../widgets/listing_cards';
+import { PilihanDaftar } from '../widgets/pilihan_daftar';
 import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { kunciDaftar } from './cari_kunci';
 import { DetailPerusahaanPage } from './on_demand';
 import { SEMUA, saringPerusahaanList } from './list_perusahaan_filter';
 
-function PilihanFilter({
-  label,
-  value,
-  pilihan,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  pilihan: readonly string[];
-  onChange: (v: string) => void;
-}) {
-  return (
-    <DropDown
-      fullWidth
-      label={label}
-      value={value}
-      options={pilihan}
-      onPilih={onChange}
-      sx={{
-        '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white },
-      }}
-      optionSx={{ overflowWrap: 'anywhere' }}
-    />
-  );
-}
+const filterSx = { '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white } } as const;
 
 /** The company list tab, narrowed by business field and work area. */
 export function ListPerusahaanScreen() {
@@ -50,8 +27,8 @@ export function ListPerusahaanScreen() {
   const pilihanBidang = [SEMUA, ...AppState.bidangPerusahaan];
   const pilihanArea = [SEMUA, ...AppState.areaKerja];
   // A choice that is no longer offered counts as "Semua" rather than leaving the field blank.
-  const bidangAktif = pilihanBidang.includes(bidang) ? bidang : SEMUA;
-  const areaAktif = pilihanArea.includes(area) ? area : SEMUA;
+  const bidangAktif = pilihanBerlaku(bidang, pilihanBidang, SEMUA);
+  const areaAktif = pilihanBerlaku(area, pilihanArea, SEMUA);
   const list = saringPerusahaanList(AppState.perusahaan, bidangAktif, areaAktif);
 
   return (
@@ -60,17 +37,19 @@ export function ListPerusahaanScreen() {
         <Typography component="h2" sx={{ color: TevoColors.navy, fontSize: rem(20), fontWeight: 700 }}>
           Perusahaan yang Bergabung
         </Typography>
-        <PilihanFilter
+        <PilihanDaftar
           label="Filter Bidang Perusahaan"
-          value={bidangAktif}
+          nilai={bidangAktif}
           pilihan={pilihanBidang}
-          onChange={setBidang}
+          onPilih={setBidang}
+          sx={filterSx}
         />
-        <PilihanFilter
+        <PilihanDaftar
           label="Filter Area / Provinsi"
-          value={areaAktif}
+          nilai={areaAktif}
           pilihan={pilihanArea}
-          onChange={setArea}
+          onPilih={setArea}
+          sx={filterSx}
         />
         {list.length === 0 ? (
           <Typography sx={{ color: TevoColors.slate, fontSize: rem(14), textAlign: 'center', py: 3 }}>

@@ -1,8 +1,10 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { TevoIklanData } from '../../data/iklan_data';
+import { Emitter } from '../../data/store';
 import type { PopupBannerItem } from '../../models/iklan';
 import type { TevoNavigator } from '../../platform/navigator';
+import { useEmitted } from '../../platform/use_emitted';
 
 export interface PopupRequest {
   id: number;
@@ -16,10 +18,8 @@ export interface PopupRequest {
 // Open popups, oldest first; a later one stacks over the earlier ones.
 let terbuka: PopupRequest[] = [];
 let seq = 0;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of [...listeners]) l();
-};
+const perubahan = new Emitter();
+const bacaTerbuka = () => terbuka;
 
 export interface OpenTevoPopupOptions {
   /**
@@ -49,7 +49,7 @@ export function openTevoPopupNow(item: PopupBannerItem, opsi: OpenTevoPopupOptio
         resolve,
       },
     ];
-    emit();
+    perubahan.emit();
   });
 }
 
@@ -58,14 +58,14 @@ export function tutupPopup(id: number): void {
   const req = terbuka.find((r) => r.id === id);
   if (!req) return;
   terbuka = terbuka.filter((r) => r.id !== id);
-  emit();
+  perubahan.emit();
   req.resolve();
 }
 
 /** Tests only: drops every open popup (their promises never settle). */
 export function resetTevoPopupForTests(): void {
   terbuka = [];
-  emit();
+  perubahan.emit();
 }
 
 type PopupDialogView = ComponentType<{ req: PopupRequest }>;
@@ -96,15 +96,7 @@ const LazyDialog = lazy(preloadPopupDialog);
 
 /** Hosts the popup banner dialogs; mount once at the app root. */
 export function TevoPopupHost() {
-  const [items, setItems] = useState(terbuka);
-  useEffect(() => {
-    const l = () => setItems(terbuka);
-    listeners.add(l);
-    l();
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const items = useEmitted(perubahan, bacaTerbuka);
   if (items.length === 0) return null;
   return (
     <Suspense fallback={null}>

@@ -1,36 +1,18 @@
-import { useEffect, useRef } from 'react';
 import { Box, Dialog, Typography } from '@mui/material';
-import type { TevoNavigator } from '../../platform/navigator';
-import { useOptionalNavigator } from '../../platform/navigator';
+import { useBackClose } from '../../platform/navigator';
 import { PathImage } from '../../platform/path_image';
 import { TevoColors, rem } from '../../theme';
 import { tutupPopup } from './popup_dialog';
 import type { PopupRequest } from './popup_dialog';
 import { TombolTutupBulat } from './tombol_tutup_bulat';
 
-/**
- * While mounted, the back action closes this popup first. The host sits beside
- * the navigator rather than inside it, so the navigator may come with the
- * request instead of from the context.
- */
-function useBackCloseVia(nav: TevoNavigator | null, onClose: () => void): void {
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
-  useEffect(() => {
-    if (!nav) return;
-    return nav.registerOverlay(() => closeRef.current());
-  }, [nav]);
-}
-
 const ABU_TEKS = '#6B7785';
 
 /** One popup banner's dialog. */
 export default function PopupDialog({ req }: { req: PopupRequest }) {
-  const navKonteks = useOptionalNavigator();
   const tutup = () => tutupPopup(req.id);
-  useBackCloseVia(navKonteks ?? req.navigator, tutup);
+  // The host sits beside the navigator, so the navigator comes with the request.
+  useBackClose(true, tutup, req.navigator);
   const judulId = `popup-judul-${req.id}`;
   const { item } = req;
 
