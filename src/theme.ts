@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { alpha, createTheme } from '@mui/material/styles';
 
 /** The brand palette; every screen uses these by name. */
 export const TevoColors = {
@@ -14,7 +14,30 @@ export const TevoColors = {
   // so that it reaches 4.5:1 on light grounds and on the navy cards.
   orangeText: '#A85100',
   orangeOnNavy: '#FF9533',
+  // Platform hosts, home and search screens, shared widgets and the ad widgets.
+  /** Pure black: a plain chip's label, and the base of the neutral shadows. */
+  hitam: '#000000',
+  /** Brand orange under a pointer. */
+  orangeHover: '#E06B00',
+  /** The red of a button that deletes. */
+  merahHapus: '#D32F2F',
+  /** The snack's ground when its caller gives none. */
+  abuSnack: '#323232',
+  /** A plain chip under a pointer, and its edge. */
+  abuChip: '#EEF1F5',
+  garisChip: '#D5DAE1',
+  /** An ad slot's ground, the stand-in of a missing ad picture, and its text. */
+  latarSlotIklan: '#E9EDF2',
+  latarIklanTanpaGambar: '#DCE1E8',
+  teksIklanTanpaGambar: '#6B7785',
+  /** The stand-in of a popup's missing picture. */
+  latarPopupTanpaGambar: '#EEF1F4',
 } as const;
+
+/** A see-through shade of a palette colour, for shadows, tints and scrims. */
+export function tembus(warna: string, kekuatan: number): string {
+  return alpha(warna, kekuatan);
+}
 
 /** Root font size the rem helper is based on (the browser default). */
 const BASE_PX = 16;
@@ -89,7 +112,7 @@ export const tevoTheme = createTheme({
         contained: ({ ownerState }) => ({
           backgroundColor: TevoColors.orange,
           color: ownerState.color === 'primary' ? TevoColors.navy : TevoColors.white,
-          '&:hover': { backgroundColor: '#E06B00' },
+          '&:hover': { backgroundColor: TevoColors.orangeHover },
         }),
       },
       defaultProps: { disableElevation: false },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { Emitter } from '../data/store';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem, tembus } from '../theme';
 import { useEmitted } from './use_emitted';
 
 export interface SnackOptions {
@@ -46,7 +46,7 @@ export function resetSnackForTests(): void {
 
 /** White reads on dark grounds; on the bright brand orange only navy reaches the contrast a small text needs. */
 function textOn(background: string | undefined): string {
-  return background?.toUpperCase() === TevoColors.orange ? TevoColors.navy : '#fff';
+  return background?.toUpperCase() === TevoColors.orange ? TevoColors.navy : TevoColors.white;
 }
 
 /** The app-wide snack host; mount once at the root. */
@@ -83,7 +83,7 @@ export function SnackHost() {
         px: 2,
         py: 1.5,
         borderRadius: '6px',
-        backgroundColor: msg.background ?? '#323232',
+        backgroundColor: msg.background ?? TevoColors.abuSnack,
         color: textOn(msg.background),
         fontSize: rem(13),
         lineHeight: 1.45,
@@ -93,7 +93,7 @@ export function SnackHost() {
         WebkitLineClamp: 4,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
-        boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14), 0 1px 18px rgba(0,0,0,0.12)',
+        boxShadow: `0 3px 5px -1px ${tembus(TevoColors.hitam, 0.2)}, 0 6px 10px ${tembus(TevoColors.hitam, 0.14)}, 0 1px 18px ${tembus(TevoColors.hitam, 0.12)}`,
         animation: 'tevo-snack-masuk 180ms ease-out',
         '@keyframes tevo-snack-masuk': {
           from: { opacity: 0, transform: 'translateY(12px)' },

@@ -29,13 +29,14 @@ import { WindowedList } from '../widgets/windowed_list';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import {
-  putusPanjang,
+  TevoColors,
   barisSempit,
   kolomSempit,
+  putusPanjang,
   rem,
   tanpaHiasanSempit,
   teksBarisSempit,
-  TevoColors,
+  tembus,
 } from '../theme';
 import { sampleKandidat, saringKandidat, saringLowongan } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
@@ -190,7 +191,7 @@ const HasilLowongan = memo(function HasilLowongan({
 
 function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ ...tileSx, boxShadow: '0 1px 4px rgba(10,35,66,0.06)' }}>
+    <ButtonBase onClick={onTap} sx={{ ...tileSx, boxShadow: `0 1px 4px ${tembus(TevoColors.navy, 0.06)}` }}>
       <Box
         component="span"
         sx={{
@@ -201,7 +202,7 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: 'rgba(10,35,66,0.08)',
+          backgroundColor: tembus(TevoColors.navy, 0.08),
           color: TevoColors.navy,
         }}
       >
@@ -275,7 +276,7 @@ function KandidatTile({ kandidat: k }: { kandidat: KandidatRow }) {
           fontSize: rem(11),
           fontWeight: 700,
           color: TevoColors.green,
-          backgroundColor: 'rgba(27,122,77,0.12)',
+          backgroundColor: tembus(TevoColors.green, 0.12),
         }}
       >
         {`${k.lengkap}%`}

@@ -7,7 +7,7 @@ import { Perusahaan } from '../models/domain';
 import type { Lowongan, Pelamar } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { useNavigator } from '../platform/navigator';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem, tembus } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { LowonganCard, PelamarCard, PerusahaanCard } from '../widgets/listing_cards';
@@ -146,7 +146,7 @@ function CariBar({
         aria-label="Hasil pencarian"
         sx={{
           mt: 0.5,
-          borderBottom: '1px solid rgba(10,35,66,0.08)',
+          borderBottom: `1px solid ${tembus(TevoColors.navy, 0.08)}`,
           '& .MuiTab-root': {
             px: 1,
             minWidth: 0,

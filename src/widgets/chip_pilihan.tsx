@@ -1,20 +1,30 @@
 import { Chip } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem, tembus } from '../theme';
 
 /** The two looks of a chosen chip: navy with a white label, or orange with a navy one. */
 const WARNA = {
   navy: {
     on: { bg: TevoColors.navy, hover: TevoColors.navy, fg: TevoColors.white, border: TevoColors.navy },
-    off: { bg: TevoColors.white, hover: '#EEF1F5', fg: '#000000', border: '#D5DAE1' },
+    off: {
+      bg: TevoColors.white,
+      hover: TevoColors.abuChip,
+      fg: TevoColors.hitam,
+      border: TevoColors.garisChip,
+    },
   },
   orange: {
-    on: { bg: TevoColors.orange, hover: '#E06B00', fg: TevoColors.navy, border: TevoColors.orange },
+    on: {
+      bg: TevoColors.orange,
+      hover: TevoColors.orangeHover,
+      fg: TevoColors.navy,
+      border: TevoColors.orange,
+    },
     off: {
       bg: TevoColors.white,
       hover: TevoColors.lightOrange,
       fg: TevoColors.navy,
-      border: 'rgba(10,35,66,0.15)',
+      border: tembus(TevoColors.navy, 0.15),
     },
   },
 } as const;

@@ -4,7 +4,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
-import { TevoColors, barisSempit, rem, tanpaHiasanSempit, teksBarisSempit } from '../theme';
+import { TevoColors, barisSempit, rem, tanpaHiasanSempit, teksBarisSempit, tembus } from '../theme';
 
 /** A small rounded label: the orange badge or the grey info chip. */
 export function Pill({ children, tone }: { children: ReactNode; tone: 'orange' | 'grey' }) {
@@ -63,7 +63,7 @@ function CardSurface({
       sx={{
         ...cardSx,
         cursor: 'pointer',
-        boxShadow: shadow ? '0 0 8px rgba(0,0,0,0.06)' : 'none',
+        boxShadow: shadow ? `0 0 8px ${tembus(TevoColors.hitam, 0.06)}` : 'none',
       }}
     >
       {children}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import type { IklanGambar } from '../../models/iklan';
 import { PathImage } from '../../platform/path_image';
-import { TevoColors, rem } from '../../theme';
+import { TevoColors, rem, tembus } from '../../theme';
 
 /** Each ad of a slot with several ads shows this long before the next one. */
 export const ROTASI_MS = 5000;
@@ -54,7 +54,7 @@ export const _IklanGambarSlot = function IklanGambarSlot({
         height: 110,
         borderRadius: '12px',
         overflow: 'hidden',
-        backgroundColor: '#E9EDF2',
+        backgroundColor: TevoColors.latarSlotIklan,
       }}
     >
       <PathImage
@@ -68,13 +68,13 @@ export const _IklanGambarSlot = function IklanGambarSlot({
               alignItems: 'center',
               justifyContent: 'center',
               px: 2,
-              backgroundColor: '#DCE1E8',
+              backgroundColor: TevoColors.latarIklanTanpaGambar,
             }}
           >
             <Box
               component="span"
               sx={{
-                color: '#6B7785',
+                color: TevoColors.teksIklanTanpaGambar,
                 fontSize: rem(12),
                 textAlign: 'center',
                 overflowWrap: 'anywhere',
@@ -98,7 +98,7 @@ export const _IklanGambarSlot = function IklanGambarSlot({
           px: '8px',
           py: '2px',
           borderRadius: '999px',
-          backgroundColor: 'rgba(0, 0, 0, 0.55)',
+          backgroundColor: tembus(TevoColors.hitam, 0.55),
           color: TevoColors.white,
           fontSize: rem(10),
           lineHeight: 1.4,

@@ -1,12 +1,10 @@
 import { Box, Dialog, Typography } from '@mui/material';
 import { useBackClose } from '../../platform/navigator';
 import { PathImage } from '../../platform/path_image';
-import { TevoColors, rem } from '../../theme';
+import { TevoColors, rem, tembus } from '../../theme';
 import { tutupPopup } from './popup_dialog';
 import type { PopupRequest } from './popup_dialog';
 import { TombolTutupBulat } from './tombol_tutup_bulat';
-
-const ABU_TEKS = '#6B7785';
 
 /** One popup banner's dialog. */
 export default function PopupDialog({ req }: { req: PopupRequest }) {
@@ -42,7 +40,7 @@ export default function PopupDialog({ req }: { req: PopupRequest }) {
           backgroundColor: TevoColors.white,
           borderRadius: '16px',
           overflow: 'hidden',
-          boxShadow: '0 12px 32px rgba(10, 35, 66, 0.28)',
+          boxShadow: `0 12px 32px ${tembus(TevoColors.navy, 0.28)}`,
         }}
       >
         <Box sx={{ height: 240 }}>
@@ -57,13 +55,13 @@ export default function PopupDialog({ req }: { req: PopupRequest }) {
                   alignItems: 'center',
                   justifyContent: 'center',
                   px: 3,
-                  backgroundColor: '#EEF1F4',
+                  backgroundColor: TevoColors.latarPopupTanpaGambar,
                 }}
               >
                 <Typography
                   component="span"
                   sx={{
-                    color: ABU_TEKS,
+                    color: TevoColors.teksIklanTanpaGambar,
                     fontSize: rem(13),
                     textAlign: 'center',
                     overflowWrap: 'anywhere',
@@ -94,7 +92,9 @@ export default function PopupDialog({ req }: { req: PopupRequest }) {
           >
             {item.judul}
           </Typography>
-          <Typography sx={{ mt: '4px', textAlign: 'center', color: ABU_TEKS, fontSize: rem(11) }}>
+          <Typography
+            sx={{ mt: '4px', textAlign: 'center', color: TevoColors.teksIklanTanpaGambar, fontSize: rem(11) }}
+          >
             {`Popup tampil ${req.durasiDetik} detik, muncul lagi per ${req.jedaMenit} menit`}
           </Typography>
         </Box>
