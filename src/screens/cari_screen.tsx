@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Box, InputAdornment, Tab, Tabs, TextField } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppState } from '../data/app_state';
-import { Perusahaan } from '../models/domain';
-import type { Lowongan, Pelamar } from '../models/domain';
+import { Lowongan, Perusahaan } from '../models/domain';
+import type { Pelamar } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { useNavigator } from '../platform/navigator';
+import type { TevoNavigator } from '../platform/navigator';
 import { TevoColors, rem, tembus } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
@@ -25,29 +26,33 @@ function Kolom({ children }: { children: ReactNode }) {
   return <Box sx={{ px: 2, pt: 1.5, pb: 3 }}>{children}</Box>;
 }
 
-// The result lists re-render only when their rows change, not when the tab or the bar does.
-const HasilPelamar = memo(function HasilPelamar({ items }: { items: readonly Pelamar[] }) {
-  const nav = useNavigator();
-  const itemKey = useMemo(() => kunciDaftar(items), [items]);
-  return (
-    <Kolom>
-      <WindowedList
-        items={items}
-        itemKey={itemKey}
-        estimateHeight={130}
-        gap={12}
-        renderItem={(p) => (
-          <PelamarCard pelamar={p} onTap={() => nav.push(<DetailPelamarPage pelamar={p} />)} />
-        )}
+/** One search result as a card that opens its detail. */
+function kartuHasil(r: Pelamar | Perusahaan | Lowongan, nav: TevoNavigator): ReactNode {
+  if (r instanceof Perusahaan) {
+    return (
+      <PerusahaanCard
+        perusahaan={r}
+        onTap={() =>
+          nav.push(
+            <DetailPerusahaanPage nama={r.nama} bidang={r.bidang} kota={r.kota} provinsi={r.provinsi} />,
+          )
+        }
       />
-    </Kolom>
-  );
-});
+    );
+  }
+  if (r instanceof Lowongan) {
+    return <LowonganCard lowongan={r} onTap={() => nav.push(<DetailLowonganPage lowongan={r} />)} />;
+  }
+  return <PelamarCard pelamar={r} onTap={() => nav.push(<DetailPelamarPage pelamar={r} />)} />;
+}
 
-const HasilPerusahaanLowongan = memo(function HasilPerusahaanLowongan({
+// A result list re-renders only when its rows change, not when the tab or the bar does.
+const HasilCari = memo(function HasilCari({
   items,
+  tinggiKira,
 }: {
-  items: readonly (Perusahaan | Lowongan)[];
+  items: readonly (Pelamar | Perusahaan | Lowongan)[];
+  tinggiKira: number;
 }) {
   const nav = useNavigator();
   const itemKey = useMemo(() => kunciDaftar(items), [items]);
@@ -56,27 +61,9 @@ const HasilPerusahaanLowongan = memo(function HasilPerusahaanLowongan({
       <WindowedList
         items={items}
         itemKey={itemKey}
-        estimateHeight={150}
+        estimateHeight={tinggiKira}
         gap={12}
-        renderItem={(r) =>
-          r instanceof Perusahaan ? (
-            <PerusahaanCard
-              perusahaan={r}
-              onTap={() =>
-                nav.push(
-                  <DetailPerusahaanPage
-                    nama={r.nama}
-                    bidang={r.bidang}
-                    kota={r.kota}
-                    provinsi={r.provinsi}
-                  />,
-                )
-              }
-            />
-          ) : (
-            <LowonganCard lowongan={r} onTap={() => nav.push(<DetailLowonganPage lowongan={r} />)} />
-          )
-        }
+        renderItem={(r) => kartuHasil(r, nav)}
       />
     </Kolom>
   );
@@ -214,8 +201,8 @@ function CariHasil({ tab, onTab, cari }: { tab: number; onTab: (t: number) => vo
       idPrefix={ID}
       minTinggi={ruang}
       panes={[
-        <HasilPelamar key="pelamar" items={pelamar} />,
-        <HasilPerusahaanLowongan key="pl" items={hasil2} />,
+        <HasilCari key="pelamar" items={pelamar} tinggiKira={130} />,
+        <HasilCari key="pl" items={hasil2} tinggiKira={150} />,
       ]}
     />
   );

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import type { IklanGambar } from '../../models/iklan';
-import { PathImage } from '../../platform/path_image';
 import { TevoColors, rem, tembus } from '../../theme';
+import { GambarIklan, teksTanpaGambarSx } from './gambar_iklan';
 
 /** Each ad of a slot with several ads shows this long before the next one. */
 export const ROTASI_MS = 5000;
@@ -57,35 +57,24 @@ export const _IklanGambarSlot = function IklanGambarSlot({
         backgroundColor: TevoColors.latarSlotIklan,
       }}
     >
-      <PathImage
+      <GambarIklan
         path={tampil.pathGambar}
-        alt={tampil.judul}
-        fallback={
+        judul={tampil.judul}
+        latar={TevoColors.latarIklanTanpaGambar}
+        px={2}
+        teks={
           <Box
+            component="span"
             sx={{
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              px: 2,
-              backgroundColor: TevoColors.latarIklanTanpaGambar,
+              ...teksTanpaGambarSx,
+              fontSize: rem(12),
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
             }}
           >
-            <Box
-              component="span"
-              sx={{
-                color: TevoColors.teksIklanTanpaGambar,
-                fontSize: rem(12),
-                textAlign: 'center',
-                overflowWrap: 'anywhere',
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {tampil.judul}
-            </Box>
+            {tampil.judul}
           </Box>
         }
       />

@@ -1,7 +1,7 @@
 import { Box, Dialog, Typography } from '@mui/material';
 import { useBackClose } from '../../platform/navigator';
-import { PathImage } from '../../platform/path_image';
 import { TevoColors, rem, tembus } from '../../theme';
+import { GambarIklan, teksTanpaGambarSx } from './gambar_iklan';
 import { tutupPopup } from './popup_dialog';
 import type { PopupRequest } from './popup_dialog';
 import { TombolTutupBulat } from './tombol_tutup_bulat';
@@ -44,32 +44,15 @@ export default function PopupDialog({ req }: { req: PopupRequest }) {
         }}
       >
         <Box sx={{ height: 240 }}>
-          <PathImage
+          <GambarIklan
             path={item.pathGambar}
-            alt={item.judul}
-            fallback={
-              <Box
-                sx={{
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  px: 3,
-                  backgroundColor: TevoColors.latarPopupTanpaGambar,
-                }}
-              >
-                <Typography
-                  component="span"
-                  sx={{
-                    color: TevoColors.teksIklanTanpaGambar,
-                    fontSize: rem(13),
-                    textAlign: 'center',
-                    overflowWrap: 'anywhere',
-                  }}
-                >
-                  {item.judul}
-                </Typography>
-              </Box>
+            judul={item.judul}
+            latar={TevoColors.latarPopupTanpaGambar}
+            px={3}
+            teks={
+              <Typography component="span" sx={{ ...teksTanpaGambarSx, fontSize: rem(13) }}>
+                {item.judul}
+              </Typography>
             }
           />
         </Box>
