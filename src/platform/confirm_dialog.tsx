@@ -10,8 +10,8 @@ export interface ConfirmRequest {
 }
 
 let queue: ConfirmRequest[] = [];
-let seq = 0;
-const changes = new Emitter();
+let questionSeq = 0;
+const queueChanged = new Emitter();
 const readQueue = () => queue;
 
 /**
@@ -20,8 +20,8 @@ const readQueue = () => queue;
  */
 export function confirmDialog(title: string, message: string): Promise<boolean> {
   return new Promise((resolve) => {
-    queue = [...queue, { id: ++seq, title, message, resolve }];
-    changes.emit();
+    queue = [...queue, { id: ++questionSeq, title, message, resolve }];
+    queueChanged.emit();
   });
 }
 
@@ -30,21 +30,21 @@ export function answer(id: number, yes: boolean): void {
   const req = queue.find((r) => r.id === id);
   if (!req) return;
   queue = queue.filter((r) => r.id !== id);
-  changes.emit();
+  queueChanged.emit();
   req.resolve(yes);
 }
 
 // The dialog's code arrives with the first question.
-const ConfirmView = lazy(() => import('./confirm_dialog_view'));
+const LazyConfirmView = lazy(() => import('./confirm_dialog_view'));
 
 /** Hosts the confirmation dialogs; mount once inside the navigator. */
 export function ConfirmHost() {
-  const items = useEmitted(changes, readQueue);
+  const items = useEmitted(queueChanged, readQueue);
   if (items.length === 0) return null;
   return (
     <Suspense fallback={null}>
       {items.map((r) => (
-        <ConfirmView key={r.id} req={r} />
+        <LazyConfirmView key={r.id} req={r} />
       ))}
     </Suspense>
   );

@@ -10,16 +10,16 @@ export interface DatePickRequest {
   helpText: string;
 }
 
-interface Pending extends DatePickRequest {
+interface PendingPick extends DatePickRequest {
   id: number;
   resolve: (d: Date | null) => void;
 }
 
 export type DatePickerImpl = (req: DatePickRequest) => Promise<Date | null>;
 
-let pending: Pending | null = null;
-let seq = 0;
-const changes = new Emitter();
+let pending: PendingPick | null = null;
+let pickSeq = 0;
+const pendingChanged = new Emitter();
 const readPending = () => pending;
 
 let override: DatePickerImpl | null = null;
@@ -47,26 +47,26 @@ export function pickDate(req: DatePickRequest): Promise<Date | null> {
   if (override) return override(clean).then((d) => (d ? atMidnight(d) : null));
   return new Promise((resolve) => {
     pending?.resolve(null);
-    pending = { ...clean, id: ++seq, resolve };
-    changes.emit();
+    pending = { ...clean, id: ++pickSeq, resolve };
+    pendingChanged.emit();
   });
 }
 
-const DatePickerDialogView = lazy(() => import('./date_picker_view'));
+const LazyDatePickerView = lazy(() => import('./date_picker_view'));
 
 /** Hosts the date picker dialog; mount once inside the navigator. */
 export function DatePickerHost() {
-  const req = useEmitted(changes, readPending);
+  const req = useEmitted(pendingChanged, readPending);
   if (!req) return null;
   const done = (d: Date | null) => {
     if (pending?.id !== req.id) return;
     pending = null;
-    changes.emit();
+    pendingChanged.emit();
     req.resolve(d ? atMidnight(d) : null);
   };
   return (
     <Suspense fallback={null}>
-      <DatePickerDialogView key={req.id} request={req} onDone={done} />
+      <LazyDatePickerView key={req.id} request={req} onDone={done} />
     </Suspense>
   );
 }

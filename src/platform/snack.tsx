@@ -19,8 +19,8 @@ interface SnackMessage extends SnackOptions {
 export const SNACK_DEFAULT_MS = 4000;
 
 let current: SnackMessage | null = null;
-let seq = 0;
-const changes = new Emitter();
+let snackSeq = 0;
+const snackChanged = new Emitter();
 const readMessage = () => current;
 
 /**
@@ -29,8 +29,8 @@ const readMessage = () => current;
  * replaces the one showing.
  */
 export function showSnack(text: string, options: SnackOptions = {}): void {
-  current = { id: ++seq, text, ...options };
-  changes.emit();
+  current = { id: ++snackSeq, text, ...options };
+  snackChanged.emit();
 }
 
 /** The message showing now (tests). */
@@ -41,7 +41,7 @@ export function currentSnackForTests(): string | null {
 /** Tests only: drop any message. */
 export function resetSnackForTests(): void {
   current = null;
-  changes.emit();
+  snackChanged.emit();
 }
 
 /** White reads on dark grounds; on the bright brand orange only navy reaches the contrast a small text needs. */
@@ -51,7 +51,7 @@ function textOn(background: string | undefined): string {
 
 /** The app-wide snack host; mount once at the root. */
 export function SnackHost() {
-  const msg = useEmitted(changes, readMessage);
+  const msg = useEmitted(snackChanged, readMessage);
 
   // Each message hides after its time; a newer one replaces it and starts its own.
   useEffect(() => {
@@ -59,7 +59,7 @@ export function SnackHost() {
     const t = setTimeout(() => {
       if (current?.id === msg.id) {
         current = null;
-        changes.emit();
+        snackChanged.emit();
       }
     }, msg.durationMs ?? SNACK_DEFAULT_MS);
     return () => clearTimeout(t);

@@ -55,7 +55,7 @@ export function sampleKandidat(): KandidatRow[] {
  * Vacancies by title or company name and by exact province. The category
  * does not apply: a vacancy carries a business field, not a job category.
  */
-export function saringLowongan(
+export function saringLowonganBeranda(
   daftar: readonly Lowongan[],
   cari: string,
   provinsi: string | null,

@@ -38,12 +38,12 @@ import {
   teksBarisSempit,
   tembus,
 } from '../theme';
-import { sampleKandidat, saringKandidat, saringLowongan } from './beranda_filter';
+import { sampleKandidat, saringKandidat, saringLowonganBeranda } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
 import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
 import { tampilApaAdanya } from '../platform/karakter';
 
-const SEMUA = '';
+const NILAI_SEMUA = '';
 
 // Vacancies are values that may repeat field for field, so each gets a stable key by identity.
 const kunciLowongan = new WeakMap<Lowongan, number>();
@@ -57,13 +57,13 @@ function kunciDari(l: Lowongan): number {
   return k;
 }
 
-const fieldSx = {
+const kotakFilterSx = {
   '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px', minHeight: 48 },
 } as const;
 
 const keteranganSx = { display: 'block', color: 'grey.700', fontSize: rem(12), ...putusPanjang } as const;
 
-const headingSx = { color: TevoColors.navy, fontSize: rem(16), fontWeight: 700, m: 0 } as const;
+const judulBagianSx = { color: TevoColors.navy, fontSize: rem(16), fontWeight: 700, m: 0 } as const;
 
 const listSx = {
   listStyle: 'none',
@@ -74,7 +74,7 @@ const listSx = {
   gap: 1.25,
 } as const;
 
-const tileSx = {
+const ubinSx = {
   width: '100%',
   display: 'flex',
   alignItems: 'center',
@@ -87,7 +87,7 @@ const tileSx = {
 } as const;
 
 /** The plain <select> element the outlined field wraps. */
-function SelectEl({ ref, ...props }: InputBaseComponentProps & { ref?: Ref<HTMLSelectElement> }) {
+function ElemenSelect({ ref, ...props }: InputBaseComponentProps & { ref?: Ref<HTMLSelectElement> }) {
   return <select ref={ref} {...(props as SelectHTMLAttributes<HTMLSelectElement>)} />;
 }
 
@@ -112,16 +112,16 @@ function FilterPilihan({
   const id = useId();
   // A native drop-down: the phone's own picker, and no menu code on the first screen.
   return (
-    <FormControl size="small" sx={{ ...fieldSx, flex: 1, minWidth: 0 }}>
+    <FormControl size="small" sx={{ ...kotakFilterSx, flex: 1, minWidth: 0 }}>
       <InputLabel shrink htmlFor={id}>
         {label}
       </InputLabel>
       <OutlinedInput
         notched
         label={label}
-        inputComponent={SelectEl}
-        value={nilai ?? SEMUA}
-        onChange={(e) => onPilih(e.target.value === SEMUA ? null : e.target.value)}
+        inputComponent={ElemenSelect}
+        value={nilai ?? NILAI_SEMUA}
+        onChange={(e) => onPilih(e.target.value === NILAI_SEMUA ? null : e.target.value)}
         endAdornment={
           <ArrowDropDownIcon
             aria-hidden
@@ -131,7 +131,7 @@ function FilterPilihan({
         inputProps={{
           id,
           children: [
-            <option key="semua" value={SEMUA}>
+            <option key="semua" value={NILAI_SEMUA}>
               {semua}
             </option>,
             ...pilihan.map((p, i) => (
@@ -181,7 +181,7 @@ const HasilLowongan = memo(function HasilLowongan({
         estimateHeight={112}
         renderItem={(l) => (
           <Box role="listitem">
-            <LowonganTile lowongan={l} onTap={() => onBuka(l)} />
+            <UbinLowongan lowongan={l} onTap={() => onBuka(l)} />
           </Box>
         )}
       />
@@ -189,9 +189,9 @@ const HasilLowongan = memo(function HasilLowongan({
   );
 });
 
-function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
+function UbinLowongan({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ ...tileSx, boxShadow: `0 1px 4px ${tembus(TevoColors.navy, 0.06)}` }}>
+    <ButtonBase onClick={onTap} sx={{ ...ubinSx, boxShadow: `0 1px 4px ${tembus(TevoColors.navy, 0.06)}` }}>
       <Box
         component="span"
         sx={{
@@ -255,9 +255,9 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
   );
 }
 
-function KandidatTile({ kandidat: k }: { kandidat: KandidatRow }) {
+function UbinKandidat({ kandidat: k }: { kandidat: KandidatRow }) {
   return (
-    <Box sx={tileSx}>
+    <Box sx={ubinSx}>
       <Avatar sx={{ bgcolor: TevoColors.navy, color: TevoColors.white, flexShrink: 0 }}>
         <PersonIcon aria-hidden />
       </Avatar>
@@ -322,7 +322,7 @@ export function BerandaScreen() {
   const semuaLowongan = AppState.lowongan;
   const nLowongan = semuaLowongan.length;
   const lowongan = useMemo(
-    () => saringLowongan(semuaLowongan.slice(0, nLowongan), cariDaftar, provinsiAktif),
+    () => saringLowonganBeranda(semuaLowongan.slice(0, nLowongan), cariDaftar, provinsiAktif),
     [semuaLowongan, nLowongan, cariDaftar, provinsiAktif],
   );
   const kandidatTampil = saringKandidat(kandidat, cariDaftar, kategoriAktif);
@@ -338,7 +338,7 @@ export function BerandaScreen() {
       <PopupSaatTampil />
       <TevoIklanHeaderBlock halaman={HalamanIklan.beranda} />
       <Box sx={{ p: 2, pb: 3 }}>
-        <Box sx={fieldSx}>
+        <Box sx={kotakFilterSx}>
           <OutlinedInput
             fullWidth
             size="small"
@@ -380,7 +380,7 @@ export function BerandaScreen() {
             ...barisSempit,
           }}
         >
-          <Typography component="h2" sx={headingSx}>
+          <Typography component="h2" sx={judulBagianSx}>
             Info Lowongan
           </Typography>
           <Button
@@ -393,7 +393,7 @@ export function BerandaScreen() {
         </Box>
         <HasilLowongan items={lowongan} onBuka={_klikLowongan} />
 
-        <Typography component="h2" sx={{ ...headingSx, mt: '20px' }}>
+        <Typography component="h2" sx={{ ...judulBagianSx, mt: '20px' }}>
           Kandidat Pekerja
         </Typography>
         <Typography sx={{ color: 'grey.700', fontSize: rem(12), mt: 0.25, mb: 1 }}>
@@ -402,7 +402,7 @@ export function BerandaScreen() {
         <Box component="ul" aria-label="Kandidat Pekerja" sx={listSx}>
           {kandidatTampil.map((k) => (
             <li key={k.nama}>
-              <KandidatTile kandidat={k} />
+              <UbinKandidat kandidat={k} />
             </li>
           ))}
         </Box>

@@ -19,7 +19,7 @@ export const TYPE_PEKERJAAN = ['Full Time', 'Part Time', 'Freelance', 'Magang', 
 /** The company every vacancy posted from this demo belongs to. */
 const PERUSAHAAN_DEMO = 'PT Maju Bersama';
 
-const fieldSx = {
+const isianSx = {
   '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px' },
 } as const;
 
@@ -34,7 +34,7 @@ function PilihanMaster(props: {
   onPilih: (v: string) => void;
 }) {
   return (
-    <PilihanDaftar {...props} nilai={props.nilai ?? ''} sx={fieldSx} matiTanpaPilihan tinggiMenu={400} />
+    <PilihanDaftar {...props} nilai={props.nilai ?? ''} sx={isianSx} matiTanpaPilihan tinggiMenu={400} />
   );
 }
 
@@ -177,7 +177,7 @@ export function BukaLowonganScreen() {
           <TextField
             label="Gaji"
             fullWidth
-            sx={fieldSx}
+            sx={isianSx}
             onChange={(e) => {
               gaji.current = e.target.value;
             }}
@@ -187,7 +187,7 @@ export function BukaLowonganScreen() {
             fullWidth
             multiline
             rows={2}
-            sx={fieldSx}
+            sx={isianSx}
             onChange={(e) => {
               syarat.current = e.target.value;
             }}
@@ -197,7 +197,7 @@ export function BukaLowonganScreen() {
             fullWidth
             multiline
             rows={3}
-            sx={fieldSx}
+            sx={isianSx}
             onChange={(e) => {
               deskripsi.current = e.target.value;
             }}
