@@ -18,7 +18,7 @@ import { TabPage } from '../widgets/tab_page';
 import { saringLowongan, saringPelamar, saringPerusahaan } from './cari_filter';
 import { kunciDaftar } from './cari_kunci';
 import { PanelGeser } from './cari_geser';
-import { DetailLowonganPage, DetailPelamarPage, DetailPerusahaanPage } from './on_demand';
+import { DetailLowonganPage, DetailPelamarPage, bukaDetailPerusahaan } from './on_demand';
 
 const ID = 'cari';
 
@@ -29,16 +29,7 @@ function Kolom({ children }: { children: ReactNode }) {
 /** One search result as a card that opens its detail. */
 function kartuHasil(r: Pelamar | Perusahaan | Lowongan, nav: TevoNavigator): ReactNode {
   if (r instanceof Perusahaan) {
-    return (
-      <PerusahaanCard
-        perusahaan={r}
-        onTap={() =>
-          nav.push(
-            <DetailPerusahaanPage nama={r.nama} bidang={r.bidang} kota={r.kota} provinsi={r.provinsi} />,
-          )
-        }
-      />
-    );
+    return <PerusahaanCard perusahaan={r} onTap={() => bukaDetailPerusahaan(nav, r)} />;
   }
   if (r instanceof Lowongan) {
     return <LowonganCard lowongan={r} onTap={() => nav.push(<DetailLowonganPage lowongan={r} />)} />;
@@ -82,7 +73,7 @@ export function CariScreen() {
       pinned={
         <>
           <TevoIklanHeaderBlock halaman={HalamanIklan.cari} />
-          <CariBar cari={cari} onCari={setCari} tab={tab} onTab={setTab} />
+          <BilahCari cari={cari} onCari={setCari} tab={tab} onTab={setTab} />
         </>
       }
     >
@@ -91,7 +82,7 @@ export function CariScreen() {
   );
 }
 
-function CariBar({
+function BilahCari({
   cari,
   onCari,
   tab,

@@ -12,7 +12,7 @@ import { PilihanDaftar } from '../widgets/pilihan_daftar';
 import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { kunciDaftar } from './cari_kunci';
-import { DetailPerusahaanPage } from './on_demand';
+import { bukaDetailPerusahaan } from './on_demand';
 import { SEMUA, saringPerusahaanList } from './list_perusahaan_filter';
 
 const filterSx = { '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white } } as const;
@@ -61,21 +61,7 @@ export function ListPerusahaanScreen() {
             itemKey={kunciDaftar(list)}
             estimateHeight={95}
             gap={12}
-            renderItem={(p) => (
-              <PerusahaanCard
-                perusahaan={p}
-                onTap={() =>
-                  nav.push(
-                    <DetailPerusahaanPage
-                      nama={p.nama}
-                      bidang={p.bidang}
-                      kota={p.kota}
-                      provinsi={p.provinsi}
-                    />,
-                  )
-                }
-              />
-            )}
+            renderItem={(p) => <PerusahaanCard perusahaan={p} onTap={() => bukaDetailPerusahaan(nav, p)} />}
           />
         )}
       </Box>

@@ -6,13 +6,11 @@ import { DropDown } from '../platform/drop_down';
  * A long name wraps in the open list instead of running past its edge.
  */
 export function PilihanDaftar({
-  label,
   nilai,
   pilihan,
-  onPilih,
-  sx,
   matiTanpaPilihan = false,
   tinggiMenu,
+  ...isian
 }: {
   label: string;
   /** The chosen name; '' (or a name no longer offered) shows as nothing chosen. */
@@ -26,13 +24,11 @@ export function PilihanDaftar({
 }) {
   return (
     <DropDown
+      {...isian}
       fullWidth
-      label={label}
       value={nilai}
       options={pilihan}
-      onPilih={onPilih}
       disableWhenEmpty={matiTanpaPilihan}
-      sx={sx}
       menuMaxHeight={tinggiMenu}
       optionSx={{ overflowWrap: 'anywhere' }}
     />
