@@ -24,7 +24,7 @@ export const TevoColors = {
   /** The snack's ground when its caller gives none. */
   abuSnack: '#323232',
   /** A plain chip under a pointer, and its edge. */
-  abuChip: '#EEF1F5',
+  sorotChip: '#EEF1F5',
   garisChip: '#D5DAE1',
   /** An ad slot's ground, the stand-in of a missing ad picture, and its text. */
   latarSlotIklan: '#E9EDF2',

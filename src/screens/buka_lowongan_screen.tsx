@@ -138,42 +138,36 @@ export function BukaLowonganScreen() {
               membuka lowongan apa.
             </Typography>
           </Box>
-          <PilihanMaster
-            label="Bidang Perusahaan * (Master Admin)"
-            pilihan={daftarBidang}
-            nilai={bidang}
-            onPilih={setBidang}
-          />
-          <PilihanMaster
-            label="Kategori Kerjaan * (Master Admin)"
-            pilihan={daftarKategori}
-            nilai={kategori}
-            onPilih={_pilihKategori}
-          />
-          <PilihanMaster
-            label={kategoriAktif === null ? 'Pilih Kategori dulu' : 'Jenis Kerjaan * (Ikut Kategori)'}
-            pilihan={daftarJenis}
-            nilai={jenis}
-            onPilih={setJenis}
-          />
-          <PilihanMaster
-            label="Type Pekerjaan *"
-            pilihan={TYPE_PEKERJAAN}
-            nilai={typePekerjaan}
-            onPilih={setTypePekerjaan}
-          />
-          <PilihanMaster
-            label="Area Kerja / Provinsi * (Master Admin)"
-            pilihan={daftarProvinsi}
-            nilai={provinsi}
-            onPilih={_pilihProvinsi}
-          />
-          <PilihanMaster
-            label={provinsiAktif === null ? 'Pilih Provinsi dulu' : 'Kabupaten / Kota * (Ikut Provinsi)'}
-            pilihan={daftarKabupaten}
-            nilai={kabupaten}
-            onPilih={setKabupaten}
-          />
+          {(
+            [
+              ['bidang', 'Bidang Perusahaan * (Master Admin)', daftarBidang, bidang, setBidang],
+              ['kategori', 'Kategori Kerjaan * (Master Admin)', daftarKategori, kategori, _pilihKategori],
+              [
+                'jenis',
+                kategoriAktif === null ? 'Pilih Kategori dulu' : 'Jenis Kerjaan * (Ikut Kategori)',
+                daftarJenis,
+                jenis,
+                setJenis,
+              ],
+              ['type', 'Type Pekerjaan *', TYPE_PEKERJAAN, typePekerjaan, setTypePekerjaan],
+              [
+                'provinsi',
+                'Area Kerja / Provinsi * (Master Admin)',
+                daftarProvinsi,
+                provinsi,
+                _pilihProvinsi,
+              ],
+              [
+                'kabupaten',
+                provinsiAktif === null ? 'Pilih Provinsi dulu' : 'Kabupaten / Kota * (Ikut Provinsi)',
+                daftarKabupaten,
+                kabupaten,
+                setKabupaten,
+              ],
+            ] as const
+          ).map(([kunci, label, pilihan, nilai, onPilih]) => (
+            <PilihanMaster key={kunci} label={label} pilihan={pilihan} nilai={nilai} onPilih={onPilih} />
+          ))}
           <TextField
             label="Gaji"
             fullWidth

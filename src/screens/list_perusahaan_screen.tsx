@@ -37,20 +37,21 @@ export function ListPerusahaanScreen() {
         <Typography component="h2" sx={{ color: TevoColors.navy, fontSize: rem(20), fontWeight: 700 }}>
           Perusahaan yang Bergabung
         </Typography>
-        <PilihanDaftar
-          label="Filter Bidang Perusahaan"
-          nilai={bidangAktif}
-          pilihan={pilihanBidang}
-          onPilih={setBidang}
-          sx={filterSx}
-        />
-        <PilihanDaftar
-          label="Filter Area / Provinsi"
-          nilai={areaAktif}
-          pilihan={pilihanArea}
-          onPilih={setArea}
-          sx={filterSx}
-        />
+        {(
+          [
+            ['Filter Bidang Perusahaan', bidangAktif, pilihanBidang, setBidang],
+            ['Filter Area / Provinsi', areaAktif, pilihanArea, setArea],
+          ] as const
+        ).map(([label, nilai, pilihan, onPilih]) => (
+          <PilihanDaftar
+            key={label}
+            label={label}
+            nilai={nilai}
+            pilihan={pilihan}
+            onPilih={onPilih}
+            sx={filterSx}
+          />
+        ))}
         {list.length === 0 ? (
           <Typography sx={{ color: TevoColors.slate, fontSize: rem(14), textAlign: 'center', py: 3 }}>
             Tidak ada perusahaan dengan filter ini.

@@ -13,7 +13,7 @@ const WARNA = {
     },
     biasa: {
       latar: TevoColors.white,
-      sorot: TevoColors.abuChip,
+      sorot: TevoColors.sorotChip,
       teks: TevoColors.hitam,
       garis: TevoColors.garisChip,
     },

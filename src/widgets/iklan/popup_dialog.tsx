@@ -68,41 +68,41 @@ export function resetTevoPopupForTests(): void {
   perubahan.emit();
 }
 
-type PopupDialogView = ComponentType<{ req: PopupRequest }>;
-let dialogCode: Promise<{ default: PopupDialogView }> | null = null;
-let LoadedDialog: PopupDialogView | null = null;
+type TampilanPopup = ComponentType<{ req: PopupRequest }>;
+let kodeDialog: Promise<{ default: TampilanPopup }> | null = null;
+let DialogTermuat: TampilanPopup | null = null;
 
 /**
  * Fetches the dialog's code (once). A page that will show a popup calls it at
  * the start of its wait, so the dialog opens the moment the wait ends; the
  * first screen's own code stays without it.
  */
-export function preloadPopupDialog(): Promise<{ default: PopupDialogView }> {
-  dialogCode ??= import('./popup_dialog_view').then(
+export function preloadPopupDialog(): Promise<{ default: TampilanPopup }> {
+  kodeDialog ??= import('./popup_dialog_view').then(
     (m) => {
-      LoadedDialog = m.default;
+      DialogTermuat = m.default;
       return m;
     },
     (e: unknown) => {
       // Offline without the cached chunk: try again with the next popup.
-      dialogCode = null;
+      kodeDialog = null;
       throw e;
     },
   );
-  return dialogCode;
+  return kodeDialog;
 }
 
-const LazyDialog = lazy(preloadPopupDialog);
+const DialogTunda = lazy(preloadPopupDialog);
 
 /** Hosts the popup banner dialogs; mount once at the app root. */
 export function TevoPopupHost() {
-  const items = useEmitted(perubahan, bacaTerbuka);
-  if (items.length === 0) return null;
+  const daftar = useEmitted(perubahan, bacaTerbuka);
+  if (daftar.length === 0) return null;
   return (
     <Suspense fallback={null}>
-      {items.map((r) => {
-        const PopupDialog = LoadedDialog ?? LazyDialog;
-        return <PopupDialog key={r.id} req={r} />;
+      {daftar.map((r) => {
+        const DialogPopup = DialogTermuat ?? DialogTunda;
+        return <DialogPopup key={r.id} req={r} />;
       })}
     </Suspense>
   );
