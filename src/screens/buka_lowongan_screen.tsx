@@ -168,34 +168,25 @@ export function BukaLowonganScreen() {
           ).map(([kunci, label, pilihan, nilai, onPilih]) => (
             <PilihanMaster key={kunci} label={label} pilihan={pilihan} nilai={nilai} onPilih={onPilih} />
           ))}
-          <TextField
-            label="Gaji"
-            fullWidth
-            sx={isianSx}
-            onChange={(e) => {
-              gaji.current = e.target.value;
-            }}
-          />
-          <TextField
-            label="Syarat"
-            fullWidth
-            multiline
-            rows={2}
-            sx={isianSx}
-            onChange={(e) => {
-              syarat.current = e.target.value;
-            }}
-          />
-          <TextField
-            label="Deskripsi"
-            fullWidth
-            multiline
-            rows={3}
-            sx={isianSx}
-            onChange={(e) => {
-              deskripsi.current = e.target.value;
-            }}
-          />
+          {(
+            [
+              ['Gaji', gaji, undefined],
+              ['Syarat', syarat, 2],
+              ['Deskripsi', deskripsi, 3],
+            ] as const
+          ).map(([label, isi, baris]) => (
+            <TextField
+              key={label}
+              label={label}
+              fullWidth
+              multiline={baris !== undefined}
+              rows={baris}
+              sx={isianSx}
+              onChange={(e) => {
+                isi.current = e.target.value;
+              }}
+            />
+          ))}
           <FormControlLabel
             control={
               <Switch checked={urgent} onChange={(e) => setUrgent(e.target.checked)} color="secondary" />
