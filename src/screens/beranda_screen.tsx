@@ -1,19 +1,6 @@
-import { memo, useCallback, useDeferredValue, useId, useMemo, useState } from 'react';
-import type { Ref, SelectHTMLAttributes } from 'react';
-import {
-  Avatar,
-  Box,
-  Button,
-  ButtonBase,
-  FormControl,
-  InputAdornment,
-  InputLabel,
-  OutlinedInput,
-  Typography,
-} from '@mui/material';
-import type { InputBaseComponentProps } from '@mui/material';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Avatar, Box, Button, ButtonBase, InputAdornment, OutlinedInput, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import WorkIcon from '@mui/icons-material/Work';
 import PersonIcon from '@mui/icons-material/Person';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -40,10 +27,8 @@ import {
 } from '../theme';
 import { sampleKandidat, saringKandidat, saringLowonganBeranda } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
+import { FilterPilihan, kotakFilterSx } from './filter_pilihan';
 import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
-import { tampilApaAdanya } from '../platform/karakter';
-
-const NILAI_SEMUA = '';
 
 // Vacancies are values that may repeat field for field, so each gets a stable key by identity.
 const kunciLowongan = new WeakMap<Lowongan, number>();
@@ -56,10 +41,6 @@ function kunciDari(l: Lowongan): number {
   }
   return k;
 }
-
-const kotakFilterSx = {
-  '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px', minHeight: 48 },
-} as const;
 
 const keteranganSx = { display: 'block', color: 'grey.700', fontSize: rem(12), ...putusPanjang } as const;
 
@@ -85,78 +66,6 @@ const ubinSx = {
   borderRadius: '14px',
   ...barisSempit,
 } as const;
-
-/** The plain <select> element the outlined field wraps. */
-function ElemenSelect({ ref, ...props }: InputBaseComponentProps & { ref?: Ref<HTMLSelectElement> }) {
-  return <select ref={ref} {...(props as SelectHTMLAttributes<HTMLSelectElement>)} />;
-}
-
-/**
- * A drop-down of master-data names with an "all" choice first. A chosen name
- * the admin has since removed reads as "all", so the field never shows a
- * value it does not offer.
- */
-function FilterPilihan({
-  label,
-  semua,
-  pilihan,
-  nilai,
-  onPilih,
-}: {
-  label: string;
-  semua: string;
-  pilihan: readonly string[];
-  nilai: string | null;
-  onPilih: (v: string | null) => void;
-}) {
-  const id = useId();
-  // A native drop-down: the phone's own picker, and no menu code on the first screen.
-  return (
-    <FormControl size="small" sx={{ ...kotakFilterSx, flex: 1, minWidth: 0 }}>
-      <InputLabel shrink htmlFor={id}>
-        {label}
-      </InputLabel>
-      <OutlinedInput
-        notched
-        label={label}
-        inputComponent={ElemenSelect}
-        value={nilai ?? NILAI_SEMUA}
-        onChange={(e) => onPilih(e.target.value === NILAI_SEMUA ? null : e.target.value)}
-        endAdornment={
-          <ArrowDropDownIcon
-            aria-hidden
-            sx={{ position: 'absolute', right: 8, pointerEvents: 'none', color: TevoColors.slate }}
-          />
-        }
-        inputProps={{
-          id,
-          children: [
-            <option key="semua" value={NILAI_SEMUA}>
-              {semua}
-            </option>,
-            ...pilihan.map((p, i) => (
-              <option key={`${i}-${p}`} value={p}>
-                {tampilApaAdanya(p)}
-              </option>
-            )),
-          ],
-        }}
-        sx={{
-          pr: 0,
-          '& select': {
-            appearance: 'none',
-            cursor: 'pointer',
-            pr: '32px',
-            minWidth: 0,
-            textOverflow: 'ellipsis',
-            whiteSpace: 'pre',
-            overflow: 'hidden',
-          },
-        }}
-      />
-    </FormControl>
-  );
-}
 
 /** The vacancy list; it renders again only when its rows change, not on every keystroke. */
 const HasilLowongan = memo(function HasilLowongan({
