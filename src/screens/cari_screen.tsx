@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, InputAdornment, Tab, Tabs, TextField } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
@@ -8,6 +8,7 @@ import type { Pelamar } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { useNavigator } from '../platform/navigator';
 import type { TevoNavigator } from '../platform/navigator';
+import { useMeasuredHeight } from '../platform/use_measured_height';
 import { TevoColors, rem, tembus } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
@@ -147,17 +148,13 @@ function BilahCari({
 
 function CariHasil({ tab, onTab, cari }: { tab: number; onTab: (t: number) => void; cari: string }) {
   const scrollEl = useScrollElement();
-  const [ruang, setRuang] = useState<number | undefined>(undefined);
 
   // The panes fill at least the scrolling area, so the whole area swipes.
-  useLayoutEffect(() => {
-    if (!scrollEl || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setRuang(scrollEl.clientHeight);
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(scrollEl);
-    return () => ro.disconnect();
-  }, [scrollEl]);
+  const ruang = useMeasuredHeight(
+    () => scrollEl,
+    (el) => el.clientHeight,
+    scrollEl,
+  );
 
   // A newly chosen tab starts at the top of its list.
   useEffect(() => {
