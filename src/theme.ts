@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { alpha, createTheme } from '@mui/material/styles';
 
 /** The brand palette; every screen uses these by name. */
 export const TevoColors = {
@@ -65,8 +65,8 @@ export const TevoColors = {
   blackShadowFaint: 'rgba(0,0,0,0.06)',
   /** Shadow of the bar pinned at a page's bottom. */
   blackShadow: 'rgba(0,0,0,0.08)',
-  /** The grab handle of a bottom sheet. */
-  sheetHandle: '#D5DAE1',
+  /** The grab handle of a bottom sheet, the edge of a plain chip. */
+  softGrey: '#D5DAE1',
   /** Navy buttons under the pointer. */
   navyPressed: '#12345E',
   navyPressedForm: '#123460',
@@ -74,6 +74,7 @@ export const TevoColors = {
   orangeBorder: 'rgba(255,122,0,0.6)',
   redBorder: 'rgba(198,40,40,0.5)',
   lightRed: '#FDECEC',
+  /** Pure black: a plain chip's label, and the base of the neutral shadows. */
   black: '#000000',
   brownCertificate: '#8A4B00',
   /** Secondary texts on navy. */
@@ -98,7 +99,21 @@ export const TevoColors = {
   blueBorder: '#C9DDF6',
   shieldBlue: '#1F6FD1',
   tipBlueText: '#1D3B63',
+  // Platform hosts, home and search screens, shared widgets and the ad widgets.
+  /** The snack's ground when its caller gives none. */
+  snackGrey: '#323232',
+  /** A plain chip under a pointer. */
+  chipHighlight: '#EEF1F5',
+  /** An ad slot's ground, the stand-in of a missing ad picture, and its text. */
+  adSlotGround: '#E9EDF2',
+  adNoPictureGround: '#DCE1E8',
+  adNoPictureText: '#6B7785',
 } as const;
+
+/** A see-through shade of a palette colour, for shadows, tints and scrims. */
+export function tembus(warna: string, kekuatan: number): string {
+  return alpha(warna, kekuatan);
+}
 
 /** Root font size the rem helper is based on (the browser default). */
 const BASE_PX = 16;
@@ -173,7 +188,7 @@ export const tevoTheme = createTheme({
         contained: ({ ownerState }) => ({
           backgroundColor: TevoColors.orange,
           color: ownerState.color === 'primary' ? TevoColors.navy : TevoColors.white,
-          '&:hover': { backgroundColor: '#E06B00' },
+          '&:hover': { backgroundColor: TevoColors.darkOrange },
         }),
       },
       defaultProps: { disableElevation: false },

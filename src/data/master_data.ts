@@ -97,7 +97,7 @@ function gantiDiDaftar(daftar: string[] | undefined, lama: string, baru: string)
   return true;
 }
 
-function hapusDariDaftar(daftar: string[] | undefined, nama: string): void {
+function hapusDiTempat(daftar: string[] | undefined, nama: string): void {
   if (daftar === undefined) return;
   const i = daftar.indexOf(nama);
   if (i >= 0) daftar.splice(i, 1);
@@ -185,7 +185,7 @@ export class TevoMasterData extends ChangeNotifier {
 
   /** Removes the first identical job type from a category. Always notifies. */
   hapusJenis(kategori: string, jenis: string): void {
-    hapusDariDaftar(this._kategoriJenis.get(kategori), jenis);
+    hapusDiTempat(this._kategoriJenis.get(kategori), jenis);
     this.notifyListeners();
   }
 
@@ -205,7 +205,7 @@ export class TevoMasterData extends ChangeNotifier {
 
   /** Removes the first identical business field. Always notifies. */
   hapusBidangUsaha(nama: string): void {
-    hapusDariDaftar(this._daftarBidangUsaha, nama);
+    hapusDiTempat(this._daftarBidangUsaha, nama);
     this.notifyListeners();
   }
 
@@ -244,7 +244,7 @@ export class TevoMasterData extends ChangeNotifier {
 
   /** Removes the first identical regency from a province. Always notifies. */
   hapusKabupaten(provinsi: string, kabupaten: string): void {
-    hapusDariDaftar(this._provinsiKabupaten.get(provinsi), kabupaten);
+    hapusDiTempat(this._provinsiKabupaten.get(provinsi), kabupaten);
     this.notifyListeners();
   }
 }

@@ -33,3 +33,13 @@ export class ChangeNotifier implements Listenable {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/**
+ * A notifier whose owner fires it by hand: the app-wide hosts (snack, dialogs,
+ * date picker, popups) keep their state in a module and tell their one view here.
+ */
+export class Emitter extends ChangeNotifier {
+  emit(): void {
+    this.notifyListeners();
+  }
+}

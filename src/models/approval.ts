@@ -7,11 +7,7 @@ export const StatusApproval = {
 export type StatusApproval = (typeof StatusApproval)[keyof typeof StatusApproval];
 
 /** The states in their fixed order; a state's position here is its index. */
-export const daftarStatusApproval: readonly StatusApproval[] = [
-  StatusApproval.menunggu,
-  StatusApproval.disetujui,
-  StatusApproval.ditolak,
-];
+export const daftarStatusApproval: readonly StatusApproval[] = Object.values(StatusApproval);
 
 /** What every registration carries, applicant or company. */
 export interface PendaftaranFields {

@@ -15,17 +15,7 @@ export const HalamanIklan = {
 export type HalamanIklan = (typeof HalamanIklan)[keyof typeof HalamanIklan];
 
 /** Every page in declaration order; a page's position here is its index. */
-export const daftarHalamanIklan: readonly HalamanIklan[] = [
-  HalamanIklan.beranda,
-  HalamanIklan.listPerusahaan,
-  HalamanIklan.cari,
-  HalamanIklan.urgent,
-  HalamanIklan.detailLowongan,
-  HalamanIklan.detailPelamar,
-  HalamanIklan.detailPerusahaan,
-  HalamanIklan.bukaLowongan,
-  HalamanIklan.login,
-];
+export const daftarHalamanIklan: readonly HalamanIklan[] = Object.values(HalamanIklan);
 
 /** Display label of each page. */
 export const HalamanIklanLabel: Readonly<Record<HalamanIklan, string>> = {

@@ -2,6 +2,7 @@
 // Loaded with the first pick, so the first screen doesn't carry it.
 import { showSnack } from './snack';
 import type { ImagePicker } from './image_picker';
+import { TevoColors } from '../theme';
 
 export const JPEG_QUALITY = 0.85;
 /** Longest side kept after re-encoding; a bigger photo is scaled down, which keeps a cheap phone responsive. */
@@ -181,7 +182,7 @@ export async function reencodeAsJpeg(
     const ctx = canvas.getContext('2d');
     if (!ctx) return PESAN_GAMBAR_TIDAK_TERBACA;
     // JPEG has no transparency: lay the picture on white.
-    ctx.fillStyle = '#fff';
+    ctx.fillStyle = TevoColors.white;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     ctx.drawImage(d.image, 0, 0, canvas.width, canvas.height);
     d.close();

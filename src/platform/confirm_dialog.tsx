@@ -1,4 +1,6 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy } from 'react';
+import { Emitter } from '../data/store';
+import { useEmitted } from './use_emitted';
 
 export interface ConfirmRequest {
   id: number;
@@ -8,11 +10,9 @@ export interface ConfirmRequest {
 }
 
 let queue: ConfirmRequest[] = [];
-let seq = 0;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of [...listeners]) l();
-};
+let questionSeq = 0;
+const queueChanged = new Emitter();
+const readQueue = () => queue;
 
 /**
  * Asks a yes/no question with "Batal" and a red "Ya, Hapus". Resolves to true
@@ -20,8 +20,8 @@ const emit = () => {
  */
 export function confirmDialog(title: string, message: string): Promise<boolean> {
   return new Promise((resolve) => {
-    queue = [...queue, { id: ++seq, title, message, resolve }];
-    emit();
+    queue = [...queue, { id: ++questionSeq, title, message, resolve }];
+    queueChanged.emit();
   });
 }
 
@@ -30,29 +30,21 @@ export function answer(id: number, yes: boolean): void {
   const req = queue.find((r) => r.id === id);
   if (!req) return;
   queue = queue.filter((r) => r.id !== id);
-  emit();
+  queueChanged.emit();
   req.resolve(yes);
 }
 
 // The dialog's code arrives with the first question.
-const ConfirmView = lazy(() => import('./confirm_dialog_view'));
+const LazyConfirmView = lazy(() => import('./confirm_dialog_view'));
 
 /** Hosts the confirmation dialogs; mount once inside the navigator. */
 export function ConfirmHost() {
-  const [items, setItems] = useState(queue);
-  useEffect(() => {
-    const l = () => setItems(queue);
-    listeners.add(l);
-    l();
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const items = useEmitted(queueChanged, readQueue);
   if (items.length === 0) return null;
   return (
     <Suspense fallback={null}>
       {items.map((r) => (
-        <ConfirmView key={r.id} req={r} />
+        <LazyConfirmView key={r.id} req={r} />
       ))}
     </Suspense>
   );

@@ -2,6 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useBackClose } from './navigator';
 import { answer } from './confirm_dialog';
 import type { ConfirmRequest } from './confirm_dialog';
+import { TevoColors } from '../theme';
 
 /** One confirmation question. */
 export default function ConfirmView({ req }: { req: ConfirmRequest }) {
@@ -20,7 +21,7 @@ export default function ConfirmView({ req }: { req: ConfirmRequest }) {
         <Button
           variant="contained"
           color="error"
-          sx={{ bgcolor: '#D32F2F' }}
+          sx={{ bgcolor: TevoColors.red }}
           onClick={() => answer(req.id, true)}
         >
           Ya, Hapus

@@ -1,4 +1,6 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy } from 'react';
+import { Emitter } from '../data/store';
+import { useEmitted } from './use_emitted';
 
 export interface DatePickRequest {
   firstDate: Date;
@@ -8,19 +10,17 @@ export interface DatePickRequest {
   helpText: string;
 }
 
-interface Pending extends DatePickRequest {
+interface PendingPick extends DatePickRequest {
   id: number;
   resolve: (d: Date | null) => void;
 }
 
 export type DatePickerImpl = (req: DatePickRequest) => Promise<Date | null>;
 
-let pending: Pending | null = null;
-let seq = 0;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of [...listeners]) l();
-};
+let pending: PendingPick | null = null;
+let pickSeq = 0;
+const pendingChanged = new Emitter();
+const readPending = () => pending;
 
 let override: DatePickerImpl | null = null;
 
@@ -47,34 +47,26 @@ export function pickDate(req: DatePickRequest): Promise<Date | null> {
   if (override) return override(clean).then((d) => (d ? atMidnight(d) : null));
   return new Promise((resolve) => {
     pending?.resolve(null);
-    pending = { ...clean, id: ++seq, resolve };
-    emit();
+    pending = { ...clean, id: ++pickSeq, resolve };
+    pendingChanged.emit();
   });
 }
 
-const DatePickerDialogView = lazy(() => import('./date_picker_view'));
+const LazyDatePickerView = lazy(() => import('./date_picker_view'));
 
 /** Hosts the date picker dialog; mount once inside the navigator. */
 export function DatePickerHost() {
-  const [req, setReq] = useState<Pending | null>(pending);
-  useEffect(() => {
-    const l = () => setReq(pending);
-    listeners.add(l);
-    l();
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const req = useEmitted(pendingChanged, readPending);
   if (!req) return null;
   const done = (d: Date | null) => {
     if (pending?.id !== req.id) return;
     pending = null;
-    emit();
+    pendingChanged.emit();
     req.resolve(d ? atMidnight(d) : null);
   };
   return (
     <Suspense fallback={null}>
-      <DatePickerDialogView key={req.id} request={req} onDone={done} />
+      <LazyDatePickerView key={req.id} request={req} onDone={done} />
     </Suspense>
   );
 }

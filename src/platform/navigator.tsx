@@ -58,7 +58,7 @@ const PageIdContext = createContext<number>(0);
 const PageOnTopContext = createContext<boolean>(true);
 const PageShownContext = createContext<boolean>(true);
 
-let nextId = 1;
+let nextEntryId = 1;
 let historyRewound = false;
 
 /** Number of pages currently on the stack (leak checks and tests). */
@@ -74,7 +74,7 @@ export function stackDepthForChecks(): number {
  * Android back button and the app bar's back arrow do the same thing.
  */
 export function NavigatorHost({ root, children }: { root: ReactNode; children?: ReactNode }) {
-  const [rootId] = useState(() => nextId++);
+  const [rootId] = useState(() => nextEntryId++);
   const [pages, setPages] = useState<PageEntry[]>(() => [{ kind: 'page', id: rootId, element: root }]);
   const [prepared, setPrepared] = useState<PageEntry | null>(null);
   const preparedRef = useRef<PageEntry | null>(null);
@@ -157,7 +157,7 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
     };
     return {
       push(element) {
-        const id = nextId++;
+        const id = nextEntryId++;
         entries.current = [...entries.current, { kind: 'page', id, element: null }];
         addHistoryEntry(id);
         setPages((prev) => [...prev, { kind: 'page', id, element }]);
@@ -171,7 +171,7 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         if (!top) return;
         // A prepared page keeps its id, and with it the tree built while it was hidden.
         const ready = preparedRef.current?.element === element ? preparedRef.current : null;
-        const id = ready ? ready.id : nextId++;
+        const id = ready ? ready.id : nextEntryId++;
         if (ready) {
           preparedRef.current = null;
           setPrepared(null);
@@ -180,7 +180,7 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         setPages((prev) => prev.map((p) => (p.id === top.id ? { kind: 'page', id, element } : p)));
       },
       prepare(element) {
-        const entry: PageEntry = { kind: 'page', id: nextId++, element };
+        const entry: PageEntry = { kind: 'page', id: nextEntryId++, element };
         preparedRef.current = entry;
         // Built as a transition: it yields to the page that shows meanwhile.
         startTransition(() => setPrepared(entry));
@@ -201,7 +201,7 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         }
       },
       registerOverlay(close) {
-        const id = nextId++;
+        const id = nextEntryId++;
         entries.current = [...entries.current, { kind: 'overlay', id, close }];
         addHistoryEntry(id);
         return () => {
@@ -326,10 +326,12 @@ export function useOptionalNavigator(): TevoNavigator | null {
 
 /**
  * While `open`, the back action calls `onClose` instead of popping the page.
- * Use it for every dialog and sheet.
+ * Use it for every dialog and sheet. A view hosted beside the navigator rather
+ * than inside it (the popup banners) passes the navigator it belongs to as
+ * `outside`; the one of the context wins when there is one.
  */
-export function useBackClose(open: boolean, onClose: () => void): void {
-  const nav = useOptionalNavigator();
+export function useBackClose(open: boolean, onClose: () => void, outside: TevoNavigator | null = null): void {
+  const nav = useOptionalNavigator() ?? outside;
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { TevoColors, rem } from '../theme';
+import { Emitter } from '../data/store';
+import { TevoColors, rem, tembus } from '../theme';
+import { useEmitted } from './use_emitted';
 
 export interface SnackOptions {
   /** Background colour; the toolkit's dark grey when absent. */
@@ -17,12 +19,9 @@ interface SnackMessage extends SnackOptions {
 export const SNACK_DEFAULT_MS = 4000;
 
 let current: SnackMessage | null = null;
-let seq = 0;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const l of [...listeners]) l();
-}
+let snackSeq = 0;
+const snackChanged = new Emitter();
+const readMessage = () => current;
 
 /**
  * Shows a short message at the bottom of the screen. It lives in one app-wide
@@ -30,8 +29,8 @@ function emit(): void {
  * replaces the one showing.
  */
 export function showSnack(text: string, options: SnackOptions = {}): void {
-  current = { id: ++seq, text, ...options };
-  emit();
+  current = { id: ++snackSeq, text, ...options };
+  snackChanged.emit();
 }
 
 /** The message showing now (tests). */
@@ -42,25 +41,17 @@ export function currentSnackForTests(): string | null {
 /** Tests only: drop any message. */
 export function resetSnackForTests(): void {
   current = null;
-  emit();
+  snackChanged.emit();
 }
 
 /** White reads on dark grounds; on the bright brand orange only navy reaches the contrast a small text needs. */
 function textOn(background: string | undefined): string {
-  return background?.toUpperCase() === TevoColors.orange ? TevoColors.navy : '#fff';
+  return background?.toUpperCase() === TevoColors.orange ? TevoColors.navy : TevoColors.white;
 }
 
 /** The app-wide snack host; mount once at the root. */
 export function SnackHost() {
-  const [msg, setMsg] = useState<SnackMessage | null>(current);
-  useEffect(() => {
-    const l = () => setMsg(current);
-    listeners.add(l);
-    l();
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const msg = useEmitted(snackChanged, readMessage);
 
   // Each message hides after its time; a newer one replaces it and starts its own.
   useEffect(() => {
@@ -68,7 +59,7 @@ export function SnackHost() {
     const t = setTimeout(() => {
       if (current?.id === msg.id) {
         current = null;
-        emit();
+        snackChanged.emit();
       }
     }, msg.durationMs ?? SNACK_DEFAULT_MS);
     return () => clearTimeout(t);
@@ -92,7 +83,7 @@ export function SnackHost() {
         px: 2,
         py: 1.5,
         borderRadius: '6px',
-        backgroundColor: msg.background ?? '#323232',
+        backgroundColor: msg.background ?? TevoColors.snackGrey,
         color: textOn(msg.background),
         fontSize: rem(13),
         lineHeight: 1.45,
@@ -102,7 +93,7 @@ export function SnackHost() {
         WebkitLineClamp: 4,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
-        boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14), 0 1px 18px rgba(0,0,0,0.12)',
+        boxShadow: `0 3px 5px -1px ${tembus(TevoColors.black, 0.2)}, 0 6px 10px ${tembus(TevoColors.black, 0.14)}, 0 1px 18px ${tembus(TevoColors.black, 0.12)}`,
         animation: 'tevo-snack-masuk 180ms ease-out',
         '@keyframes tevo-snack-masuk': {
           from: { opacity: 0, transform: 'translateY(12px)' },

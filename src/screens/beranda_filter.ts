@@ -1,3 +1,4 @@
+import { cocokTeks } from '../models/cocok_teks';
 import type { Lowongan } from '../models/domain';
 
 /** One sample candidate of the home screen, keyed by text as the rows are kept. */
@@ -50,16 +51,11 @@ export function sampleKandidat(): KandidatRow[] {
   ];
 }
 
-/** Case-insensitive substring match; the search text is taken as typed, and an empty one matches all. */
-export function cocokTeks(teks: string, cari: string): boolean {
-  return cari === '' || teks.toLowerCase().includes(cari.toLowerCase());
-}
-
 /**
  * Vacancies by title or company name and by exact province. The category
  * does not apply: a vacancy carries a business field, not a job category.
  */
-export function saringLowongan(
+export function saringLowonganBeranda(
   daftar: readonly Lowongan[],
   cari: string,
   provinsi: string | null,

@@ -1,24 +1,12 @@
-import { memo, useCallback, useDeferredValue, useId, useMemo, useState } from 'react';
-import type { Ref, SelectHTMLAttributes } from 'react';
-import {
-  Avatar,
-  Box,
-  Button,
-  ButtonBase,
-  FormControl,
-  InputAdornment,
-  InputLabel,
-  OutlinedInput,
-  Typography,
-} from '@mui/material';
-import type { InputBaseComponentProps } from '@mui/material';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Avatar, Box, Button, ButtonBase, InputAdornment, OutlinedInput, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import WorkIcon from '@mui/icons-material/Work';
 import PersonIcon from '@mui/icons-material/Person';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
+import { pilihanBerlaku } from '../models/pilihan_berlaku';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';
@@ -28,20 +16,19 @@ import { WindowedList } from '../widgets/windowed_list';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import {
-  putusPanjang,
+  TevoColors,
   barisSempit,
   kolomSempit,
+  putusPanjang,
   rem,
   tanpaHiasanSempit,
   teksBarisSempit,
-  TevoColors,
+  tembus,
 } from '../theme';
-import { sampleKandidat, saringKandidat, saringLowongan } from './beranda_filter';
+import { sampleKandidat, saringKandidat, saringLowonganBeranda } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
+import { FilterPilihan, kotakFilterSx } from './filter_pilihan';
 import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
-import { tampilApaAdanya } from '../platform/karakter';
-
-const SEMUA = '';
 
 // Vacancies are values that may repeat field for field, so each gets a stable key by identity.
 const kunciLowongan = new WeakMap<Lowongan, number>();
@@ -55,13 +42,9 @@ function kunciDari(l: Lowongan): number {
   return k;
 }
 
-const fieldSx = {
-  '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px', minHeight: 48 },
-} as const;
-
 const keteranganSx = { display: 'block', color: 'grey.700', fontSize: rem(12), ...putusPanjang } as const;
 
-const headingSx = { color: TevoColors.navy, fontSize: rem(16), fontWeight: 700, m: 0 } as const;
+const judulBagianSx = { color: TevoColors.navy, fontSize: rem(16), fontWeight: 700, m: 0 } as const;
 
 const listSx = {
   listStyle: 'none',
@@ -72,7 +55,7 @@ const listSx = {
   gap: 1.25,
 } as const;
 
-const tileSx = {
+const ubinSx = {
   width: '100%',
   display: 'flex',
   alignItems: 'center',
@@ -83,78 +66,6 @@ const tileSx = {
   borderRadius: '14px',
   ...barisSempit,
 } as const;
-
-/** The plain <select> element the outlined field wraps. */
-function SelectEl({ ref, ...props }: InputBaseComponentProps & { ref?: Ref<HTMLSelectElement> }) {
-  return <select ref={ref} {...(props as SelectHTMLAttributes<HTMLSelectElement>)} />;
-}
-
-/**
- * A drop-down of master-data names with an "all" choice first. A chosen name
- * the admin has since removed reads as "all", so the field never shows a
- * value it does not offer.
- */
-function FilterPilihan({
-  label,
-  semua,
-  pilihan,
-  nilai,
-  onPilih,
-}: {
-  label: string;
-  semua: string;
-  pilihan: readonly string[];
-  nilai: string | null;
-  onPilih: (v: string | null) => void;
-}) {
-  const id = useId();
-  // A native drop-down: the phone's own picker, and no menu code on the first screen.
-  return (
-    <FormControl size="small" sx={{ ...fieldSx, flex: 1, minWidth: 0 }}>
-      <InputLabel shrink htmlFor={id}>
-        {label}
-      </InputLabel>
-      <OutlinedInput
-        notched
-        label={label}
-        inputComponent={SelectEl}
-        value={nilai ?? SEMUA}
-        onChange={(e) => onPilih(e.target.value === SEMUA ? null : e.target.value)}
-        endAdornment={
-          <ArrowDropDownIcon
-            aria-hidden
-            sx={{ position: 'absolute', right: 8, pointerEvents: 'none', color: TevoColors.slate }}
-          />
-        }
-        inputProps={{
-          id,
-          children: [
-            <option key="semua" value={SEMUA}>
-              {semua}
-            </option>,
-            ...pilihan.map((p, i) => (
-              <option key={`${i}-${p}`} value={p}>
-                {tampilApaAdanya(p)}
-              </option>
-            )),
-          ],
-        }}
-        sx={{
-          pr: 0,
-          '& select': {
-            appearance: 'none',
-            cursor: 'pointer',
-            pr: '32px',
-            minWidth: 0,
-            textOverflow: 'ellipsis',
-            whiteSpace: 'pre',
-            overflow: 'hidden',
-          },
-        }}
-      />
-    </FormControl>
-  );
-}
 
 /** The vacancy list; it renders again only when its rows change, not on every keystroke. */
 const HasilLowongan = memo(function HasilLowongan({
@@ -179,7 +90,7 @@ const HasilLowongan = memo(function HasilLowongan({
         estimateHeight={112}
         renderItem={(l) => (
           <Box role="listitem">
-            <LowonganTile lowongan={l} onTap={() => onBuka(l)} />
+            <UbinLowongan lowongan={l} onTap={() => onBuka(l)} />
           </Box>
         )}
       />
@@ -187,9 +98,9 @@ const HasilLowongan = memo(function HasilLowongan({
   );
 });
 
-function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
+function UbinLowongan({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ ...tileSx, boxShadow: '0 1px 4px rgba(10,35,66,0.06)' }}>
+    <ButtonBase onClick={onTap} sx={{ ...ubinSx, boxShadow: `0 1px 4px ${tembus(TevoColors.navy, 0.06)}` }}>
       <Box
         component="span"
         sx={{
@@ -200,7 +111,7 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: 'rgba(10,35,66,0.08)',
+          backgroundColor: tembus(TevoColors.navy, 0.08),
           color: TevoColors.navy,
         }}
       >
@@ -253,9 +164,9 @@ function LowonganTile({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
   );
 }
 
-function KandidatTile({ kandidat: k }: { kandidat: KandidatRow }) {
+function UbinKandidat({ kandidat: k }: { kandidat: KandidatRow }) {
   return (
-    <Box sx={tileSx}>
+    <Box sx={ubinSx}>
       <Avatar sx={{ bgcolor: TevoColors.navy, color: TevoColors.white, flexShrink: 0 }}>
         <PersonIcon aria-hidden />
       </Avatar>
@@ -274,7 +185,7 @@ function KandidatTile({ kandidat: k }: { kandidat: KandidatRow }) {
           fontSize: rem(11),
           fontWeight: 700,
           color: TevoColors.green,
-          backgroundColor: 'rgba(27,122,77,0.12)',
+          backgroundColor: tembus(TevoColors.green, 0.12),
         }}
       >
         {`${k.lengkap}%`}
@@ -309,8 +220,8 @@ export function BerandaScreen() {
   const daftarKategori = [...master.kategoriJenis.keys()];
   const daftarProvinsi = [...master.provinsiKabupaten.keys()];
   // A choice the admin has removed since no longer filters.
-  const kategoriAktif = kategori !== null && daftarKategori.includes(kategori) ? kategori : null;
-  const provinsiAktif = provinsi !== null && daftarProvinsi.includes(provinsi) ? provinsi : null;
+  const kategoriAktif = pilihanBerlaku(kategori, daftarKategori, null);
+  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, null);
 
   // The box answers each key at once; the lists follow when there is time.
   const cariDaftar = useDeferredValue(cari);
@@ -320,7 +231,7 @@ export function BerandaScreen() {
   const semuaLowongan = AppState.lowongan;
   const nLowongan = semuaLowongan.length;
   const lowongan = useMemo(
-    () => saringLowongan(semuaLowongan.slice(0, nLowongan), cariDaftar, provinsiAktif),
+    () => saringLowonganBeranda(semuaLowongan.slice(0, nLowongan), cariDaftar, provinsiAktif),
     [semuaLowongan, nLowongan, cariDaftar, provinsiAktif],
   );
   const kandidatTampil = saringKandidat(kandidat, cariDaftar, kategoriAktif);
@@ -336,7 +247,7 @@ export function BerandaScreen() {
       <PopupSaatTampil />
       <TevoIklanHeaderBlock halaman={HalamanIklan.beranda} />
       <Box sx={{ p: 2, pb: 3 }}>
-        <Box sx={fieldSx}>
+        <Box sx={kotakFilterSx}>
           <OutlinedInput
             fullWidth
             size="small"
@@ -378,7 +289,7 @@ export function BerandaScreen() {
             ...barisSempit,
           }}
         >
-          <Typography component="h2" sx={headingSx}>
+          <Typography component="h2" sx={judulBagianSx}>
             Info Lowongan
           </Typography>
           <Button
@@ -391,7 +302,7 @@ export function BerandaScreen() {
         </Box>
         <HasilLowongan items={lowongan} onBuka={_klikLowongan} />
 
-        <Typography component="h2" sx={{ ...headingSx, mt: '20px' }}>
+        <Typography component="h2" sx={{ ...judulBagianSx, mt: '20px' }}>
           Kandidat Pekerja
         </Typography>
         <Typography sx={{ color: 'grey.700', fontSize: rem(12), mt: 0.25, mb: 1 }}>
@@ -400,7 +311,7 @@ export function BerandaScreen() {
         <Box component="ul" aria-label="Kandidat Pekerja" sx={listSx}>
           {kandidatTampil.map((k) => (
             <li key={k.nama}>
-              <KandidatTile kandidat={k} />
+              <UbinKandidat kandidat={k} />
             </li>
           ))}
         </Box>

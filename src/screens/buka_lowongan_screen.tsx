@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
+import { pilihanBerlaku } from '../models/pilihan_berlaku';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator } from '../platform/navigator';
-import { DropDown } from '../platform/drop_down';
 import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { PilihanDaftar } from '../widgets/pilihan_daftar';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { TevoColors, rem } from '../theme';
@@ -18,7 +19,7 @@ export const TYPE_PEKERJAAN = ['Full Time', 'Part Time', 'Freelance', 'Magang', 
 /** The company every vacancy posted from this demo belongs to. */
 const PERUSAHAAN_DEMO = 'PT Maju Bersama';
 
-const fieldSx = {
+const isianSx = {
   '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px' },
 } as const;
 
@@ -26,29 +27,14 @@ const fieldSx = {
  * A drop-down over master-data names. With no choices it is disabled; a
  * chosen name that is no longer offered shows as unchosen.
  */
-function PilihanMaster({
-  label,
-  pilihan,
-  nilai,
-  onPilih,
-}: {
+function PilihanMaster(props: {
   label: string;
   pilihan: readonly string[];
   nilai: string | null;
   onPilih: (v: string) => void;
 }) {
   return (
-    <DropDown
-      fullWidth
-      label={label}
-      value={nilai ?? ''}
-      options={pilihan}
-      onPilih={onPilih}
-      disableWhenEmpty
-      sx={fieldSx}
-      menuMaxHeight={400}
-      optionSx={{ overflowWrap: 'anywhere' }}
-    />
+    <PilihanDaftar {...props} nilai={props.nilai ?? ''} sx={isianSx} matiTanpaPilihan tinggiMenu={400} />
   );
 }
 
@@ -75,14 +61,12 @@ export function BukaLowonganScreen() {
   const sudahTerbit = useRef(false);
 
   // Only what the lists still offer counts as chosen.
-  const pilihan = (v: string | null, daftar: readonly string[]) =>
-    v !== null && daftar.includes(v) ? v : null;
   const daftarBidang = master.daftarBidangUsaha;
   const daftarKategori = [...master.kategoriJenis.keys()];
-  const kategoriAktif = pilihan(kategori, daftarKategori);
+  const kategoriAktif = pilihanBerlaku(kategori, daftarKategori, null);
   const daftarJenis = kategoriAktif === null ? [] : (master.kategoriJenis.get(kategoriAktif) ?? []);
   const daftarProvinsi = [...master.provinsiKabupaten.keys()];
-  const provinsiAktif = pilihan(provinsi, daftarProvinsi);
+  const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, null);
   const daftarKabupaten = provinsiAktif === null ? [] : (master.provinsiKabupaten.get(provinsiAktif) ?? []);
 
   function _pilihKategori(v: string) {
@@ -97,10 +81,10 @@ export function BukaLowonganScreen() {
 
   function _klikPublish() {
     if (sudahTerbit.current) return;
-    const b = pilihan(bidang, daftarBidang);
-    const j = pilihan(jenis, daftarJenis);
+    const b = pilihanBerlaku(bidang, daftarBidang, null);
+    const j = pilihanBerlaku(jenis, daftarJenis, null);
     const p = provinsiAktif;
-    const kab = pilihan(kabupaten, daftarKabupaten);
+    const kab = pilihanBerlaku(kabupaten, daftarKabupaten, null);
     if (b === null || kategoriAktif === null || j === null || p === null || kab === null) {
       showSnack('Lengkapi Bidang, Kategori, Jenis, Provinsi & Kabupaten dulu!');
       return;
@@ -154,70 +138,55 @@ export function BukaLowonganScreen() {
               membuka lowongan apa.
             </Typography>
           </Box>
-          <PilihanMaster
-            label="Bidang Perusahaan * (Master Admin)"
-            pilihan={daftarBidang}
-            nilai={bidang}
-            onPilih={setBidang}
-          />
-          <PilihanMaster
-            label="Kategori Kerjaan * (Master Admin)"
-            pilihan={daftarKategori}
-            nilai={kategori}
-            onPilih={_pilihKategori}
-          />
-          <PilihanMaster
-            label={kategoriAktif === null ? 'Pilih Kategori dulu' : 'Jenis Kerjaan * (Ikut Kategori)'}
-            pilihan={daftarJenis}
-            nilai={jenis}
-            onPilih={setJenis}
-          />
-          <PilihanMaster
-            label="Type Pekerjaan *"
-            pilihan={TYPE_PEKERJAAN}
-            nilai={typePekerjaan}
-            onPilih={setTypePekerjaan}
-          />
-          <PilihanMaster
-            label="Area Kerja / Provinsi * (Master Admin)"
-            pilihan={daftarProvinsi}
-            nilai={provinsi}
-            onPilih={_pilihProvinsi}
-          />
-          <PilihanMaster
-            label={provinsiAktif === null ? 'Pilih Provinsi dulu' : 'Kabupaten / Kota * (Ikut Provinsi)'}
-            pilihan={daftarKabupaten}
-            nilai={kabupaten}
-            onPilih={setKabupaten}
-          />
-          <TextField
-            label="Gaji"
-            fullWidth
-            sx={fieldSx}
-            onChange={(e) => {
-              gaji.current = e.target.value;
-            }}
-          />
-          <TextField
-            label="Syarat"
-            fullWidth
-            multiline
-            rows={2}
-            sx={fieldSx}
-            onChange={(e) => {
-              syarat.current = e.target.value;
-            }}
-          />
-          <TextField
-            label="Deskripsi"
-            fullWidth
-            multiline
-            rows={3}
-            sx={fieldSx}
-            onChange={(e) => {
-              deskripsi.current = e.target.value;
-            }}
-          />
+          {(
+            [
+              ['bidang', 'Bidang Perusahaan * (Master Admin)', daftarBidang, bidang, setBidang],
+              ['kategori', 'Kategori Kerjaan * (Master Admin)', daftarKategori, kategori, _pilihKategori],
+              [
+                'jenis',
+                kategoriAktif === null ? 'Pilih Kategori dulu' : 'Jenis Kerjaan * (Ikut Kategori)',
+                daftarJenis,
+                jenis,
+                setJenis,
+              ],
+              ['type', 'Type Pekerjaan *', TYPE_PEKERJAAN, typePekerjaan, setTypePekerjaan],
+              [
+                'provinsi',
+                'Area Kerja / Provinsi * (Master Admin)',
+                daftarProvinsi,
+                provinsi,
+                _pilihProvinsi,
+              ],
+              [
+                'kabupaten',
+                provinsiAktif === null ? 'Pilih Provinsi dulu' : 'Kabupaten / Kota * (Ikut Provinsi)',
+                daftarKabupaten,
+                kabupaten,
+                setKabupaten,
+              ],
+            ] as const
+          ).map(([kunci, label, pilihan, nilai, onPilih]) => (
+            <PilihanMaster key={kunci} label={label} pilihan={pilihan} nilai={nilai} onPilih={onPilih} />
+          ))}
+          {(
+            [
+              ['Gaji', gaji, undefined],
+              ['Syarat', syarat, 2],
+              ['Deskripsi', deskripsi, 3],
+            ] as const
+          ).map(([label, isi, baris]) => (
+            <TextField
+              key={label}
+              label={label}
+              fullWidth
+              multiline={baris !== undefined}
+              rows={baris}
+              sx={isianSx}
+              onChange={(e) => {
+                isi.current = e.target.value;
+              }}
+            />
+          ))}
           <FormControlLabel
             control={
               <Switch checked={urgent} onChange={(e) => setUrgent(e.target.checked)} color="secondary" />

@@ -1,12 +1,5 @@
+import { cocokTeks } from '../models/cocok_teks';
 import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
-
-/**
- * Case-insensitive substring match. The search text is used as typed (no
- * trimming), so an empty one matches everything.
- */
-export function cocokTeks(teks: string, cari: string): boolean {
-  return teks.toLowerCase().includes(cari.toLowerCase());
-}
 
 /** Applicants whose name or skills match, in list order. */
 export function saringPelamar(list: readonly Pelamar[], cari: string): Pelamar[] {

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { useMeasuredHeight } from '../platform/use_measured_height';
 
 /**
  * Side-by-side panes that follow a tab index and can be swiped sideways.
@@ -27,7 +28,6 @@ export function PanelGeser({
   const paneRefs = useRef<(HTMLDivElement | null)[]>([]);
   const indexRef = useRef(index);
   const onChangeRef = useRef(onIndexChange);
-  const [tinggi, setTinggi] = useState<number | undefined>(undefined);
   // Only the shown pane is drawn with the screen; the others follow at low priority
   // right after, so opening the screen costs one pane.
   const [semuaSiap, setSemuaSiap] = useState(false);
@@ -77,15 +77,11 @@ export function PanelGeser({
   }, [panes.length]);
 
   // The strip is as tall as the shown pane, so a short list leaves no blank page below it.
-  useLayoutEffect(() => {
-    const pane = paneRefs.current[index];
-    if (!pane || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setTinggi(pane.offsetHeight);
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(pane);
-    return () => ro.disconnect();
-  }, [index]);
+  const tinggi = useMeasuredHeight(
+    () => paneRefs.current[index],
+    (pane) => pane.offsetHeight,
+    index,
+  );
 
   return (
     <Box

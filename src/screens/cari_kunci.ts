@@ -1,5 +1,5 @@
-const ids = new WeakMap<object, number>();
-let nextId = 0;
+const nomorRekaman = new WeakMap<object, number>();
+let nomorTerakhir = 0;
 
 /**
  * Stable list keys for records, which carry no identifier of their own: each
@@ -7,16 +7,16 @@ let nextId = 0;
  * listed twice still gets two distinct keys.
  */
 export function kunciDaftar(items: readonly object[]): (item: object, index: number) => string {
-  const seen = new Map<number, number>();
-  const keys = items.map((it) => {
-    let id = ids.get(it);
+  const terlihat = new Map<number, number>();
+  const kunci = items.map((it) => {
+    let id = nomorRekaman.get(it);
     if (id === undefined) {
-      id = ++nextId;
-      ids.set(it, id);
+      id = ++nomorTerakhir;
+      nomorRekaman.set(it, id);
     }
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
+    const n = terlihat.get(id) ?? 0;
+    terlihat.set(id, n + 1);
     return n === 0 ? String(id) : `${id}-${n}`;
   });
-  return (_item, index) => keys[index] ?? `i${index}`;
+  return (_item, index) => kunci[index] ?? `i${index}`;
 }

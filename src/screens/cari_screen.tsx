@@ -1,13 +1,15 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, InputAdornment, Tab, Tabs, TextField } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppState } from '../data/app_state';
-import { Perusahaan } from '../models/domain';
-import type { Lowongan, Pelamar } from '../models/domain';
+import { Lowongan, Perusahaan } from '../models/domain';
+import type { Pelamar } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { useNavigator } from '../platform/navigator';
-import { TevoColors, rem } from '../theme';
+import type { TevoNavigator } from '../platform/navigator';
+import { useMeasuredHeight } from '../platform/use_measured_height';
+import { TevoColors, rem, tembus } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { LowonganCard, PelamarCard, PerusahaanCard } from '../widgets/listing_cards';
@@ -17,7 +19,7 @@ import { TabPage } from '../widgets/tab_page';
 import { saringLowongan, saringPelamar, saringPerusahaan } from './cari_filter';
 import { kunciDaftar } from './cari_kunci';
 import { PanelGeser } from './cari_geser';
-import { DetailLowonganPage, DetailPelamarPage, DetailPerusahaanPage } from './on_demand';
+import { DetailLowonganPage, DetailPelamarPage, bukaDetailPerusahaan } from './on_demand';
 
 const ID = 'cari';
 
@@ -25,29 +27,24 @@ function Kolom({ children }: { children: ReactNode }) {
   return <Box sx={{ px: 2, pt: 1.5, pb: 3 }}>{children}</Box>;
 }
 
-// The result lists re-render only when their rows change, not when the tab or the bar does.
-const HasilPelamar = memo(function HasilPelamar({ items }: { items: readonly Pelamar[] }) {
-  const nav = useNavigator();
-  const itemKey = useMemo(() => kunciDaftar(items), [items]);
-  return (
-    <Kolom>
-      <WindowedList
-        items={items}
-        itemKey={itemKey}
-        estimateHeight={130}
-        gap={12}
-        renderItem={(p) => (
-          <PelamarCard pelamar={p} onTap={() => nav.push(<DetailPelamarPage pelamar={p} />)} />
-        )}
-      />
-    </Kolom>
-  );
-});
+/** One search result as a card that opens its detail. */
+function kartuHasil(r: Pelamar | Perusahaan | Lowongan, nav: TevoNavigator): ReactNode {
+  if (r instanceof Perusahaan) {
+    return <PerusahaanCard perusahaan={r} onTap={() => bukaDetailPerusahaan(nav, r)} />;
+  }
+  if (r instanceof Lowongan) {
+    return <LowonganCard lowongan={r} onTap={() => nav.push(<DetailLowonganPage lowongan={r} />)} />;
+  }
+  return <PelamarCard pelamar={r} onTap={() => nav.push(<DetailPelamarPage pelamar={r} />)} />;
+}
 
-const HasilPerusahaanLowongan = memo(function HasilPerusahaanLowongan({
+// A result list re-renders only when its rows change, not when the tab or the bar does.
+const HasilCari = memo(function HasilCari({
   items,
+  tinggiKira,
 }: {
-  items: readonly (Perusahaan | Lowongan)[];
+  items: readonly (Pelamar | Perusahaan | Lowongan)[];
+  tinggiKira: number;
 }) {
   const nav = useNavigator();
   const itemKey = useMemo(() => kunciDaftar(items), [items]);
@@ -56,27 +53,9 @@ const HasilPerusahaanLowongan = memo(function HasilPerusahaanLowongan({
       <WindowedList
         items={items}
         itemKey={itemKey}
-        estimateHeight={150}
+        estimateHeight={tinggiKira}
         gap={12}
-        renderItem={(r) =>
-          r instanceof Perusahaan ? (
-            <PerusahaanCard
-              perusahaan={r}
-              onTap={() =>
-                nav.push(
-                  <DetailPerusahaanPage
-                    nama={r.nama}
-                    bidang={r.bidang}
-                    kota={r.kota}
-                    provinsi={r.provinsi}
-                  />,
-                )
-              }
-            />
-          ) : (
-            <LowonganCard lowongan={r} onTap={() => nav.push(<DetailLowonganPage lowongan={r} />)} />
-          )
-        }
+        renderItem={(r) => kartuHasil(r, nav)}
       />
     </Kolom>
   );
@@ -95,7 +74,7 @@ export function CariScreen() {
       pinned={
         <>
           <TevoIklanHeaderBlock halaman={HalamanIklan.cari} />
-          <CariBar cari={cari} onCari={setCari} tab={tab} onTab={setTab} />
+          <BilahCari cari={cari} onCari={setCari} tab={tab} onTab={setTab} />
         </>
       }
     >
@@ -104,7 +83,7 @@ export function CariScreen() {
   );
 }
 
-function CariBar({
+function BilahCari({
   cari,
   onCari,
   tab,
@@ -146,7 +125,7 @@ function CariBar({
         aria-label="Hasil pencarian"
         sx={{
           mt: 0.5,
-          borderBottom: '1px solid rgba(10,35,66,0.08)',
+          borderBottom: `1px solid ${tembus(TevoColors.navy, 0.08)}`,
           '& .MuiTab-root': {
             px: 1,
             minWidth: 0,
@@ -169,17 +148,13 @@ function CariBar({
 
 function CariHasil({ tab, onTab, cari }: { tab: number; onTab: (t: number) => void; cari: string }) {
   const scrollEl = useScrollElement();
-  const [ruang, setRuang] = useState<number | undefined>(undefined);
 
   // The panes fill at least the scrolling area, so the whole area swipes.
-  useLayoutEffect(() => {
-    if (!scrollEl || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setRuang(scrollEl.clientHeight);
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(scrollEl);
-    return () => ro.disconnect();
-  }, [scrollEl]);
+  const ruang = useMeasuredHeight(
+    () => scrollEl,
+    (el) => el.clientHeight,
+    scrollEl,
+  );
 
   // A newly chosen tab starts at the top of its list.
   useEffect(() => {
@@ -214,8 +189,8 @@ function CariHasil({ tab, onTab, cari }: { tab: number; onTab: (t: number) => vo
       idPrefix={ID}
       minTinggi={ruang}
       panes={[
-        <HasilPelamar key="pelamar" items={pelamar} />,
-        <HasilPerusahaanLowongan key="pl" items={hasil2} />,
+        <HasilCari key="pelamar" items={pelamar} tinggiKira={130} />,
+        <HasilCari key="pl" items={hasil2} tinggiKira={150} />,
       ]}
     />
   );

@@ -2,43 +2,20 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { AppState } from '../data/app_state';
 import { HalamanIklan } from '../models/iklan';
+import { pilihanBerlaku } from '../models/pilihan_berlaku';
 import { useNavigator } from '../platform/navigator';
-import { DropDown } from '../platform/drop_down';
 import { TevoColors, rem } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { PerusahaanCard } from '../widgets/listing_cards';
+import { PilihanDaftar } from '../widgets/pilihan_daftar';
 import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { kunciDaftar } from './cari_kunci';
-import { DetailPerusahaanPage } from './on_demand';
+import { bukaDetailPerusahaan } from './on_demand';
 import { SEMUA, saringPerusahaanList } from './list_perusahaan_filter';
 
-function PilihanFilter({
-  label,
-  value,
-  pilihan,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  pilihan: readonly string[];
-  onChange: (v: string) => void;
-}) {
-  return (
-    <DropDown
-      fullWidth
-      label={label}
-      value={value}
-      options={pilihan}
-      onPilih={onChange}
-      sx={{
-        '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white },
-      }}
-      optionSx={{ overflowWrap: 'anywhere' }}
-    />
-  );
-}
+const filterSx = { '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white } } as const;
 
 /** The company list tab, narrowed by business field and work area. */
 export function ListPerusahaanScreen() {
@@ -50,8 +27,8 @@ export function ListPerusahaanScreen() {
   const pilihanBidang = [SEMUA, ...AppState.bidangPerusahaan];
   const pilihanArea = [SEMUA, ...AppState.areaKerja];
   // A choice that is no longer offered counts as "Semua" rather than leaving the field blank.
-  const bidangAktif = pilihanBidang.includes(bidang) ? bidang : SEMUA;
-  const areaAktif = pilihanArea.includes(area) ? area : SEMUA;
+  const bidangAktif = pilihanBerlaku(bidang, pilihanBidang, SEMUA);
+  const areaAktif = pilihanBerlaku(area, pilihanArea, SEMUA);
   const list = saringPerusahaanList(AppState.perusahaan, bidangAktif, areaAktif);
 
   return (
@@ -60,18 +37,21 @@ export function ListPerusahaanScreen() {
         <Typography component="h2" sx={{ color: TevoColors.navy, fontSize: rem(20), fontWeight: 700 }}>
           Perusahaan yang Bergabung
         </Typography>
-        <PilihanFilter
-          label="Filter Bidang Perusahaan"
-          value={bidangAktif}
-          pilihan={pilihanBidang}
-          onChange={setBidang}
-        />
-        <PilihanFilter
-          label="Filter Area / Provinsi"
-          value={areaAktif}
-          pilihan={pilihanArea}
-          onChange={setArea}
-        />
+        {(
+          [
+            ['Filter Bidang Perusahaan', bidangAktif, pilihanBidang, setBidang],
+            ['Filter Area / Provinsi', areaAktif, pilihanArea, setArea],
+          ] as const
+        ).map(([label, nilai, pilihan, onPilih]) => (
+          <PilihanDaftar
+            key={label}
+            label={label}
+            nilai={nilai}
+            pilihan={pilihan}
+            onPilih={onPilih}
+            sx={filterSx}
+          />
+        ))}
         {list.length === 0 ? (
           <Typography sx={{ color: TevoColors.slate, fontSize: rem(14), textAlign: 'center', py: 3 }}>
             Tidak ada perusahaan dengan filter ini.
@@ -82,21 +62,7 @@ export function ListPerusahaanScreen() {
             itemKey={kunciDaftar(list)}
             estimateHeight={95}
             gap={12}
-            renderItem={(p) => (
-              <PerusahaanCard
-                perusahaan={p}
-                onTap={() =>
-                  nav.push(
-                    <DetailPerusahaanPage
-                      nama={p.nama}
-                      bidang={p.bidang}
-                      kota={p.kota}
-                      provinsi={p.provinsi}
-                    />,
-                  )
-                }
-              />
-            )}
+            renderItem={(p) => <PerusahaanCard perusahaan={p} onTap={() => bukaDetailPerusahaan(nav, p)} />}
           />
         )}
       </Box>

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../widgets/lazy_screen';
-import type { Lowongan, Pelamar } from '../models/domain';
+import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+import type { TevoNavigator } from '../platform/navigator';
 
 // Screens past the first one load on demand; the shell fetches them in the
 // background once it is up, so opening one later doesn't wait for the network.
@@ -32,6 +33,11 @@ export const DetailPerusahaanPage = lazyScreen<{
   kota: string;
   provinsi: string;
 }>('Detail Perusahaan', () => import('./detail_perusahaan_screen').then((m) => m.DetailPerusahaanScreen));
+/** Opens the detail page of a listed company. */
+export function bukaDetailPerusahaan(nav: TevoNavigator, p: Perusahaan): void {
+  nav.push(<DetailPerusahaanPage nama={p.nama} bidang={p.bidang} kota={p.kota} provinsi={p.provinsi} />);
+}
+
 export const DetailPelamarPage = lazyScreen<{ pelamar: Pelamar }>('Detail Pelamar', () =>
   import('./detail_pelamar_screen').then((m) => m.DetailPelamarScreen),
 );

@@ -1,20 +1,35 @@
 import { Chip } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem, tembus } from '../theme';
 
 /** The two looks of a chosen chip: navy with a white label, or orange with a navy one. */
 const WARNA = {
   navy: {
-    on: { bg: TevoColors.navy, hover: TevoColors.navy, fg: TevoColors.white, border: TevoColors.navy },
-    off: { bg: TevoColors.white, hover: '#EEF1F5', fg: '#000000', border: '#D5DAE1' },
+    dipilih: {
+      latar: TevoColors.navy,
+      sorot: TevoColors.navy,
+      teks: TevoColors.white,
+      garis: TevoColors.navy,
+    },
+    biasa: {
+      latar: TevoColors.white,
+      sorot: TevoColors.chipHighlight,
+      teks: TevoColors.black,
+      garis: TevoColors.softGrey,
+    },
   },
   orange: {
-    on: { bg: TevoColors.orange, hover: '#E06B00', fg: TevoColors.navy, border: TevoColors.orange },
-    off: {
-      bg: TevoColors.white,
-      hover: TevoColors.lightOrange,
-      fg: TevoColors.navy,
-      border: 'rgba(10,35,66,0.15)',
+    dipilih: {
+      latar: TevoColors.orange,
+      sorot: TevoColors.darkOrange,
+      teks: TevoColors.navy,
+      garis: TevoColors.orange,
+    },
+    biasa: {
+      latar: TevoColors.white,
+      sorot: TevoColors.lightOrange,
+      teks: TevoColors.navy,
+      garis: tembus(TevoColors.navy, 0.15),
     },
   },
 } as const;
@@ -37,7 +52,7 @@ export function ChipPilihan({
   warna?: keyof typeof WARNA;
   sx?: SxProps<Theme>;
 }) {
-  const w = WARNA[warna][dipilih ? 'on' : 'off'];
+  const w = WARNA[warna][dipilih ? 'dipilih' : 'biasa'];
   return (
     <Chip
       label={label}
@@ -49,12 +64,12 @@ export function ChipPilihan({
           height: 36,
           fontWeight: 700,
           fontSize: rem(13),
-          border: `1px solid ${w.border}`,
+          border: `1px solid ${w.garis}`,
           // Doubled selectors outrank the chip's own hover, focus and pressed shades.
-          '&&': { color: w.fg, backgroundColor: w.bg },
-          '&&:hover': { backgroundColor: w.hover },
+          '&&': { color: w.teks, backgroundColor: w.latar },
+          '&&:hover': { backgroundColor: w.sorot },
           '&&.Mui-focusVisible': {
-            backgroundColor: dipilih ? w.bg : w.hover,
+            backgroundColor: dipilih ? w.latar : w.sorot,
             outline: `2px solid ${TevoColors.navy}`,
             outlineOffset: 2,
           },

@@ -4,11 +4,19 @@ import PeopleIcon from '@mui/icons-material/People';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
-import { TevoColors, barisSempit, rem, tanpaHiasanSempit, teksBarisSempit } from '../theme';
+import {
+  TevoColors,
+  barisSempit,
+  putusPanjang,
+  rem,
+  tanpaHiasanSempit,
+  teksBarisSempit,
+  tembus,
+} from '../theme';
 
 /** A small rounded label: the orange badge or the grey info chip. */
-export function Pill({ children, tone }: { children: ReactNode; tone: 'orange' | 'grey' }) {
-  const orange = tone === 'orange';
+export function LabelBulat({ children, warna }: { children: ReactNode; warna: 'oranye' | 'abu' }) {
+  const oranye = warna === 'oranye';
   return (
     <Box
       component="span"
@@ -19,9 +27,9 @@ export function Pill({ children, tone }: { children: ReactNode; tone: 'orange' |
         borderRadius: '20px',
         fontSize: rem(11),
         lineHeight: 1.3,
-        fontWeight: orange ? 700 : 400,
-        color: orange ? TevoColors.orangeText : 'inherit',
-        backgroundColor: orange ? TevoColors.lightOrange : TevoColors.pageGrey,
+        fontWeight: oranye ? 700 : 400,
+        color: oranye ? TevoColors.orangeText : 'inherit',
+        backgroundColor: oranye ? TevoColors.lightOrange : TevoColors.pageGrey,
         maxWidth: '100%',
         overflowWrap: 'anywhere',
       }}
@@ -31,7 +39,7 @@ export function Pill({ children, tone }: { children: ReactNode; tone: 'orange' |
   );
 }
 
-const cardSx = {
+const kartuSx = {
   display: 'block',
   width: '100%',
   textAlign: 'left',
@@ -44,15 +52,15 @@ const cardSx = {
  * The card surface: tapping anywhere runs the action. The surface is a
  * clickable box rather than a button, so it can hold the card's own button.
  */
-function CardSurface({
+function PermukaanKartu({
   onTap,
   label,
-  shadow,
+  berbayang,
   children,
 }: {
   onTap: () => void;
   label: string;
-  shadow?: boolean;
+  berbayang?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -61,9 +69,9 @@ function CardSurface({
       aria-label={label}
       onClick={onTap}
       sx={{
-        ...cardSx,
+        ...kartuSx,
         cursor: 'pointer',
-        boxShadow: shadow ? '0 0 8px rgba(0,0,0,0.06)' : 'none',
+        boxShadow: berbayang ? `0 0 8px ${tembus(TevoColors.black, 0.06)}` : 'none',
       }}
     >
       {children}
@@ -71,12 +79,10 @@ function CardSurface({
   );
 }
 
-const textWrap = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
-
 /** One vacancy in a list. */
 export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () => void }) {
   return (
-    <CardSurface onTap={onTap} label={`Lowongan ${l.judul}`} shadow>
+    <PermukaanKartu onTap={onTap} label={`Lowongan ${l.judul}`} berbayang>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, ...barisSempit }}>
         <Typography
           sx={{
@@ -85,20 +91,20 @@ export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap
             color: TevoColors.navy,
             fontSize: rem(16),
             fontWeight: 700,
-            ...textWrap,
+            ...putusPanjang,
             ...teksBarisSempit,
           }}
         >
           {l.judul}
         </Typography>
-        {l.urgent && <Pill tone="orange">URGENT</Pill>}
+        {l.urgent && <LabelBulat warna="oranye">URGENT</LabelBulat>}
       </Box>
-      <Typography sx={{ color: TevoColors.slate, mt: 0.25, ...textWrap }}>{l.perusahaan}</Typography>
+      <Typography sx={{ color: TevoColors.slate, mt: 0.25, ...putusPanjang }}>{l.perusahaan}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1 }}>
-        <Pill tone="grey">{l.bidang}</Pill>
-        <Pill tone="grey">{`${l.provinsi} - ${l.kota}`}</Pill>
-        <Pill tone="grey">{l.type}</Pill>
-        <Pill tone="grey">{l.gaji}</Pill>
+        <LabelBulat warna="abu">{l.bidang}</LabelBulat>
+        <LabelBulat warna="abu">{`${l.provinsi} - ${l.kota}`}</LabelBulat>
+        <LabelBulat warna="abu">{l.type}</LabelBulat>
+        <LabelBulat warna="abu">{l.gaji}</LabelBulat>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, ...barisSempit }}>
         <PeopleIcon sx={{ fontSize: 16, color: TevoColors.slate }} aria-hidden />
@@ -114,7 +120,7 @@ export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap
           Lihat Detail
         </Button>
       </Box>
-    </CardSurface>
+    </PermukaanKartu>
   );
 }
 
@@ -125,7 +131,7 @@ export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaa
   return (
     <Box
       sx={{
-        ...cardSx,
+        ...kartuSx,
         position: 'relative',
         overflow: 'hidden',
         display: 'flex',
@@ -156,12 +162,12 @@ export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaa
         >
           <Typography
             component="span"
-            sx={{ display: 'block', color: TevoColors.navy, fontWeight: 700, ...textWrap }}
+            sx={{ display: 'block', color: TevoColors.navy, fontWeight: 700, ...putusPanjang }}
           >
             {p.nama}
           </Typography>
         </ButtonBase>
-        <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), ...textWrap }}>
+        <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), ...putusPanjang }}>
           {`${p.bidang} • ${p.provinsi} - ${p.kota}`}
         </Typography>
         <Typography sx={{ color: TevoColors.orangeText, fontSize: rem(12), fontWeight: 700 }}>
@@ -176,20 +182,20 @@ export function PerusahaanCard({ perusahaan: p, onTap }: { perusahaan: Perusahaa
 /** One applicant in a list. */
 export function PelamarCard({ pelamar: p, onTap }: { pelamar: Pelamar; onTap: () => void }) {
   return (
-    <CardSurface onTap={onTap} label={`Pelamar ${p.nama}`}>
+    <PermukaanKartu onTap={onTap} label={`Pelamar ${p.nama}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, ...barisSempit }}>
         <Avatar sx={{ bgcolor: TevoColors.orange, color: TevoColors.navy, fontWeight: 700 }}>
           {Array.from(p.nama)[0] ?? ''}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0, ...teksBarisSempit }}>
-          <Typography sx={{ color: TevoColors.navy, fontWeight: 700, ...textWrap }}>{p.nama}</Typography>
-          <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), ...textWrap }}>
+          <Typography sx={{ color: TevoColors.navy, fontWeight: 700, ...putusPanjang }}>{p.nama}</Typography>
+          <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), ...putusPanjang }}>
             {`${p.pendidikan} • ${p.kota}`}
           </Typography>
         </Box>
-        <Pill tone="orange">{p.status}</Pill>
+        <LabelBulat warna="oranye">{p.status}</LabelBulat>
       </Box>
-      <Typography sx={{ fontSize: rem(12), mt: 1, ...textWrap }}>
+      <Typography sx={{ fontSize: rem(12), mt: 1, ...putusPanjang }}>
         {`Skill: ${p.skill} | Pengalaman: ${p.pengalaman}`}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -205,6 +211,6 @@ export function PelamarCard({ pelamar: p, onTap }: { pelamar: Pelamar; onTap: ()
           Lihat Detail Pelamar
         </Button>
       </Box>
-    </CardSurface>
+    </PermukaanKartu>
   );
 }

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useScreenWidth } from '../platform/screen_width';
 import { assetUrl } from '../platform/path_image';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem, tembus } from '../theme';
 
 /** Scale and height of the brand banner for a screen W logical pixels wide. */
 export function headerMetrics(width: number): { scale: number; height: number } {
@@ -11,7 +11,7 @@ export function headerMetrics(width: number): { scale: number; height: number } 
   return { scale, height: 170 * scale };
 }
 
-const shadow = (dy: number) => `0 ${dy}px 6px rgba(0,0,0,0.54)`;
+const shadow = (dy: number) => `0 ${dy}px 6px ${tembus(TevoColors.black, 0.54)}`;
 
 const BG = 'assets/images/header_bg.png';
 const LOGO = 'assets/images/tevo_logo_final_tanpa_sabit.png';
@@ -107,8 +107,7 @@ export function TevoHeader() {
         sx={{
           position: 'absolute',
           inset: 0,
-          backgroundImage:
-            'linear-gradient(to bottom, rgba(10,35,66,0.25), rgba(10,35,66,0.05), rgba(10,35,66,0.30))',
+          backgroundImage: `linear-gradient(to bottom, ${tembus(TevoColors.navy, 0.25)}, ${tembus(TevoColors.navy, 0.05)}, ${tembus(TevoColors.navy, 0.3)})`,
         }}
       />
       <Box

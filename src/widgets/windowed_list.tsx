@@ -14,7 +14,7 @@ export interface WindowedListProps<T> {
 }
 
 // The windowing code only loads once some list is long enough to need it.
-const Windowed = lazy(() => import('./windowed_list_virtual'));
+const LazyWindowed = lazy(() => import('./windowed_list_virtual'));
 
 function Plain<T>({ items, renderItem, itemKey, gap }: WindowedListProps<T> & { gap: number }) {
   return (
@@ -36,7 +36,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   return (
     // While the windowing code arrives, the first rows show as a plain list.
     <Suspense fallback={<Plain {...props} items={props.items.slice(0, 12)} gap={gap} />}>
-      <Windowed
+      <LazyWindowed
         items={props.items as readonly unknown[]}
         renderItem={props.renderItem as (item: unknown, index: number) => ReactNode}
         itemKey={props.itemKey as (item: unknown, index: number) => string | number}

@@ -44,7 +44,7 @@ export function LembarDaftar({
           width: 40,
           height: 4,
           borderRadius: 2,
-          backgroundColor: TevoColors.sheetHandle,
+          backgroundColor: TevoColors.softGrey,
           mx: 'auto',
           mb: 2,
           flexShrink: 0,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import type { IklanGambar } from '../../models/iklan';
-import { PathImage } from '../../platform/path_image';
-import { TevoColors, rem } from '../../theme';
+import { TevoColors, rem, tembus } from '../../theme';
+import { GambarIklan, teksTanpaGambarSx } from './gambar_iklan';
 
 /** Each ad of a slot with several ads shows this long before the next one. */
 export const ROTASI_MS = 5000;
@@ -54,38 +54,27 @@ export const _IklanGambarSlot = function IklanGambarSlot({
         height: 110,
         borderRadius: '12px',
         overflow: 'hidden',
-        backgroundColor: '#E9EDF2',
+        backgroundColor: TevoColors.adSlotGround,
       }}
     >
-      <PathImage
+      <GambarIklan
         path={tampil.pathGambar}
-        alt={tampil.judul}
-        fallback={
+        judul={tampil.judul}
+        latar={TevoColors.adNoPictureGround}
+        px={2}
+        teks={
           <Box
+            component="span"
             sx={{
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              px: 2,
-              backgroundColor: '#DCE1E8',
+              ...teksTanpaGambarSx,
+              fontSize: rem(12),
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
             }}
           >
-            <Box
-              component="span"
-              sx={{
-                color: '#6B7785',
-                fontSize: rem(12),
-                textAlign: 'center',
-                overflowWrap: 'anywhere',
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {tampil.judul}
-            </Box>
+            {tampil.judul}
           </Box>
         }
       />
@@ -98,7 +87,7 @@ export const _IklanGambarSlot = function IklanGambarSlot({
           px: '8px',
           py: '2px',
           borderRadius: '999px',
-          backgroundColor: 'rgba(0, 0, 0, 0.55)',
+          backgroundColor: tembus(TevoColors.black, 0.55),
           color: TevoColors.white,
           fontSize: rem(10),
           lineHeight: 1.4,

@@ -1,8 +1,10 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { TevoIklanData } from '../../data/iklan_data';
+import { Emitter } from '../../data/store';
 import type { PopupBannerItem } from '../../models/iklan';
 import type { TevoNavigator } from '../../platform/navigator';
+import { useEmitted } from '../../platform/use_emitted';
 
 export interface PopupRequest {
   id: number;
@@ -15,11 +17,9 @@ export interface PopupRequest {
 
 // Open popups, oldest first; a later one stacks over the earlier ones.
 let terbuka: PopupRequest[] = [];
-let seq = 0;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of [...listeners]) l();
-};
+let nomorTerakhir = 0;
+const perubahan = new Emitter();
+const bacaTerbuka = () => terbuka;
 
 export interface OpenTevoPopupOptions {
   /**
@@ -41,7 +41,7 @@ export function openTevoPopupNow(item: PopupBannerItem, opsi: OpenTevoPopupOptio
     terbuka = [
       ...terbuka,
       {
-        id: ++seq,
+        id: ++nomorTerakhir,
         item,
         durasiDetik: data.durasiDetik,
         jedaMenit: data.jedaMenit,
@@ -49,7 +49,7 @@ export function openTevoPopupNow(item: PopupBannerItem, opsi: OpenTevoPopupOptio
         resolve,
       },
     ];
-    emit();
+    perubahan.emit();
   });
 }
 
@@ -58,59 +58,51 @@ export function tutupPopup(id: number): void {
   const req = terbuka.find((r) => r.id === id);
   if (!req) return;
   terbuka = terbuka.filter((r) => r.id !== id);
-  emit();
+  perubahan.emit();
   req.resolve();
 }
 
 /** Tests only: drops every open popup (their promises never settle). */
 export function resetTevoPopupForTests(): void {
   terbuka = [];
-  emit();
+  perubahan.emit();
 }
 
-type PopupDialogView = ComponentType<{ req: PopupRequest }>;
-let dialogCode: Promise<{ default: PopupDialogView }> | null = null;
-let LoadedDialog: PopupDialogView | null = null;
+type TampilanPopup = ComponentType<{ req: PopupRequest }>;
+let kodeDialog: Promise<{ default: TampilanPopup }> | null = null;
+let DialogTermuat: TampilanPopup | null = null;
 
 /**
  * Fetches the dialog's code (once). A page that will show a popup calls it at
  * the start of its wait, so the dialog opens the moment the wait ends; the
  * first screen's own code stays without it.
  */
-export function preloadPopupDialog(): Promise<{ default: PopupDialogView }> {
-  dialogCode ??= import('./popup_dialog_view').then(
+export function preloadPopupDialog(): Promise<{ default: TampilanPopup }> {
+  kodeDialog ??= import('./popup_dialog_view').then(
     (m) => {
-      LoadedDialog = m.default;
+      DialogTermuat = m.default;
       return m;
     },
     (e: unknown) => {
       // Offline without the cached chunk: try again with the next popup.
-      dialogCode = null;
+      kodeDialog = null;
       throw e;
     },
   );
-  return dialogCode;
+  return kodeDialog;
 }
 
-const LazyDialog = lazy(preloadPopupDialog);
+const DialogTunda = lazy(preloadPopupDialog);
 
 /** Hosts the popup banner dialogs; mount once at the app root. */
 export function TevoPopupHost() {
-  const [items, setItems] = useState(terbuka);
-  useEffect(() => {
-    const l = () => setItems(terbuka);
-    listeners.add(l);
-    l();
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
-  if (items.length === 0) return null;
+  const daftar = useEmitted(perubahan, bacaTerbuka);
+  if (daftar.length === 0) return null;
   return (
     <Suspense fallback={null}>
-      {items.map((r) => {
-        const PopupDialog = LoadedDialog ?? LazyDialog;
-        return <PopupDialog key={r.id} req={r} />;
+      {daftar.map((r) => {
+        const DialogPopup = DialogTermuat ?? DialogTunda;
+        return <DialogPopup key={r.id} req={r} />;
       })}
     </Suspense>
   );

@@ -1,30 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { Box, Dialog, Typography } from '@mui/material';
-import type { TevoNavigator } from '../../platform/navigator';
-import { useOptionalNavigator } from '../../platform/navigator';
-import { PathImage } from '../../platform/path_image';
-import { TevoColors, rem } from '../../theme';
+import { useBackClose } from '../../platform/navigator';
+import { TevoColors, rem, tembus } from '../../theme';
+import { GambarIklan, teksTanpaGambarSx } from './gambar_iklan';
 import { tutupPopup } from './popup_dialog';
 import type { PopupRequest } from './popup_dialog';
 import { TombolTutupBulat } from './tombol_tutup_bulat';
-
-/**
- * While mounted, the back action closes this popup first. The host sits beside
- * the navigator rather than inside it, so the navigator may come with the
- * request instead of from the context.
- */
-function useBackCloseVia(nav: TevoNavigator | null, onClose: () => void): void {
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
-  useEffect(() => {
-    if (!nav) return;
-    return nav.registerOverlay(() => closeRef.current());
-  }, [nav]);
-}
-
-const ABU_TEKS = '#6B7785';
 
 /**
  * One popup banner's dialog. With `latihan`, it is built once out of sight
@@ -32,9 +12,9 @@ const ABU_TEKS = '#6B7785';
  * that the real one, two seconds later, finds its code warm and its styles made.
  */
 export default function PopupDialog({ req, latihan }: { req: PopupRequest; latihan?: HTMLElement }) {
-  const navKonteks = useOptionalNavigator();
   const tutup = () => tutupPopup(req.id);
-  useBackCloseVia(navKonteks ?? req.navigator, tutup);
+  // The host sits beside the navigator, so the navigator comes with the request.
+  useBackClose(true, tutup, req.navigator);
   const judulId = `popup-judul-${req.id}`;
   const { item } = req;
 
@@ -74,36 +54,19 @@ export default function PopupDialog({ req, latihan }: { req: PopupRequest; latih
           backgroundColor: TevoColors.white,
           borderRadius: '16px',
           overflow: 'hidden',
-          boxShadow: '0 12px 32px rgba(10, 35, 66, 0.28)',
+          boxShadow: `0 12px 32px ${tembus(TevoColors.navy, 0.28)}`,
         }}
       >
         <Box sx={{ height: 240 }}>
-          <PathImage
+          <GambarIklan
             path={item.pathGambar}
-            alt={item.judul}
-            fallback={
-              <Box
-                sx={{
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  px: 3,
-                  backgroundColor: '#EEF1F4',
-                }}
-              >
-                <Typography
-                  component="span"
-                  sx={{
-                    color: ABU_TEKS,
-                    fontSize: rem(13),
-                    textAlign: 'center',
-                    overflowWrap: 'anywhere',
-                  }}
-                >
-                  {item.judul}
-                </Typography>
-              </Box>
+            judul={item.judul}
+            latar={TevoColors.brokenPopup}
+            px={3}
+            teks={
+              <Typography component="span" sx={{ ...teksTanpaGambarSx, fontSize: rem(13) }}>
+                {item.judul}
+              </Typography>
             }
           />
         </Box>
@@ -126,7 +89,9 @@ export default function PopupDialog({ req, latihan }: { req: PopupRequest; latih
           >
             {item.judul}
           </Typography>
-          <Typography sx={{ mt: '4px', textAlign: 'center', color: ABU_TEKS, fontSize: rem(11) }}>
+          <Typography
+            sx={{ mt: '4px', textAlign: 'center', color: TevoColors.adNoPictureText, fontSize: rem(11) }}
+          >
             {`Popup tampil ${req.durasiDetik} detik, muncul lagi per ${req.jedaMenit} menit`}
           </Typography>
         </Box>

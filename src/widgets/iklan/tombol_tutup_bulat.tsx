@@ -1,6 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { TevoColors } from '../../theme';
+import { TevoColors, tembus } from '../../theme';
 
 /** The round close button at a popup's top right: a 48 px target around the 32 px circle. */
 export function TombolTutupBulat({ onClick }: { onClick: () => void }) {
@@ -16,12 +16,17 @@ export function TombolTutupBulat({ onClick }: { onClick: () => void }) {
         height: 48,
         p: 0,
         '&:hover': { backgroundColor: 'transparent' },
-        '&:hover > span': { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+        '&:hover > span': { backgroundColor: tembus(TevoColors.black, 0.7) },
       }}
     >
       <Box
         component="span"
-        sx={{ display: 'flex', p: '7px', borderRadius: '50%', backgroundColor: 'rgba(0, 0, 0, 0.55)' }}
+        sx={{
+          display: 'flex',
+          p: '7px',
+          borderRadius: '50%',
+          backgroundColor: tembus(TevoColors.black, 0.55),
+        }}
       >
         <CloseIcon sx={{ fontSize: 18, color: TevoColors.white }} />
       </Box>
