@@ -19,7 +19,7 @@ export const TYPE_PEKERJAAN = ['Full Time', 'Part Time', 'Freelance', 'Magang', 
 /** The company every vacancy posted from this demo belongs to. */
 const PERUSAHAAN_DEMO = 'PT Maju Bersama';
 
-const isianSx = {
+const isianLowonganSx = {
   '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white, borderRadius: '12px' },
 } as const;
 
@@ -34,7 +34,13 @@ function PilihanMaster(props: {
   onPilih: (v: string) => void;
 }) {
   return (
-    <PilihanDaftar {...props} nilai={props.nilai ?? ''} sx={isianSx} matiTanpaPilihan tinggiMenu={400} />
+    <PilihanDaftar
+      {...props}
+      nilai={props.nilai ?? ''}
+      sx={isianLowonganSx}
+      matiTanpaPilihan
+      tinggiMenu={400}
+    />
   );
 }
 
@@ -181,7 +187,7 @@ export function BukaLowonganScreen() {
               fullWidth
               multiline={baris !== undefined}
               rows={baris}
-              sx={isianSx}
+              sx={isianLowonganSx}
               onChange={(e) => {
                 isi.current = e.target.value;
               }}

@@ -1,5 +1,5 @@
 const nomorRekaman = new WeakMap<object, number>();
-let nomorTerakhir = 0;
+let nomorKunciTerakhir = 0;
 
 /**
  * Stable list keys for records, which carry no identifier of their own: each
@@ -11,7 +11,7 @@ export function kunciDaftar(items: readonly object[]): (item: object, index: num
   const kunci = items.map((it) => {
     let id = nomorRekaman.get(it);
     if (id === undefined) {
-      id = ++nomorTerakhir;
+      id = ++nomorKunciTerakhir;
       nomorRekaman.set(it, id);
     }
     const n = terlihat.get(id) ?? 0;

@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import WorkOutlineOutlinedIcon from '@mui/icons-material/WorkOutlineOutlined';
 import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../theme';
 import type { BarisLowongan } from './dashboard_perusahaan_model';
-import { LencanaStatus } from './lencana_status';
+import { LencanaDashboard } from './lencana_dashboard';
 
 const ItemLowongan = memo(function ItemLowongan({ l }: { l: BarisLowongan }) {
   const aktif = l.status === 'Aktif';
@@ -19,13 +19,13 @@ const ItemLowongan = memo(function ItemLowongan({ l }: { l: BarisLowongan }) {
           {l.kategori} • {l.pelamar}
         </Typography>
       </Box>
-      <LencanaStatus
+      <LencanaDashboard
         px={1.25}
         warna={aktif ? TevoColors.green : TevoColors.slate}
         latar={aktif ? TevoColors.lightGreen : TevoColors.paleGrey}
       >
         {l.status}
-      </LencanaStatus>
+      </LencanaDashboard>
     </Box>
   );
 });

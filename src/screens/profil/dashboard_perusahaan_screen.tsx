@@ -17,7 +17,7 @@ import {
   pesanAksiPelamar,
 } from './dashboard_perusahaan_model';
 import { DaftarLowongan } from './daftar_lowongan_perusahaan';
-import { kartuSx } from './gaya_dashboard_perusahaan';
+import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
 import { KartuPerusahaan } from './kartu_perusahaan';
 import { KotakCatatanOranye } from './kotak_catatan_oranye';
 import { TahapPelamar } from './tahap_pelamar';
@@ -116,7 +116,7 @@ export function DashboardPerusahaanScreen() {
         <KartuPerusahaan perusahaan={perusahaan} />
 
         <Judul>2. Lowongan Kerja</Judul>
-        <Box sx={kartuSx}>
+        <Box sx={kartuDashboardSx}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {_isianLowongan(
               'Judul Lowongan',

@@ -1,7 +1,7 @@
 import { TevoColors } from '../../theme';
 
 /** The company dashboard's white card. */
-export const kartuSx = {
+export const kartuDashboardSx = {
   backgroundColor: TevoColors.white,
   borderRadius: '14px',
   p: 2,

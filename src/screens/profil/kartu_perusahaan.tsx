@@ -8,8 +8,8 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { showSnack } from '../../platform/snack';
 import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../theme';
 import type { DataPerusahaan } from './dashboard_perusahaan_model';
-import { kartuSx } from './gaya_dashboard_perusahaan';
-import { LencanaStatus } from './lencana_status';
+import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
+import { LencanaDashboard } from './lencana_dashboard';
 
 /** A small grey icon followed by a text. */
 function _infoRow(ikon: ReactNode, teks: string) {
@@ -26,7 +26,7 @@ function _infoRow(ikon: ReactNode, teks: string) {
 /** The sample company's data card with its edit button. */
 export const KartuPerusahaan = memo(function KartuPerusahaan({ perusahaan }: { perusahaan: DataPerusahaan }) {
   return (
-    <Box sx={kartuSx}>
+    <Box sx={kartuDashboardSx}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, ...barisSempit }}>
         <Box
           sx={{
@@ -54,9 +54,9 @@ export const KartuPerusahaan = memo(function KartuPerusahaan({ perusahaan }: { p
             {perusahaan.lokasi}
           </Typography>
         </Box>
-        <LencanaStatus px={1} warna={TevoColors.green} latar={TevoColors.lightGreen}>
+        <LencanaDashboard px={1} warna={TevoColors.green} latar={TevoColors.lightGreen}>
           Terverifikasi
-        </LencanaStatus>
+        </LencanaDashboard>
       </Box>
       <Divider sx={{ my: 1.5 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>

@@ -7,14 +7,22 @@ import { barisSempit, putusPanjang, rem, SEMPIT, teksBarisSempit, TevoColors } f
 import { ChipPilihan } from '../../widgets/chip_pilihan';
 import { BarisChipGeser } from './baris_chip_geser';
 import type { PelamarTahap } from './dashboard_perusahaan_model';
-import { kartuSx } from './gaya_dashboard_perusahaan';
+import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
 
 function KartuPelamarTahap({ p, onMenu }: { p: PelamarTahap; onMenu: (anchor: HTMLElement) => void }) {
   return (
     <Box
       component="article"
       aria-label={p.nama}
-      sx={{ ...kartuSx, py: 1.5, pr: 0.5, display: 'flex', alignItems: 'center', gap: 1.5, ...barisSempit }}
+      sx={{
+        ...kartuDashboardSx,
+        py: 1.5,
+        pr: 0.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        ...barisSempit,
+      }}
     >
       <Avatar sx={{ backgroundColor: TevoColors.lightOrange, color: TevoColors.orange, flexShrink: 0 }}>
         <PersonIcon />
@@ -77,7 +85,7 @@ export const TahapPelamar = memo(function TahapPelamar({
       </BarisChipGeser>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: 1.5 }}>
         {pelamarTahap.length === 0 ? (
-          <Box sx={kartuSx}>
+          <Box sx={kartuDashboardSx}>
             <Typography sx={{ fontSize: rem(13), color: TevoColors.slate }}>
               Belum ada pelamar di tahap ini.
             </Typography>

@@ -17,7 +17,7 @@ export interface PopupRequest {
 
 // Open popups, oldest first; a later one stacks over the earlier ones.
 let terbuka: PopupRequest[] = [];
-let nomorTerakhir = 0;
+let nomorPopupTerakhir = 0;
 const perubahan = new Emitter();
 const bacaTerbuka = () => terbuka;
 
@@ -41,7 +41,7 @@ export function openTevoPopupNow(item: PopupBannerItem, opsi: OpenTevoPopupOptio
     terbuka = [
       ...terbuka,
       {
-        id: ++nomorTerakhir,
+        id: ++nomorPopupTerakhir,
         item,
         durasiDetik: data.durasiDetik,
         jedaMenit: data.jedaMenit,

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { rem } from '../../theme';
 
 /** The company dashboard's small status pill: bold text of one colour on its pale ground. */
-export function LencanaStatus({
+export function LencanaDashboard({
   px,
   warna,
   latar,
