@@ -29,6 +29,7 @@ import { sampleKandidat, saringKandidat, saringLowonganBeranda } from './beranda
 import type { KandidatRow } from './beranda_filter';
 import { FilterPilihan, kotakFilterSx } from './filter_pilihan';
 import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
+import { LabelUrgent } from '../widgets/label_urgent';
 
 // Vacancies are values that may repeat field for field, so each gets a stable key by identity.
 const kunciLowongan = new WeakMap<Lowongan, number>();
@@ -126,22 +127,7 @@ function UbinLowongan({ lowongan: l, onTap }: { lowongan: Lowongan; onTap: () =>
           >
             {l.judul}
           </Typography>
-          {l.urgent && (
-            <Box
-              component="span"
-              sx={{
-                px: 0.75,
-                py: '1px',
-                borderRadius: '20px',
-                fontSize: rem(9),
-                fontWeight: 700,
-                color: TevoColors.navy,
-                backgroundColor: TevoColors.orange,
-              }}
-            >
-              URGENT
-            </Box>
-          )}
+          {l.urgent && <LabelUrgent ukuran="kecil" />}
         </Box>
         <Typography component="span" sx={keteranganSx}>
           {`${l.perusahaan} • ${l.bidang}`}

@@ -31,6 +31,7 @@ import { nilaiLowongan } from './detail_lowongan_get';
 import { HP_PERUSAHAAN, emailPerusahaan } from './detail_perusahaan_teks';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { DetailPerusahaanPage } from './on_demand';
+import { LabelUrgent } from '../widgets/label_urgent';
 
 // The free texts come from multi-line fields: their line breaks stay.
 const barisSendiri = { whiteSpace: 'pre-line' } as const;
@@ -233,22 +234,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
             >
               {judul}
             </Typography>
-            {_get('urgent', 'false') === 'true' && (
-              <Box
-                component="span"
-                sx={{
-                  px: 1,
-                  py: '2px',
-                  borderRadius: '20px',
-                  fontSize: rem(10),
-                  fontWeight: 700,
-                  color: TevoColors.navy,
-                  backgroundColor: TevoColors.orange,
-                }}
-              >
-                URGENT
-              </Box>
-            )}
+            {_get('urgent', 'false') === 'true' && <LabelUrgent ukuran="sedang" />}
           </Box>
           <Typography sx={{ color: 'grey.700', fontSize: rem(13), mt: 0.5, ...putusPanjang }}>
             {`${perusahaan} • ${bidang}`}

@@ -10,6 +10,15 @@ const ringkasan = (page: Page) => page.getByRole('region', { name: 'Ringkasan lo
 
 /** A one-finger swipe across the tab content as touch events (positive dx drags the finger right). */
 async function swipe(page: Page, dx: number) {
+  // A tab tap scrolls the panes smoothly; a finger that lands mid-way stops that scroll
+  // where it is. Start once the panes rest on the selected tab, as a person's eye would.
+  await page.waitForFunction(() => {
+    const top = document.querySelector('.tevo-page:not([aria-hidden="true"])');
+    const tabs = [...(top?.querySelectorAll('[role="tab"]') ?? [])];
+    const i = tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true');
+    const el = top?.querySelector('[role="tabpanel"]')?.parentElement;
+    return !!el && el.clientWidth > 0 && Math.abs(el.scrollLeft - i * el.clientWidth) < 1;
+  });
   const cdp = await page.context().newCDPSession(page);
   const y = 640;
   const x0 = dx > 0 ? 60 : 330;
