@@ -4,6 +4,7 @@ import { Box, Menu, MenuItem, TextField } from '@mui/material';
 import type { InputLabelProps, MenuProps, SxProps, TextFieldProps, Theme } from '@mui/material';
 import { TevoColors } from '../theme';
 import { useBackClose } from './navigator';
+import { pilihanBerlaku } from '../models/pilihan_berlaku';
 
 // The app's only doors to the toolkit's drop-down lists and menus. An open
 // list is an overlay like a dialog: the phone's back button closes it and
@@ -58,7 +59,11 @@ export function DropDown({
   ...field
 }: DropDownProps) {
   const opts = options.map((o) => (typeof o === 'string' ? { value: o, label: o } : o));
-  const shown = opts.some((o) => o.value === value) ? value : '';
+  const shown = pilihanBerlaku(
+    value,
+    opts.map((o) => o.value),
+    '',
+  );
   const mati = disabled === true || (disableWhenEmpty && opts.length === 0);
   const [open, setOpen] = useState(false);
   useBackClose(open && !mati, () => setOpen(false));

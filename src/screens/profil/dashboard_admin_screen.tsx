@@ -17,6 +17,7 @@ import { KelolaIklanGambarSection } from '../../widgets/master_input/kelola_ikla
 import { KelolaPopupBannerSection } from '../../widgets/master_input/kelola_popup_banner_section';
 import { SEMPIT, TevoColors, rem } from '../../theme';
 import { BarisChipGeser } from './baris_chip_geser';
+import { CatatanAbu } from '../../widgets/master_input/catatan_abu';
 
 const FILTER = ['Semua', 'Master', 'Kelola', 'Iklan'] as const;
 type Filter = (typeof FILTER)[number];
@@ -54,9 +55,7 @@ function JudulGrup({ judul, subjudul }: { judul: string; subjudul: string }) {
       >
         {judul}
       </Typography>
-      <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), overflowWrap: 'anywhere' }}>
-        {subjudul}
-      </Typography>
+      <CatatanAbu>{subjudul}</CatatanAbu>
     </Box>
   );
 }

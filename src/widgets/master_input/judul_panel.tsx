@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { rem, TevoColors } from '../../theme';
+import { CatatanAbu } from './catatan_abu';
 
 /** A panel's own heading: the title in bold navy and one grey line under it. */
 export function JudulPanel({ judul, subjudul }: { judul: string; subjudul: string }) {
@@ -11,9 +12,7 @@ export function JudulPanel({ judul, subjudul }: { judul: string; subjudul: strin
       >
         {judul}
       </Typography>
-      <Typography sx={{ color: TevoColors.slate, fontSize: rem(12), overflowWrap: 'anywhere' }}>
-        {subjudul}
-      </Typography>
+      <CatatanAbu>{subjudul}</CatatanAbu>
     </Box>
   );
 }

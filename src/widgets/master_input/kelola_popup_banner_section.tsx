@@ -23,6 +23,7 @@ import { Lencana } from './lencana';
 import { TandaTayang } from './tanda_tayang';
 import { UjungFormIklan } from './ujung_form_iklan';
 import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
+import { pilihanBerlaku } from '../../models/pilihan_berlaku';
 
 /** Names this form to the picker, which frees the picture it replaces. */
 const HOLDER_POPUP = 'popup';
@@ -76,7 +77,7 @@ function PilihanWaktu({
       fullWidth
       size="small"
       label={label}
-      value={pilihan.includes(nilai) ? String(nilai) : ''}
+      value={String(pilihanBerlaku(nilai, pilihan, ''))}
       options={pilihan.map((n) => ({ value: String(n), label: teks(n) }))}
       onPilih={onPilih}
       sx={{ minWidth: 0 }}
