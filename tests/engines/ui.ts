@@ -31,7 +31,8 @@ const show = (s: Sasaran): string =>
   (s.text !== undefined ? `text "${String(s.text)}"` : '') +
   (s.css ?? '');
 
-const TIMEOUT = 10_000;
+// As generous as the Chromium journeys' limit: a busy machine makes a page slower, not wrong.
+const TIMEOUT = 20_000;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Whether a driver error only means "not yet" (an overlay fading out, a re-render). */
