@@ -40,12 +40,40 @@ function preloadStartParts(): Plugin {
     },
   };
 }
+/**
+ * The entry's small stylesheet (the font's @font-face) goes into the page itself: a linked
+ * stylesheet holds the first paint back by a round trip on a slow line, for a few hundred bytes.
+ */
+function inlineSmallCss(): Plugin {
+  return {
+    name: 'tevo-inline-small-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') return tag;
+            const css = String(asset.source);
+            return css.length > 4096 || css.includes('</') ? tag : `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 const NAVY = '#0A2342';
 
 export default defineConfig({
   plugins: [
     react(),
     preloadStartParts(),
+    inlineSmallCss(),
     VitePWA({
       // The new version waits until every window of the old one is closed, so an open
       // session (whose state lives only in memory) is never reloaded under the user.
