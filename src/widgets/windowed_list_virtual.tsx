@@ -64,6 +64,9 @@ export default function Windowed<T>({
       return h > 0 ? h : estimateHeight + gap;
     },
     getItemKey,
+    // Row sizes are applied in the next frame, not inside the observer's own delivery: a
+    // render there moves the rows it observes, and WebKit reports that as a page error.
+    useAnimationFrameWithResizeObserver: true,
   });
 
   return (
