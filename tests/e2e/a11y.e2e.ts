@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, bukaSplashTertahan, openShell, tab } from './fixtures';
+import { test, expect, bukaSplashTertahan, openShell, tab, isiTanggal } from './fixtures';
 
 // Accessibility sweep: axe (WCAG 2.2 AA) on every screen and with every dialog,
 // sheet, open drop-down and the date picker in turn, plus the house rules axe
@@ -189,23 +189,6 @@ const PNG_1X1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Airing from today to the 15th of next month. */
-async function isiTanggal(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: 'Tayang: Pilih Tanggal' }).click();
-  await page
-    .getByRole('dialog', { name: 'Pilih Tanggal Tayang' })
-    .getByRole('button', { name: 'OK' })
-    .click();
-  await form.getByRole('button', { name: 'Berakhir: Pilih Tanggal' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Berakhir Tayang' });
-  await dialog.getByRole('button', { name: 'Next month' }).click();
-  const hari15 = dialog.getByRole('gridcell', { name: '15', exact: true });
-  await expect(hari15).toHaveCount(1); // the sliding months have settled
-  await hari15.click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, ketuk, tab } from './fixtures';
+import { test, expect, ketuk, tab, isiTanggal } from './fixtures';
 import { pngPolos } from './png';
 
 // A double tap, or two quick taps, on a button that opens a screen opens one
@@ -282,22 +282,6 @@ async function unggah(page: Page, area: Locator): Promise<void> {
   await (
     await chooser
   ).setFiles({ name: 'iklan.png', mimeType: 'image/png', buffer: pngPolos(60, 40, [0x7a, 0x7a, 0x7a]) });
-}
-
-/** Start today; end on the 15th of next month. */
-async function isiTanggal(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: /^Tayang: / }).click();
-  let dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Tayang' });
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await form.getByRole('button', { name: /^Berakhir: / }).click();
-  dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Berakhir Tayang' });
-  await dialog.getByRole('button', { name: 'Next month' }).click();
-  const hari15 = dialog.getByRole('gridcell', { name: '15', exact: true });
-  await expect(hari15).toHaveCount(1);
-  await hari15.click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 test('the admin adds an image ad and a popup once per double tap', async ({ page }) => {

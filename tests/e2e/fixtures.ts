@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** Console errors, warnings and page errors seen during a journey. */
 export interface ConsoleLog {
@@ -111,4 +111,22 @@ export async function ketuk(
     await s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
     await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.01 });
   }
+}
+
+/** Fills an ad form's airing dates: from today to the 15th of next month, so the item airs today. */
+export async function isiTanggal(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: /^Tayang: / }).click();
+  let dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Tayang' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await form.getByRole('button', { name: /^Berakhir: / }).click();
+  dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Berakhir Tayang' });
+  await dialog.getByRole('button', { name: 'Next month' }).click();
+  // While the months slide both are on screen; wait for the new one alone.
+  const hari15 = dialog.getByRole('gridcell', { name: '15', exact: true });
+  await expect(hari15).toHaveCount(1);
+  await hari15.click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, ketuk, tab } from './fixtures';
+import { test, expect, ketuk, tab, isiTanggal } from './fixtures';
 import { pngPolos } from './png';
 
 // What people do that a careful single tap does not: the phone's Back with a
@@ -52,22 +52,6 @@ async function pilih(page: Page, field: Locator, opsi: string): Promise<void> {
   await jedaManusia(page);
   await page.getByRole('listbox').getByRole('option', { name: opsi, exact: true }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
-/** Start today; end on the 15th of next month. */
-async function isiTanggal(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: /^Tayang: / }).click();
-  let dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Tayang' });
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await form.getByRole('button', { name: /^Berakhir: / }).click();
-  dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Berakhir Tayang' });
-  await dialog.getByRole('button', { name: 'Next month' }).click();
-  const hari15 = dialog.getByRole('gridcell', { name: '15', exact: true });
-  await expect(hari15).toHaveCount(1);
-  await hari15.click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 async function tambahPopup(page: Page, nama: string): Promise<void> {

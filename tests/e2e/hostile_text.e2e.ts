@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, SPLASH_MS, tab } from './fixtures';
+import { test, expect, SPLASH_MS, tab, isiTanggal } from './fixtures';
 import type { ConsoleLog } from './fixtures';
 
 // Every text field of the app gets the same table of awkward texts. After
@@ -512,22 +512,6 @@ const PNG_KECIL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4X8Xwv4qBAUIBAC1GBeWaFEVBAAAAAElFTkSuQmCC',
   'base64',
 );
-
-/** Start today; end on the 15th of next month, so the item airs today. */
-async function isiTanggal(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: 'Tayang: Pilih Tanggal' }).click();
-  let dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Tayang' });
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await form.getByRole('button', { name: 'Berakhir: Pilih Tanggal' }).click();
-  dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Berakhir Tayang' });
-  await dialog.getByRole('button', { name: 'Next month' }).click();
-  const hari15 = dialog.getByRole('gridcell', { name: '15', exact: true });
-  await expect(hari15).toHaveCount(1);
-  await hari15.click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function unggah(page: Page, area: Locator): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

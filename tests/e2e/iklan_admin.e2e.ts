@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, isiTanggal } from './fixtures';
 import { pngPita } from './png';
 
 const ORANYE: [number, number, number] = [255, 122, 0];
@@ -36,25 +36,6 @@ async function unggahGambar(page: Page, area: Locator, nama: string, isi: Buffer
   await area.click();
   await (await chooser).setFiles({ name: nama, mimeType: 'image/png', buffer: isi });
   await expect(page.getByRole('button', { name: 'Ganti Foto' })).toBeVisible();
-}
-
-/** Start today; end on the 15th of next month, so the item airs today. */
-async function isiTanggal(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: 'Tayang: Pilih Tanggal' }).click();
-  let dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Tayang' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-
-  await form.getByRole('button', { name: 'Berakhir: Pilih Tanggal' }).click();
-  dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Berakhir Tayang' });
-  await dialog.getByRole('button', { name: 'Next month' }).click();
-  // While the months slide both are on screen; wait for the new one alone.
-  const hari15 = dialog.getByRole('gridcell', { name: '15', exact: true });
-  await expect(hari15).toHaveCount(1);
-  await hari15.click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 const hariIni = () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, isiTanggal } from './fixtures';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -143,22 +143,6 @@ test('a 1 x 1 picture is kept and a 50-megapixel photo is scaled down, in both f
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });
-
-/** Start today; end on the 15th of next month, so the item airs today. */
-async function isiTanggal(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: 'Tayang: Pilih Tanggal' }).click();
-  let dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Tayang' });
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await form.getByRole('button', { name: 'Berakhir: Pilih Tanggal' }).click();
-  dialog = page.getByRole('dialog', { name: 'Pilih Tanggal Berakhir Tayang' });
-  await dialog.getByRole('button', { name: 'Next month' }).click();
-  const hari15 = dialog.getByRole('gridcell', { name: '15', exact: true });
-  await expect(hari15).toHaveCount(1);
-  await hari15.click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 /** Whether the page can still load the picture behind an object URL (as a picture: the page may fetch nothing). */
 const masihAda = (page: Page, url: string) =>
