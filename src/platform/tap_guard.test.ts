@@ -117,6 +117,20 @@ describe('the tap guard', () => {
     expect(down).toHaveBeenCalledTimes(2);
   });
 
+  it('lets a retried tap through when the first one was stopped before it reached the page', () => {
+    // A listener on the window after the guard's, as a test tool's hit check is.
+    const stopFirst = (e: Event) => e.stopImmediatePropagation();
+    const kinds = ['pointerdown', 'pointerup', 'click'];
+    for (const k of kinds) window.addEventListener(k, stopFirst, true);
+    const a = tombol();
+    tap(a.el, 50, 50);
+    for (const k of kinds) window.removeEventListener(k, stopFirst, true);
+    expect(a.klik).not.toHaveBeenCalled();
+    now += 150;
+    tap(a.el, 50, 50);
+    expect(a.klik).toHaveBeenCalledTimes(1);
+  });
+
   it("drops the second click of a tool's double click", () => {
     const a = tombol();
     kirim(a.el, new MouseEvent('click', { bubbles: true, detail: 1 }));

@@ -22,6 +22,8 @@ let last: {
   t: number;
   field: WeakRef<EventTarget> | null;
   scrolls: Gulir[];
+  // Whether its click got past the window to the page: one stopped there did nothing.
+  reached: boolean;
 } | null = null;
 
 /** A scrolling box above the last tap, and where it stood then. */
@@ -79,6 +81,7 @@ function onPointerDown(e: PointerEvent): void {
   const now = stamp(e);
   const near =
     last !== null &&
+    last.reached &&
     !bergulir(last.scrolls) &&
     now - last.t < DOUBLE_TAP_MS &&
     Math.hypot(e.clientX - last.x, e.clientY - last.y) <= DOUBLE_TAP_RADIUS;
@@ -93,7 +96,14 @@ function onPointerDown(e: PointerEvent): void {
   dropping = null;
   downAccepted = true;
   const field = e.target !== null && editable(e.target) ? new WeakRef(e.target) : null;
-  last = { x: e.clientX, y: e.clientY, t: now, field, scrolls: gulirDi(e.target) };
+  last = { x: e.clientX, y: e.clientY, t: now, field, scrolls: gulirDi(e.target), reached: false };
+}
+
+// Seen on the document, after every listener on the window: a click another of
+// those stopped (a tool checking what is under the pointer, say) never reached
+// the page, so a tap right after it at the same spot is a fresh try, not a second half.
+function onClickReached(e: Event): void {
+  if (last !== null && trusted(e)) last.reached = true;
 }
 
 function onFollowing(e: Event): void {
@@ -159,6 +169,7 @@ export function startTapGuard({
     window.addEventListener('pointerdown', onPointerDown, opts);
     for (const k of FOLLOWING) window.addEventListener(k, onFollowing, opts);
     for (const k of OWN_INTENT) window.addEventListener(k, onOwnIntent, true);
+    document.addEventListener('click', onClickReached, true);
   }
   return () => {
     users -= 1;
@@ -166,6 +177,7 @@ export function startTapGuard({
     window.removeEventListener('pointerdown', onPointerDown, true);
     for (const k of FOLLOWING) window.removeEventListener(k, onFollowing, true);
     for (const k of OWN_INTENT) window.removeEventListener(k, onOwnIntent, true);
+    document.removeEventListener('click', onClickReached, true);
     last = null;
     dropping = null;
     trustAll = false;
