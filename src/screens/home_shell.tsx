@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
@@ -46,6 +46,10 @@ export const TABS: readonly Tab[] = [
   { label: 'Profil', icon: PersonIcon, screen: ProfilTab },
 ];
 
+// Made once with fixed props, so a tap re-renders only the two items whose selection changes.
+const ItemNav = memo(BottomNavigationAction);
+const IKON = TABS.map((t) => <t.icon key={t.label} />);
+
 const PRELOAD_AFTER_MS = 1500;
 
 /** Once the first tab shows, fetches the other screens while the user reads it. */
@@ -63,42 +67,52 @@ function PreloadSesudahTampil() {
   return null;
 }
 
+const barSx = { height: 64, '& .Mui-selected': { color: TevoColors.navy } } as const;
+
+/**
+ * The bar keeps the selection itself: a tap re-renders the bar alone, at once,
+ * and asks for the new screen through `onPilih`.
+ */
+const BarTab = memo(function BarTab({ onPilih }: { onPilih: (i: number) => void }) {
+  const [index, setIndex] = useState(0);
+  const _pilih = useCallback(
+    (_e: unknown, i: number) => {
+      setIndex(i);
+      onPilih(i);
+    },
+    [onPilih],
+  );
+  return (
+    <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
+      <BottomNavigation showLabels value={index} onChange={_pilih} sx={barSx}>
+        {TABS.map((t, i) => (
+          <ItemNav key={t.label} label={t.label} icon={IKON[i]} sx={aksiSx} />
+        ))}
+      </BottomNavigation>
+    </Paper>
+  );
+});
+
 /** The five-tab shell. Only the selected tab's screen exists; selecting a tab makes it afresh. */
 export function HomeShell() {
-  // The bar answers a tap at once; the new screen is built as a transition, so a
-  // slow phone keeps painting (and taking taps) while it renders.
-  const [index, setIndex] = useState(0);
+  // The new screen is built as a transition, so a slow phone keeps painting
+  // (and taking taps) while it renders.
   const [shown, setShown] = useState({ index: 0, generation: 0 });
-  // Kept while only the bar changes, so a tap's first frame doesn't render the old screen again.
-  const screen = useMemo(() => {
-    const Screen = (TABS[shown.index] ?? TABS[0])?.screen ?? (() => null);
-    return <Screen key={`${shown.index}-${shown.generation}`} />;
-  }, [shown]);
+  const Screen = TABS[shown.index]?.screen ?? BerandaScreen;
 
-  const _pilihTab = (i: number) => {
-    if (i === index) return;
-    setIndex(i);
-    // A fresh key on every change of tab throws away the old screen and its state.
-    startTransition(() => setShown((s) => ({ index: i, generation: s.generation + 1 })));
-  };
+  const _tampilkan = useCallback((i: number) => {
+    // A fresh key on every change of tab throws away the old screen and its state;
+    // the tab already shown stays as it is.
+    startTransition(() => setShown((s) => (s.index === i ? s : { index: i, generation: s.generation + 1 })));
+  }, []);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PreloadSesudahTampil />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{screen}</Box>
-      <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
-        <BottomNavigation
-          showLabels
-          value={index}
-          onChange={(_e, v: number) => _pilihTab(v)}
-          sx={{ height: 64, '& .Mui-selected': { color: TevoColors.navy } }}
-        >
-          {TABS.map((t) => {
-            const Icon = t.icon;
-            return <BottomNavigationAction key={t.label} label={t.label} icon={<Icon />} sx={aksiSx} />;
-          })}
-        </BottomNavigation>
-      </Paper>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Screen key={`${shown.index}-${shown.generation}`} />
+      </Box>
+      <BarTab onPilih={_tampilkan} />
     </Box>
   );
 }
