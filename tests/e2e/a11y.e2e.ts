@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, bukaSplashTertahan, openShell, tab, isiTanggal } from './fixtures';
+import { test, expect, bukaSplashTertahan, openShell, tab, isiTanggal, kembali } from './fixtures';
 
 // Accessibility sweep: axe (WCAG 2.2 AA) on every screen and with every dialog,
 // sheet, open drop-down and the date picker in turn, plus the house rules axe
@@ -415,7 +415,7 @@ test('the admin ad panels: forms, lists, edit mode, the date picker and the popu
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The ads on a page: the slot, the running text and the popup over Beranda.
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await tab(page, 'Beranda');
   await expect(page.getByRole('img', { name: 'Promo', exact: true })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Diskon' })).toBeVisible();
@@ -648,7 +648,7 @@ test('keyboard only: the category form, the skill list and focus around dialogs'
   await fokusDi(tolak);
 
   // The applicant dashboard's skill list: add with Enter, remove with the keyboard.
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await bukaProfil(page, 'Dashboard Pelamar');
   const keahlian = page.getByRole('textbox', { name: 'Tambah keahlian' });
   await tabKe(page, keahlian, tanpaTanda, 80);
@@ -661,7 +661,7 @@ test('keyboard only: the category form, the skill list and focus around dialogs'
   await expect(hapusForklift).toHaveCount(0);
 
   // A directory's detail sheet gives focus back to the card that opened it.
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await bukaProfil(page, 'Daftar Pelamar');
   const laras = page.getByRole('button', { name: /^Laras Anggraini/ });
   await tabKe(page, laras, tanpaTanda, 40);

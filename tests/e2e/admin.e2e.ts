@@ -1,4 +1,4 @@
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, kembali } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const judulHalaman = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
@@ -141,7 +141,7 @@ test('a new category and job type become choices of Buka Lowongan; a rejection l
   await page.screenshot({ path: 'test-results/screens/dashboard_admin_kelola_ditolak.png' });
 
   // Back to the shell, then post a vacancy with the new choices.
-  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+  await kembali(page);
   await expect(judulHalaman(page, 'Dashboard Admin')).toHaveCount(0);
   await tab(page, 'Beranda');
   await page.getByRole('button', { name: '+ Buka Lowongan' }).click();

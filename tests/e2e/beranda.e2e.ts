@@ -1,4 +1,4 @@
-import { test, expect, openShell } from './fixtures';
+import { test, expect, openShell, kembali } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const KOSONG = 'Belum ada lowongan. Buka lowongan pertama dari tombol di atas.';
@@ -86,7 +86,7 @@ test('a vacancy detail opens and back returns to the same search, filter and scr
 
   // And the app bar's back arrow.
   await page.getByRole('button', { name: /^Kasir/ }).click();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(kotak(page)).toHaveValue('a');
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, kembali } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const TOLAK = 'Lengkapi Bidang, Kategori, Jenis, Provinsi & Kabupaten dulu!';
@@ -86,6 +86,6 @@ test('back from the form discards it without asking; the next visit starts empty
   await page.getByRole('button', { name: '+ Buka Lowongan' }).click();
   await expect(page.getByRole('combobox', { name: /^Pilih Kategori dulu/ })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Gaji' })).toHaveValue('');
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });

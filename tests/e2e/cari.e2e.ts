@@ -1,4 +1,4 @@
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, kembali } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const kotak = (page: Page) => page.getByRole('textbox', { name: 'Cari pelamar, perusahaan dan lowongan' });
@@ -87,7 +87,7 @@ test('each detail opens from the search and back returns with the search kept', 
   // Applicant, closed with the app bar arrow.
   await panel(page).getByRole('article', { name: 'Pelamar Nita Sekar' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Detail Pelamar' })).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(kotak(page)).toHaveValue('s');
   await expect(tabCari(page, 'Pelamar')).toHaveAttribute('aria-selected', 'true');
 
@@ -105,7 +105,7 @@ test('each detail opens from the search and back returns with the search kept', 
   const kasir = panel(page).getByRole('article', { name: 'Lowongan Kasir' });
   await kasir.getByRole('button', { name: 'Lihat Detail' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Detail Lowongan' })).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(kasir).toBeVisible();
   await expect(kotak(page)).toHaveValue('s');
 

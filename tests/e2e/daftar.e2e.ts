@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, kembali } from './fixtures';
 
 async function bukaMenu(page: Page, judul: string): Promise<void> {
   await tab(page, 'Profil');
@@ -86,7 +86,7 @@ test('applicant directory: search, filters, reset and the detail sheet', async (
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Laras Anggraini/ })).toContainText('Status: Interview');
 
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(page.getByRole('navigation', { name: 'Menu profil' })).toBeVisible();
 });
 
@@ -120,7 +120,7 @@ test('directories fit a 360-wide phone with a long business field chosen', async
   await expect(page.getByText('Tidak ada perusahaan yang cocok.')).toBeVisible();
   await tidakMelebar(page);
   await page.screenshot({ path: 'test-results/screens/daftar_perusahaan_360.png' });
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await bukaMenu(page, 'Daftar Pelamar');
   await page.getByRole('button', { name: /^Yusuf Hakim/ }).click();
   await expect(page.getByRole('dialog', { name: 'Yusuf Hakim' })).toBeVisible();

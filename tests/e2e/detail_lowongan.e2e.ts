@@ -1,4 +1,4 @@
-import { test, expect, openShell } from './fixtures';
+import { test, expect, openShell, kembali } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SUDAH = '✅ Kamu sudah melamar lowongan ini';
@@ -110,7 +110,7 @@ test('applying: back closes only the dialog, the company page and back again lea
   await expect(tabDetail(page, 'Detail Perusahaan')).toHaveAttribute('aria-selected', 'true');
   await expect(ringkasan(page).getByText(SUDAH)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(judulHalaman(page, 'Detail Lowongan')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '+ Buka Lowongan' })).toBeVisible();
 

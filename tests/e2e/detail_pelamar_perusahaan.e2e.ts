@@ -1,4 +1,4 @@
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, kembali } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Fails when any visible element sticks out past the right edge of the screen. */
@@ -59,7 +59,7 @@ test('applicant detail: rows, save, contact, and a new visit starts unsaved', as
   await expect(page.getByRole('heading', { level: 1, name: 'Detail Pelamar' })).toBeHidden();
   await page.getByRole('article', { name: 'Pelamar Dimas Wiratama' }).click();
   await expect(page.getByRole('button', { name: 'Simpan Kandidat' })).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, ketuk, tab, isiTanggal } from './fixtures';
+import { test, expect, ketuk, tab, isiTanggal, kembali } from './fixtures';
 import { pngPolos } from './png';
 
 // A double tap, or two quick taps, on a button that opens a screen opens one
@@ -44,14 +44,14 @@ const judul = (page: Page, name: string) => page.getByRole('heading', { level: 1
 async function satuLayar(page: Page, tombol: Locator, halaman: string, asal: Locator): Promise<void> {
   await tombol.click();
   await expect(judul(page, halaman)).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(asal).toBeVisible();
   for (const cara of CARA) {
     await tapDua(page, tombol, cara);
     await expect(judul(page, halaman), cara).toBeVisible();
     await expect.poll(() => kedalaman(page), `${halaman} by ${cara}`).toBe(2);
     await expect(page.getByRole('dialog'), `${halaman} by ${cara}`).toHaveCount(0);
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await kembali(page);
     await expect(asal, `${halaman} by ${cara}`).toBeVisible();
     await expect.poll(() => kedalaman(page)).toBe(1);
   }
@@ -344,7 +344,7 @@ test('the company dashboard adds one vacancy and the applicant dashboard saves o
       awal + i,
     );
   }
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
 
   await menu.getByRole('button', { name: /^Dashboard Pelamar/ }).click();
   const simpan = page.getByRole('button', { name: /^Simpan Semua Data/ });

@@ -44,6 +44,16 @@ export { expect };
 /** How long the splash shows. */
 export const SPLASH_MS = 2000;
 
+/**
+ * Taps the app bar's back arrow once the page's code has come: while it loads,
+ * the loading frame's own arrow stands there, and it is swapped for the page's
+ * between a press and its click.
+ */
+export async function kembali(page: Page): Promise<void> {
+  await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+}
+
 /** Opens the app and waits for the shell (past the splash). */
 export async function openShell(page: Page): Promise<void> {
   await page.goto('/');

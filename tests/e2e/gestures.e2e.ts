@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, ketuk, tab, isiTanggal } from './fixtures';
+import { test, expect, ketuk, tab, isiTanggal, kembali } from './fixtures';
 import { pngPolos } from './png';
 
 // What people do that a careful single tap does not: the phone's Back with a
@@ -374,7 +374,7 @@ test('Back closes the popup banner of a visit and leaves the screen and its sear
   await bukaApp(page);
   await bukaAdmin(page, 'Iklan');
   await tambahPopup(page, 'Diskon');
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await tab(page, 'Beranda');
   const cari = page.getByPlaceholder('Cari lowongan / kandidat...');
   await cari.fill('operator');
@@ -591,7 +591,7 @@ test('single taps 400 ms apart through a list all act', async ({ page }) => {
     }
   }
 
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await page
     .getByRole('navigation', { name: 'Menu profil' })
     .getByRole('button', { name: /^Dashboard Admin/ })
@@ -626,13 +626,13 @@ test('choosing the value already chosen counts as a choice', async ({ page }) =>
   await expect(combo(/^Kabupaten \/ Kota/)).toHaveText('Makassar');
   await pilih(page, combo(/^Area Kerja \/ Provinsi/), 'Sulawesi Selatan');
   await expect(combo(/^Kabupaten \/ Kota/)).not.toHaveText('Makassar');
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
 
   await bukaMenuProfil(page, 'Dashboard Pelamar');
   await expect(page.getByRole('combobox', { name: 'Kabupaten' })).toHaveText('Makassar');
   await pilih(page, page.getByRole('combobox', { name: 'Provinsi' }), 'Sulawesi Selatan');
   await expect(page.getByRole('combobox', { name: 'Kabupaten' })).toHaveText('Kabupaten');
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
 
   await bukaMenuProfil(page, 'Dashboard Admin');
   for (const c of [

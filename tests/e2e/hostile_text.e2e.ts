@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, SPLASH_MS, tab, isiTanggal } from './fixtures';
+import { test, expect, SPLASH_MS, tab, isiTanggal, kembali } from './fixtures';
 import type { ConsoleLog } from './fixtures';
 
 // Every text field of the app gets the same table of awkward texts. After
@@ -138,7 +138,7 @@ test('search boxes keep every text as typed and the lists come back', async ({ p
     }
     await kotak.fill('');
     await expect(page.getByText(awal ?? '')).toBeVisible();
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await kembali(page);
   }
 });
 
@@ -190,7 +190,7 @@ async function publish(page: Page, log: ConsoleLog, label: string, teks: TeksLow
   expect(await isiSetelah('Deskripsi Pekerjaan'), label).toBe(teks.deskripsi);
   expect(await isiSetelah('Syarat / Kualifikasi'), label).toBe(teks.syarat);
   await aman(page, log, `Detail ${label}`);
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Detail Lowongan' })).toHaveCount(0);
 }
 
@@ -675,7 +675,7 @@ test('hostile master names show whole as the choices of every form and filter', 
   const kategori = page.getByRole('textbox', { name: 'Kategori Baru, contoh: Kesehatan' });
   await kategori.press('Enter');
   await expect(snack(page)).toHaveText('Isi dulu bro, masih kosong');
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
 
   await tab(page, 'Beranda');
   await pilihDiMana(page, 'Kategori (Admin)', PANJANG, NAMA);
@@ -711,7 +711,7 @@ test('hostile master names show whole as the choices of every form and filter', 
   await page.screenshot({ path: 'test-results/screens/hostile_detail_lowongan.png' });
   await page.getByRole('tab', { name: 'Detail Perusahaan' }).click();
   await aman(page, consoleLog, 'Detail Lowongan perusahaan');
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
 
   for (const [menu, filters] of [
     ['Dashboard Pelamar', ['Kategori Keahlian', 'Provinsi']],
@@ -731,7 +731,7 @@ test('hostile master names show whole as the choices of every form and filter', 
     await page.screenshot({
       path: `test-results/screens/hostile_${menu.replace(' ', '_').toLowerCase()}.png`,
     });
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await kembali(page);
   }
 });
 
@@ -753,7 +753,7 @@ test('ads with hostile texts show whole on the pages', async ({ page, consoleLog
   await pp.getByRole('button', { name: 'Tambah Popup' }).click();
   await expect(page.getByRole('list', { name: 'Daftar Popup' }).locator(':scope > li')).toHaveCount(1);
   await aman(page, consoleLog, 'admin iklan');
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
 
   await tab(page, 'Beranda');
   // The popup asks two seconds after the page is drawn.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab, isiTanggal } from './fixtures';
+import { test, expect, openShell, tab, isiTanggal, kembali } from './fixtures';
 import { pngPita } from './png';
 
 const ORANYE: [number, number, number] = [255, 122, 0];
@@ -26,7 +26,7 @@ async function foto(page: Page, nama: string): Promise<void> {
 }
 
 async function kembaliKeShell(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab, isiTanggal } from './fixtures';
+import { test, expect, openShell, tab, isiTanggal, kembali } from './fixtures';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -140,7 +140,7 @@ test('a 1 x 1 picture is kept and a 50-megapixel photo is scaled down, in both f
   }
   // The tab kept working through it: the page still answers and a tap still acts.
   expect(crashed).toBe(false);
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });
 
@@ -194,7 +194,7 @@ test.describe('a picture whose file is gone', () => {
 
     // The saved picture's file goes away; the ad's slot shows its title instead.
     await page.evaluate((u) => URL.revokeObjectURL(u), disimpan);
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await kembali(page);
     await tab(page, 'Beranda');
     await expect(page.getByText('Slot 1 • Rot 1 • 1/1')).toBeVisible();
     await expect(page.getByText('Promo Hilang', { exact: true })).toBeVisible();

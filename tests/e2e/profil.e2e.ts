@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, kembali } from './fixtures';
 
 const ENTRIES: ReadonlyArray<{ title: string; content: string | null }> = [
   { title: 'Dashboard Pelamar', content: 'Lengkapi Data' },
@@ -74,7 +74,7 @@ test('every profile entry opens and the back arrow and the browser back both ret
       await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
       await expect(menuHeading(page)).toBeHidden();
       await expectNoSidewaysOverflow(page, title);
-      if (via === 'arrow') await page.getByRole('button', { name: 'Kembali' }).click();
+      if (via === 'arrow') await kembali(page);
       else await page.goBack();
       await expect(menuHeading(page)).toBeVisible();
       // A second tap on the same spot right after a close counts as a double tap and is dropped.
@@ -136,7 +136,7 @@ test('applicant dashboard: live completeness, lists, files and the province choi
   await expect(page.getByText('Data pelamar disimpan - 100% lengkap')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/dashboard_pelamar_edited.png' });
 
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await tile(page, 'Dashboard Pelamar').click();
   await expect(badge(page)).toHaveText('82% Lengkap');
   await expect(page.getByRole('combobox', { name: 'Provinsi' })).toHaveText('Sulawesi Selatan');

@@ -1,4 +1,4 @@
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, kembali } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function pilih(page: Page, label: string, pilihan: string) {
@@ -51,7 +51,7 @@ test('company list filters by field and area, opens a company, and keeps the fil
   await perusahaan(page).first().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Detail Perusahaan' })).toBeVisible();
   await expect(page.getByText('Manufaktur / Industri • Gowa, Sulawesi Selatan')).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await kembali(page);
   await expect(page.getByRole('combobox', { name: 'Filter Area / Provinsi' })).toHaveText(
     'Sulawesi Selatan - Gowa',
   );

@@ -36,6 +36,8 @@ export function journey(slot: number, title: string, body: (ui: Ui) => Promise<v
           await body(ui);
           expect(await ui.problems(), `${engine}: console`).toEqual([]);
         } catch (e) {
+          // What the screen showed when it failed, for whoever reads the red run.
+          await ui.shot(`gagal_${slot}`).catch(() => undefined);
           const seen = await ui.problems();
           if (seen.length) (e as Error).message += `\n${engine} juga mencatat:\n  ${seen.join('\n  ')}`;
           throw e;
