@@ -11,13 +11,16 @@ import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from './on_demand';
 import { usePageShown } from '../platform/navigator';
 import { preloadAllScreens } from '../widgets/lazy_screen';
 import { preloadWindowing } from '../widgets/windowed_list';
-import { SEMPIT, TevoColors } from '../theme';
+import { SEMPIT, TevoColors, tembus } from '../theme';
 
 // Five labels cannot stand side by side below 320 px (39 px each at 195 px): there the
 // chosen tab keeps its label on a wider item and the others show their icon, their
 // label still spoken.
+// A press shows as a tint drawn by CSS alone: the toolkit's touch ripple measured and
+// rendered on every press, which made a slow phone's tab switch late by a frame or more.
 const aksiSx = {
   flex: 1,
+  '&:active': { backgroundColor: tembus(TevoColors.navy, 0.08) },
   [SEMPIT]: {
     flex: '1 1 0',
     '&.Mui-selected': { flex: '0 0 auto', minWidth: 84, maxWidth: 96 },
@@ -86,7 +89,7 @@ const BarTab = memo(function BarTab({ onPilih }: { onPilih: (i: number) => void 
     <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
       <BottomNavigation showLabels value={index} onChange={_pilih} sx={barSx}>
         {TABS.map((t, i) => (
-          <ItemNav key={t.label} label={t.label} icon={IKON[i]} sx={aksiSx} />
+          <ItemNav key={t.label} label={t.label} icon={IKON[i]} sx={aksiSx} disableTouchRipple />
         ))}
       </BottomNavigation>
     </Paper>
