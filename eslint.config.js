@@ -106,12 +106,6 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The page's own loader, run as it is.
-    files: ['public/**/*.js'],
-    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
-    rules: { 'no-console': 'error' },
-  },
-  {
     files: ['scripts/**', 'tests/**', 'src/test/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

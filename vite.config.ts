@@ -67,37 +67,6 @@ function inlineSmallCss(): Plugin {
   };
 }
 
-/**
- * The page asks for its code once the splash has painted (public/boot.js), so on a
- * slow line the first frame waits for the page alone. The entry and the parts it
- * starts with move into a meta tag that the loader reads.
- */
-function startAfterFirstPaint(): Plugin {
-  return {
-    name: 'tevo-start-after-first-paint',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const parts: string[] = [];
-        let entry = '';
-        const rest = html
-          .replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_t, href: string) => {
-            parts.push(href);
-            return '';
-          })
-          .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/, (_t, src: string) => {
-            entry = src;
-            return '';
-          });
-        if (!entry) throw new Error('tevo-start-after-first-paint: no entry script in the page');
-        const tags = `<meta name="tevo-start" content="${entry}" data-parts="${parts.join(' ')}" />\n    <script src="/boot.js" defer></script>\n  `;
-        return rest.replace('</head>', `${tags}</head>`);
-      },
-    },
-  };
-}
-
 const NAVY = '#0A2342';
 
 export default defineConfig({
@@ -105,7 +74,6 @@ export default defineConfig({
     react(),
     preloadStartParts(),
     inlineSmallCss(),
-    startAfterFirstPaint(),
     VitePWA({
       // The new version waits until every window of the old one is closed, so an open
       // session (whose state lives only in memory) is never reloaded under the user.
