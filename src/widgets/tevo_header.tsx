@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useScreenWidth } from '../platform/screen_width';
 import { assetUrl } from '../platform/path_image';
 import { TevoColors, rem, tembus } from '../theme';
@@ -35,25 +35,21 @@ function FitOneLine({ children, fontSize }: { children: string; fontSize: number
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const [k, setK] = useState(1);
-  useLayoutEffect(() => {
+  const lebar = useScreenWidth();
+  useEffect(() => {
     const box = boxRef.current;
     const text = textRef.current;
     if (!box || !text) return;
-    const fit = () => {
+    // Measured in the next frame, where the browser lays the page out anyway: no extra
+    // layout while a big page is committed, and (unlike a resize observer) no render
+    // inside the browser's size reports, which WebKit reports as an error.
+    const frame = requestAnimationFrame(() => {
       const avail = box.clientWidth;
       const need = text.scrollWidth;
       setK(need > 0 && avail > 0 && need > avail ? avail / need : 1);
-    };
-    // The observer's first call comes right after the browser's own layout, so
-    // measuring here forces no extra layout of the whole page.
-    if (typeof ResizeObserver === 'undefined') {
-      fit();
-      return;
-    }
-    const ro = new ResizeObserver(fit);
-    ro.observe(box);
-    return () => ro.disconnect();
-  }, [children, fontSize]);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [children, fontSize, lebar]);
   return (
     <Box ref={boxRef} sx={{ width: '100%', overflow: 'hidden', lineHeight: 1 }}>
       <Box

@@ -32,9 +32,17 @@ export default function Windowed<T>({
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
+    // Applied next frame, as the rows' sizes are: not inside the observer's delivery.
+    let frame = 0;
+    const ro = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
     ro.observe(scrollEl.firstElementChild ?? scrollEl);
-    return () => ro.disconnect();
+    return () => {
+      ro.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [scrollEl]);
 
   // A stable key function, so the virtualizer doesn't recompute every row's position on each render.
