@@ -28,6 +28,8 @@ export function PanelGeser({
   const paneRefs = useRef<(HTMLDivElement | null)[]>([]);
   const indexRef = useRef(index);
   const onChangeRef = useRef(onIndexChange);
+  // Where a tab tap sent the panes: a settling on the way there is no swipe.
+  const tujuan = useRef<number | null>(null);
   // Only the shown pane is drawn with the screen; the others follow at low priority
   // right after, so opening the screen costs one pane.
   const [semuaSiap, setSemuaSiap] = useState(false);
@@ -46,6 +48,7 @@ export function PanelGeser({
     if (!el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
     if (Math.abs(el.scrollLeft - left) < 1) return;
+    tujuan.current = left;
     if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
     else el.scrollLeft = left;
   }, [index]);
@@ -56,12 +59,28 @@ export function PanelGeser({
     if (!el) return;
     const settled = () => {
       if (el.clientWidth === 0) return;
+      if (tujuan.current !== null) {
+        if (Math.abs(el.scrollLeft - tujuan.current) >= 1) return;
+        tujuan.current = null;
+      }
       const i = Math.min(panes.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
       if (i !== indexRef.current) onChangeRef.current(i);
     };
+    // A finger, wheel or key takes over from a tap's glide.
+    const ambilAlih = () => {
+      tujuan.current = null;
+    };
+    const AMBIL = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+    for (const k of AMBIL) el.addEventListener(k, ambilAlih, { passive: true });
+    const lepasAmbil = () => {
+      for (const k of AMBIL) el.removeEventListener(k, ambilAlih);
+    };
     if ('onscrollend' in window) {
       el.addEventListener('scrollend', settled);
-      return () => el.removeEventListener('scrollend', settled);
+      return () => {
+        lepasAmbil();
+        el.removeEventListener('scrollend', settled);
+      };
     }
     // Older engines: treat a short pause in scrolling as the end.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -71,6 +90,7 @@ export function PanelGeser({
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      lepasAmbil();
       clearTimeout(timer);
       el.removeEventListener('scroll', onScroll);
     };

@@ -28,6 +28,8 @@ export function DetailLowonganTabs({
     onChangeTerkini.current = onChange;
   });
   const jumlah = labels.length;
+  // Where a tab tap sent the panes: a pause on the way there is no swipe.
+  const tujuan = useRef<number | null>(null);
 
   useEffect(() => {
     const el = panelRef.current;
@@ -38,6 +40,10 @@ export function DetailLowonganTabs({
       jeda = undefined;
       const lebar = el.clientWidth;
       if (lebar <= 0) return;
+      if (tujuan.current !== null) {
+        if (Math.abs(el.scrollLeft - tujuan.current) >= 1) return;
+        tujuan.current = null;
+      }
       const i = Math.round(el.scrollLeft / lebar);
       if (i >= 0 && i < jumlah) onChangeTerkini.current(i);
     };
@@ -46,19 +52,28 @@ export function DetailLowonganTabs({
       clearTimeout(jeda);
       jeda = setTimeout(tetapkanTab, 150);
     };
+    // A finger, wheel or key takes over from a tap's glide.
+    const ambilAlih = () => {
+      tujuan.current = null;
+    };
+    const AMBIL = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
     el.addEventListener('scroll', saatGulir, { passive: true });
     el.addEventListener('scrollend', tetapkanTab);
+    for (const k of AMBIL) el.addEventListener(k, ambilAlih, { passive: true });
     return () => {
       clearTimeout(jeda);
       el.removeEventListener('scroll', saatGulir);
       el.removeEventListener('scrollend', tetapkanTab);
+      for (const k of AMBIL) el.removeEventListener(k, ambilAlih);
     };
   }, [jumlah]);
 
   function _pilihTab(i: number) {
     onChange(i);
     const el = panelRef.current;
-    if (el) el.scrollLeft = i * el.clientWidth;
+    if (!el) return;
+    tujuan.current = i * el.clientWidth;
+    el.scrollLeft = tujuan.current;
   }
 
   return (
