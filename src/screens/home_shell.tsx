@@ -16,10 +16,10 @@ import { SEMPIT, TevoColors, tembus } from '../theme';
 // Five labels cannot stand side by side below 320 px (39 px each at 195 px): there the
 // chosen tab keeps its label on a wider item and the others show their icon, their
 // label still spoken.
-// A press shows as a tint drawn by CSS alone: the toolkit's touch ripple measured and
-// rendered on every press, which made a slow phone's tab switch late by a frame or more.
 const aksiSx = {
   flex: 1,
+  // A press shows as a tint drawn by CSS alone: the toolkit's touch ripple measured and
+  // rendered on every press, which made a slow phone's tab switch late by a frame or more.
   '&:active': { backgroundColor: tembus(TevoColors.navy, 0.08) },
   [SEMPIT]: {
     flex: '1 1 0',
