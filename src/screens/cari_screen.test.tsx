@@ -113,24 +113,40 @@ describe('CariScreen', () => {
     expect(kartuTampil().at(-1)).toBe('Lowongan Barista');
   });
 
-  it('switches tab when a sideways swipe settles on the other pane', () => {
-    renderScreen(<CariScreen />);
-    const strip = screen.getByRole('tabpanel').parentElement as HTMLElement;
-    Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 360 });
-    act(() => {
-      strip.scrollLeft = 360;
-      fireEvent(strip, new Event('scrollend'));
+  describe('the sideways strip', () => {
+    function strip() {
+      const el = screen.getByRole('tabpanel').parentElement as HTMLElement;
+      Object.defineProperty(el, 'clientWidth', { configurable: true, value: 360 });
+      return el;
+    }
+    function settle(el: HTMLElement, left: number, finger: boolean) {
+      act(() => {
+        if (finger) fireEvent.touchStart(el);
+        el.scrollLeft = left;
+        if (finger) fireEvent.touchEnd(el);
+        fireEvent(el, new Event('scrollend'));
+      });
+    }
+    const selected = (name: string) =>
+      expect(screen.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+
+    it('switches tab when a swipe settles on the other pane, and back', () => {
+      renderScreen(<CariScreen />);
+      const el = strip();
+      settle(el, 360, true);
+      selected('Perusahaan & Lowongan');
+      expect(kartuTampil()[0]).toBe('Perusahaan PT Maju Bersama');
+      settle(el, 0, true);
+      selected('Pelamar');
     });
-    expect(screen.getByRole('tab', { name: 'Perusahaan & Lowongan' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    expect(kartuTampil()[0]).toBe('Perusahaan PT Maju Bersama');
-    act(() => {
-      strip.scrollLeft = 0;
-      fireEvent(strip, new Event('scrollend'));
+
+    it('moved with no finger, wheel or key, is put back on the chosen tab', () => {
+      renderScreen(<CariScreen />);
+      const el = strip();
+      settle(el, 360, false);
+      selected('Pelamar');
+      expect(el.scrollLeft).toBe(0);
     });
-    expect(screen.getByRole('tab', { name: 'Pelamar' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it.each([

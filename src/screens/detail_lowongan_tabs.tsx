@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
+import { usePaneSwipe } from '../platform/use_pane_swipe';
 import { TevoColors, rem } from '../theme';
 
 /**
@@ -23,64 +24,13 @@ export function DetailLowonganTabs({
   children: readonly ReactNode[];
 }) {
   const panelRef = useRef<HTMLDivElement>(null);
-  const onChangeTerkini = useRef(onChange);
-  useEffect(() => {
-    onChangeTerkini.current = onChange;
-  });
-  const jumlah = labels.length;
-  // Where a tab tap sent the panes: a pause on the way there is no swipe.
-  const tujuan = useRef<number | null>(null);
-
-  useEffect(() => {
-    const el = panelRef.current;
-    if (!el) return;
-    let jeda: ReturnType<typeof setTimeout> | undefined;
-    const tetapkanTab = () => {
-      clearTimeout(jeda);
-      jeda = undefined;
-      const lebar = el.clientWidth;
-      if (lebar <= 0) return;
-      if (tujuan.current !== null) {
-        if (Math.abs(el.scrollLeft - tujuan.current) >= 1) return;
-        tujuan.current = null;
-      }
-      const i = Math.round(el.scrollLeft / lebar);
-      if (i >= 0 && i < jumlah) onChangeTerkini.current(i);
-    };
-    // `scrollend` where the browser has it; a short quiet spell otherwise.
-    const saatGulir = () => {
-      clearTimeout(jeda);
-      jeda = setTimeout(tetapkanTab, 150);
-    };
-    // A finger, wheel or key takes over from a tap's glide.
-    const ambilAlih = () => {
-      tujuan.current = null;
-    };
-    const AMBIL = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
-    el.addEventListener('scroll', saatGulir, { passive: true });
-    el.addEventListener('scrollend', tetapkanTab);
-    for (const k of AMBIL) el.addEventListener(k, ambilAlih, { passive: true });
-    return () => {
-      clearTimeout(jeda);
-      el.removeEventListener('scroll', saatGulir);
-      el.removeEventListener('scrollend', tetapkanTab);
-      for (const k of AMBIL) el.removeEventListener(k, ambilAlih);
-    };
-  }, [jumlah]);
-
-  function _pilihTab(i: number) {
-    onChange(i);
-    const el = panelRef.current;
-    if (!el) return;
-    tujuan.current = i * el.clientWidth;
-    el.scrollLeft = tujuan.current;
-  }
+  usePaneSwipe(panelRef, labels.length, value, onChange);
 
   return (
     <>
       <Tabs
         value={value}
-        onChange={(_e, i: number) => _pilihTab(i)}
+        onChange={(_e, i: number) => onChange(i)}
         variant="fullWidth"
         sx={{
           flexShrink: 0,
@@ -109,11 +59,9 @@ export function DetailLowonganTabs({
           overflowX: 'auto',
           overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
-          scrollBehavior: 'smooth',
           overscrollBehaviorX: 'contain',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
-          '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
         }}
       >
         {children.map((panel, i) => (
