@@ -78,6 +78,8 @@ export function SnackHost() {
         right: 12,
         bottom: 76,
         zIndex: 1400,
+        // It has nothing to tap, and may lie over the row it tells about: taps go to what is under it.
+        pointerEvents: 'none',
         mx: 'auto',
         maxWidth: 560,
         px: 2,

@@ -611,6 +611,26 @@ test('single taps 400 ms apart through a list all act', async ({ page }) => {
   await expect(page.getByText('Tidak ada pelamar di filter ini.')).toBeVisible();
 });
 
+test('a message strip over a row does not stop a tap on the row', async ({ page }) => {
+  await bukaApp(page);
+  await bukaAdmin(page, 'Master');
+  const panel = page.getByRole('region', { name: 'Jenis Pekerjaan', exact: true });
+  await pilih(page, panel.getByRole('combobox', { name: /^Pilih Kategori dulu/ }), 'Logistik');
+  const input = panel.getByRole('textbox', { name: /^Jenis Pekerjaan Baru/ });
+  await input.fill('Sopir Truk');
+  await input.press('Enter');
+  const snack = page.locator('.tevo-snack');
+  await expect(snack).toHaveText('Sopir Truk ditambahkan ke Logistik');
+  // Bring the new row's Edit button right under the strip.
+  const edit = panel.getByRole('listitem', { name: 'Sopir Truk' }).getByRole('button', { name: 'Edit' });
+  const [e, s] = [await tengah(edit), await tengah(snack)];
+  await edit.evaluate((el, dy) => el.closest('main')?.scrollBy(0, dy), e.y - s.y);
+  await expect.poll(async () => Math.abs((await tengah(edit)).y - s.y)).toBeLessThan(2);
+  await expect(snack).toBeVisible();
+  await ketuk(page, await tengah(edit), 'touch');
+  await expect(input).toHaveValue('Sopir Truk');
+});
+
 // --- re-choosing the same value ------------------------------------------------------
 
 test('choosing the value already chosen counts as a choice', async ({ page }) => {
