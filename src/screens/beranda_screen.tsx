@@ -11,6 +11,7 @@ import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator, usePageOnTop, usePageShown } from '../platform/navigator';
+import { Bertahap } from '../widgets/bertahap';
 import { TabPage } from '../widgets/tab_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
@@ -265,42 +266,45 @@ export function BerandaScreen() {
           />
         </Box>
 
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            mt: 2,
-            mb: 1,
-            ...barisSempit,
-          }}
-        >
-          <Typography component="h2" sx={judulBagianSx}>
-            Info Lowongan
-          </Typography>
-          <Button
-            variant="text"
-            onClick={_klikBukaLowongan}
-            sx={{ color: TevoColors.orangeText, fontWeight: 700 }}
+        <Bertahap>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              mt: 2,
+              mb: 1,
+              ...barisSempit,
+            }}
           >
-            + Buka Lowongan
-          </Button>
-        </Box>
-        <HasilLowongan items={lowongan} onBuka={_klikLowongan} />
-
-        <Typography component="h2" sx={{ ...judulBagianSx, mt: '20px' }}>
-          Kandidat Pekerja
-        </Typography>
-        <Typography sx={{ color: 'grey.700', fontSize: rem(12), mt: 0.25, mb: 1 }}>
-          Perusahaan bisa langsung lihat kandidat tanpa menunggu lamaran.
-        </Typography>
-        <Box component="ul" aria-label="Kandidat Pekerja" sx={listSx}>
-          {kandidatTampil.map((k) => (
-            <li key={k.nama}>
-              <UbinKandidat kandidat={k} />
-            </li>
-          ))}
-        </Box>
+            <Typography component="h2" sx={judulBagianSx}>
+              Info Lowongan
+            </Typography>
+            <Button
+              variant="text"
+              onClick={_klikBukaLowongan}
+              sx={{ color: TevoColors.orangeText, fontWeight: 700 }}
+            >
+              + Buka Lowongan
+            </Button>
+          </Box>
+          <HasilLowongan items={lowongan} onBuka={_klikLowongan} />
+        </Bertahap>
+        <Bertahap>
+          <Typography component="h2" sx={{ ...judulBagianSx, mt: '20px' }}>
+            Kandidat Pekerja
+          </Typography>
+          <Typography sx={{ color: 'grey.700', fontSize: rem(12), mt: 0.25, mb: 1 }}>
+            Perusahaan bisa langsung lihat kandidat tanpa menunggu lamaran.
+          </Typography>
+          <Box component="ul" aria-label="Kandidat Pekerja" sx={listSx}>
+            {kandidatTampil.map((k) => (
+              <li key={k.nama}>
+                <UbinKandidat kandidat={k} />
+              </li>
+            ))}
+          </Box>
+        </Bertahap>
       </Box>
     </TabPage>
   );
