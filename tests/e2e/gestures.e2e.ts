@@ -26,6 +26,8 @@ async function bukaMenuProfil(page: Page, nama: string): Promise<void> {
     .getByRole('button', { name: new RegExp(`^${nama}`) })
     .click();
   await expect(judul(page, nama)).toBeVisible();
+  // The frame shown while the screen's code loads has the same title: wait for the screen itself.
+  await expect(page.getByRole('progressbar', { name: 'Memuat halaman' })).toHaveCount(0);
   await jedaManusia(page);
 }
 
