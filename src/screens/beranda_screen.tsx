@@ -289,8 +289,6 @@ export function BerandaScreen() {
             </Button>
           </Box>
           <HasilLowongan items={lowongan} onBuka={_klikLowongan} />
-        </Bertahap>
-        <Bertahap>
           <Typography component="h2" sx={{ ...judulBagianSx, mt: '20px' }}>
             Kandidat Pekerja
           </Typography>
