@@ -66,10 +66,12 @@ export function usePaneSwipe(
         if (Math.abs(el.scrollLeft - left) >= 1) el.scrollLeft = left;
         return;
       }
-      // A finger held still mid-swipe may move on: it stays a swipe until lifted.
-      if (!jariDiLayar) digerakkan = false;
       const i = Math.min(count - 1, Math.max(0, Math.round(el.scrollLeft / lebar)));
-      if (i !== sekarang) lapor(i);
+      // A pause on the way (a finger held still, a busy engine's late scroll events) may move on:
+      // the swipe ends when it reaches another pane and no finger is down.
+      if (i === sekarang) return;
+      if (!jariDiLayar) digerakkan = false;
+      lapor(i);
     };
     // Engines without `scrollend` get a short quiet spell instead.
     const adaScrollEnd = 'onscrollend' in window;
