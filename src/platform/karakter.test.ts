@@ -11,6 +11,7 @@ describe('jumlahKarakter', () => {
   it.each([
     ['', 0],
     ['abc', 3],
+    ['a\r\nb', 3], // a line break typed on some systems is two units, one character
     [E.repeat(160), 160],
     [JEMPOL + KELUARGA + BENDERA + E_AKSEN, 4],
   ])('%j has %i', (teks, n) => expect(jumlahKarakter(teks)).toBe(n));

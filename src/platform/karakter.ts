@@ -2,22 +2,36 @@
 // an emoji, a flag or a letter with its accent is one, however many UTF-16
 // units it takes. A cut never leaves half of one behind.
 
-const segmenter =
-  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+// Made on first need: building one loads the engine's break rules, a long pause on a
+// slow phone, and the app's start needs none.
+let segmenter: Intl.Segmenter | null | undefined;
+function pemisah(): Intl.Segmenter | null {
+  if (segmenter === undefined)
+    segmenter =
+      typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  return segmenter;
+}
+
+// Printable ASCII never joins its neighbours, so each of its characters stands alone.
+const ASCII = /^[\x20-\x7e]*$/;
 
 /** The text split into the characters a person sees. */
 export function pisahKarakter(teks: string): string[] {
-  if (!segmenter) return Array.from(teks); // code points: still never half of an emoji
-  return Array.from(segmenter.segment(teks), (s) => s.segment);
+  if (ASCII.test(teks)) return teks.split('');
+  const s = pemisah();
+  if (!s) return Array.from(teks); // code points: still never half of an emoji
+  return Array.from(s.segment(teks), (g) => g.segment);
 }
 
 /** How many characters a person sees in the text. */
 export function jumlahKarakter(teks: string): number {
-  if (!segmenter) return Array.from(teks).length;
+  if (ASCII.test(teks)) return teks.length;
+  const s = pemisah();
+  if (!s) return Array.from(teks).length;
   let n = 0;
-  for (const _ of segmenter.segment(teks)) n++;
+  for (const _ of s.segment(teks)) n++;
   return n;
 }
 
