@@ -1,9 +1,31 @@
 import { defineConfig } from 'vite';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const NAME = 'TEVO - Kerja Ketemu, Perusahaan Ketemu.';
+
+type Bundle = Rolldown.OutputBundle;
+
+/** The chunks the start needs beside the entry: the app's first step and all it imports. */
+function startParts(bundle: Bundle, entryFile: string): Set<string> {
+  const parts = new Set<string>();
+  const visit = (file: string) => {
+    const c = bundle[file];
+    if (!c || c.type !== 'chunk' || parts.has(file)) return;
+    parts.add(file);
+    for (const f of c.imports) visit(f);
+  };
+  const entry = bundle[entryFile];
+  if (entry?.type !== 'chunk') return parts;
+  for (const f of entry.dynamicImports) {
+    const c = bundle[f];
+    // The start's own steps; screens and dialogs that load on demand stay out.
+    if (c?.type === 'chunk' && c.name === 'app_start') visit(f);
+  }
+  parts.delete(entryFile);
+  return parts;
+}
 
 /** The entry starts React and the app in two steps (src/main.tsx); the page fetches both at once. */
 function preloadStartParts(): Plugin {
@@ -13,29 +35,39 @@ function preloadStartParts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const bundle = ctx.bundle;
-        const entry = ctx.chunk;
-        if (!bundle || !entry) return;
-        const parts = new Set<string>();
-        const visit = (file: string) => {
-          const c = bundle[file];
-          if (!c || c.type !== 'chunk' || parts.has(file)) return;
-          parts.add(file);
-          for (const f of c.imports) visit(f);
-        };
-        for (const f of entry.dynamicImports) {
-          const c = bundle[f];
-          // The start's own steps; screens and dialogs that load on demand stay out.
-          if (c?.type === 'chunk' && c.name === 'app_start') visit(f);
-        }
-        parts.delete(entry.fileName);
-        return [...parts]
+        if (!ctx.bundle || !ctx.chunk) return;
+        return [...startParts(ctx.bundle, ctx.chunk.fileName)]
           .filter((f) => !html.includes(`/${f}"`))
           .map((f) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
             injectTo: 'head' as const,
           }));
+      },
+    },
+  };
+}
+
+/**
+ * Nearly every function of the start's chunks runs while the app starts. Saying so lets the
+ * engine compile them while the file still downloads, off the main thread, instead of one by
+ * one on first call, where a slow phone feels it.
+ */
+function startCompileHints(): Plugin {
+  return {
+    name: 'tevo-start-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own passes, which still add to the chunks' heads.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const entry of Object.values(bundle)) {
+          if (entry.type !== 'chunk' || !entry.isEntry) continue;
+          for (const f of startParts(bundle, entry.fileName)) {
+            const c = bundle[f];
+            if (c?.type === 'chunk') c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+          }
+        }
       },
     },
   };
@@ -73,6 +105,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadStartParts(),
+    startCompileHints(),
     inlineSmallCss(),
     VitePWA({
       // The new version waits until every window of the old one is closed, so an open
