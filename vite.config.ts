@@ -49,9 +49,9 @@ function preloadStartParts(): Plugin {
 }
 
 /**
- * Nearly every function of the start's chunks runs while the app starts. Saying so lets the
- * engine compile them while the file still downloads, off the main thread, instead of one by
- * one on first call, where a slow phone feels it.
+ * Most functions of the start's chunks run while the app starts. Saying so lets the engine
+ * compile them while the file still downloads, off the main thread, instead of one by one on
+ * first call, where a slow phone feels it.
  */
 function startCompileHints(): Plugin {
   return {
