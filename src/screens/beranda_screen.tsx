@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState } from 'react';
 import { Avatar, Box, Button, ButtonBase, InputAdornment, OutlinedInput, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import WorkIcon from '@mui/icons-material/Work';
@@ -191,6 +191,33 @@ function PopupSaatTampil() {
   return usePageShown() ? <MintaPopup /> : null;
 }
 
+/**
+ * The search box keeps its own text: a keystroke renders the box alone, at once, and the
+ * lists follow in a transition, when there is time.
+ */
+const KotakCari = memo(function KotakCari({ onCari }: { onCari: (teks: string) => void }) {
+  const [teks, setTeks] = useState('');
+  return (
+    <OutlinedInput
+      fullWidth
+      size="small"
+      value={teks}
+      onChange={(e) => {
+        const v = e.target.value;
+        setTeks(v);
+        startTransition(() => onCari(v));
+      }}
+      placeholder="Cari lowongan / kandidat..."
+      inputProps={{ 'aria-label': 'Cari lowongan / kandidat', enterKeyHint: 'search' }}
+      startAdornment={
+        <InputAdornment position="start">
+          <SearchIcon aria-hidden sx={{ color: TevoColors.slate }} />
+        </InputAdornment>
+      }
+    />
+  );
+});
+
 /** The home tab: search and filters over the vacancies and the sample candidates. */
 export function BerandaScreen() {
   const nav = useNavigator();
@@ -199,7 +226,7 @@ export function BerandaScreen() {
   // Posted vacancies are read at render; render afresh when a page above closes.
   usePageOnTop();
 
-  const [cari, setCari] = useState('');
+  const [cariDaftar, setCariDaftar] = useState('');
   const [kategori, setKategori] = useState<string | null>(null);
   const [provinsi, setProvinsi] = useState<string | null>(null);
   const [kandidat] = useState(sampleKandidat);
@@ -210,8 +237,6 @@ export function BerandaScreen() {
   const kategoriAktif = pilihanBerlaku(kategori, daftarKategori, null);
   const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, null);
 
-  // The box answers each key at once; the lists follow when there is time.
-  const cariDaftar = useDeferredValue(cari);
   // Read at every render: a vacancy posted meanwhile shows up last.
   // Filtered again only when the deferred search, the province or the list's length changed, so a
   // keystroke's urgent render stays cheap even with many vacancies.
@@ -235,19 +260,7 @@ export function BerandaScreen() {
       <TevoIklanHeaderBlock halaman={HalamanIklan.beranda} />
       <Box sx={{ p: 2, pb: 3 }}>
         <Box sx={kotakFilterSx}>
-          <OutlinedInput
-            fullWidth
-            size="small"
-            value={cari}
-            onChange={(e) => setCari(e.target.value)}
-            placeholder="Cari lowongan / kandidat..."
-            inputProps={{ 'aria-label': 'Cari lowongan / kandidat', enterKeyHint: 'search' }}
-            startAdornment={
-              <InputAdornment position="start">
-                <SearchIcon aria-hidden sx={{ color: TevoColors.slate }} />
-              </InputAdornment>
-            }
-          />
+          <KotakCari onCari={setCariDaftar} />
         </Box>
         <Box sx={{ display: 'flex', gap: '10px', mt: 1.5, ...kolomSempit }}>
           <FilterPilihan
