@@ -238,8 +238,8 @@ export function BerandaScreen() {
   const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, null);
 
   // Read at every render: a vacancy posted meanwhile shows up last.
-  // Filtered again only when the deferred search, the province or the list's length changed, so a
-  // keystroke's urgent render stays cheap even with many vacancies.
+  // Filtered again only when the search, the province or the list's length changed, so other
+  // renders of the home stay cheap even with many vacancies.
   const semuaLowongan = AppState.lowongan;
   const nLowongan = semuaLowongan.length;
   const lowongan = useMemo(
