@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, InputAdornment, Tab, Tabs, TextField } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
@@ -65,16 +65,14 @@ const HasilCari = memo(function HasilCari({
 export function CariScreen() {
   useTevoPopup();
   const [tab, setTab] = useState(0);
-  const [cari, setCari] = useState('');
-  // The box answers every key at once; the lists follow when there is time.
-  const cariList = useDeferredValue(cari);
+  const [cariList, setCariList] = useState('');
   // The header, the ad block, the box and the tab bar stay in place; only the lists scroll.
   return (
     <TabPage
       pinned={
         <>
           <TevoIklanHeaderBlock halaman={HalamanIklan.cari} />
-          <BilahCari cari={cari} onCari={setCari} tab={tab} onTab={setTab} />
+          <BilahCari onCari={setCariList} tab={tab} onTab={setTab} />
         </>
       }
     >
@@ -83,24 +81,31 @@ export function CariScreen() {
   );
 }
 
+/**
+ * The box keeps its own text: a keystroke renders the bar alone, at once, and the lists
+ * follow in a transition, when there is time.
+ */
 function BilahCari({
-  cari,
   onCari,
   tab,
   onTab,
 }: {
-  cari: string;
   onCari: (v: string) => void;
   tab: number;
   onTab: (t: number) => void;
 }) {
+  const [cari, setCari] = useState('');
   return (
     <Box sx={{ backgroundColor: TevoColors.pageGrey, pt: 1.5 }}>
       <Box sx={{ px: 2 }}>
         <TextField
           fullWidth
           value={cari}
-          onChange={(e) => onCari(e.target.value)}
+          onChange={(e) => {
+            const v = e.target.value;
+            setCari(v);
+            startTransition(() => onCari(v));
+          }}
           placeholder="Cari Pelamar dan Cari Perusahaan..."
           slotProps={{
             input: {
