@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, bukaSplashTertahan, openShell, tab, isiTanggal, kembali } from './fixtures';
+import {
+  test,
+  expect,
+  bukaSplashTertahan,
+  openShell,
+  tab,
+  isiTanggal,
+  kembali,
+  bukaDropDown,
+} from './fixtures';
 
 // Accessibility sweep: axe (WCAG 2.2 AA) on every screen and with every dialog,
 // sheet, open drop-down and the date picker in turn, plus the house rules axe
@@ -160,8 +169,7 @@ const judul = (page: Page, name: string) => page.getByRole('heading', { name, le
 
 /** Opens a drop-down, checks the page with its list open, and closes it again. */
 async function periksaSelect(page: Page, scope: Page | Locator, name: string | RegExp, nama: string) {
-  await scope.getByRole('combobox', { name }).click();
-  await expect(page.getByRole('listbox')).toBeVisible();
+  await bukaDropDown(scope.getByRole('combobox', { name }));
   await periksa(page, nama);
   await page.keyboard.press('Escape');
   await expect(page.locator('.MuiPopover-root')).toHaveCount(0);

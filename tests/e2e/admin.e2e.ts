@@ -1,16 +1,10 @@
-import { test, expect, openShell, tab, kembali } from './fixtures';
+import { test, expect, openShell, tab, kembali, bukaDropDown, pilih } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const judulHalaman = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 const chip = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Filter dashboard' }).getByRole('button', { name, exact: true });
 const pills = (page: Page) => page.getByRole('list', { name: 'Ringkasan' }).getByRole('listitem');
-
-async function pilih(page: Page, field: RegExp, option: string) {
-  await page.getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
 
 async function bukaDashboard(page: Page) {
   await openShell(page);
@@ -96,8 +90,7 @@ test('a new category and job type become choices of Buka Lowongan; a rejection l
   ).toHaveAccessibleName('Teknik Sipil');
 
   // The phone's back button closes an open choice list before it leaves the page.
-  await page.getByRole('combobox', { name: /^Pilih Kategori dulu/ }).click();
-  await expect(page.getByRole('listbox')).toBeVisible();
+  await bukaDropDown(page.getByRole('combobox', { name: /^Pilih Kategori dulu/ }));
   await page.goBack();
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(judulHalaman(page, 'Dashboard Admin')).toBeVisible();
@@ -147,7 +140,7 @@ test('a new category and job type become choices of Buka Lowongan; a rejection l
   await page.getByRole('button', { name: '+ Buka Lowongan' }).click();
   await expect(judulHalaman(page, 'Buka Lowongan')).toBeVisible();
   await pilih(page, /^Kategori Kerjaan/, 'Teknik Sipil');
-  await page.getByRole('combobox', { name: /^Jenis Kerjaan/ }).click();
+  await bukaDropDown(page.getByRole('combobox', { name: /^Jenis Kerjaan/ }));
   await expect(page.getByRole('option')).toHaveText(['Drafter']);
   await page.keyboard.press('Escape');
 });

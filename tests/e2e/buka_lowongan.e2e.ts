@@ -1,17 +1,10 @@
-import { test, expect, openShell, tab, kembali } from './fixtures';
+import { test, expect, openShell, tab, kembali, pilih } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const TOLAK = 'Lengkapi Bidang, Kategori, Jenis, Provinsi & Kabupaten dulu!';
 
 const judulHalaman = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 const publish = (page: Page) => page.getByRole('button', { name: 'PUBLISH LOWONGAN' });
-
-async function pilih(page: Page, field: RegExp, option: string) {
-  await page.getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  // The menu's exit fade still covers the page until its popover is gone.
-  await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
-}
 
 async function bukaForm(page: Page) {
   await openShell(page);

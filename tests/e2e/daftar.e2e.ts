@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openShell, tab, kembali } from './fixtures';
+import { test, expect, openShell, tab, kembali, pilih } from './fixtures';
 
 async function bukaMenu(page: Page, judul: string): Promise<void> {
   await tab(page, 'Profil');
@@ -8,12 +8,6 @@ async function bukaMenu(page: Page, judul: string): Promise<void> {
     .getByRole('button', { name: new RegExp(`^${judul}`) })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: judul })).toBeVisible();
-}
-
-async function pilih(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
-  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
 }
 
 /** Waits until the bottom sheet has slid fully in (for a clean screenshot). */

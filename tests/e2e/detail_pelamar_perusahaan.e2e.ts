@@ -1,4 +1,4 @@
-import { test, expect, openShell, tab, kembali } from './fixtures';
+import { test, expect, openShell, tab, kembali, pilih } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Fails when any visible element sticks out past the right edge of the screen. */
@@ -105,9 +105,7 @@ test('nothing sticks out of a 360-wide screen', async ({ page }) => {
   await expectNoOverflow(page, 'Urgent');
   await tab(page, 'List Perusahaan');
   await expectNoOverflow(page, 'List Perusahaan');
-  await page.getByRole('combobox', { name: 'Filter Area / Provinsi' }).click();
-  await page.getByRole('option', { name: 'Kalimantan Timur - Balikpapan' }).click();
-  await expect(page.locator('.MuiMenu-paper')).toHaveCount(0);
+  await pilih(page, 'Filter Area / Provinsi', 'Kalimantan Timur - Balikpapan');
   await expectNoOverflow(page, 'List Perusahaan, filtered');
   await page.screenshot({ path: 'test-results/screens/list_perusahaan_360.png' });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, ketuk, tab, isiTanggal, kembali } from './fixtures';
+import { test, expect, ketuk, tab, isiTanggal, kembali, pilih } from './fixtures';
 import { pngPolos } from './png';
 
 // A double tap, or two quick taps, on a button that opens a screen opens one
@@ -153,15 +153,6 @@ async function simpanSekali(
   expect(await snackTercatat(page), cara).toEqual([sukses]);
 }
 
-async function pilih(page: Page, scope: Locator, field: RegExp | string, opsi: string): Promise<void> {
-  await scope.getByRole('combobox', { name: field }).click();
-  await expect(page.getByRole('listbox')).toBeVisible();
-  // The chosen option opens right under the finger: a tap on it this soon would be a double tap.
-  await page.waitForTimeout(400);
-  await page.getByRole('option', { name: opsi, exact: true }).click();
-  await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
-}
-
 test('publishing a vacancy by a double tap posts one and closes one screen', async ({ page }) => {
   await bukaApp(page);
   const tiles = page.getByRole('list', { name: 'Info Lowongan' }).getByRole('listitem');
@@ -169,11 +160,11 @@ test('publishing a vacancy by a double tap posts one and closes one screen', asy
   for (const [i, cara] of CARA.entries()) {
     await page.getByRole('button', { name: '+ Buka Lowongan' }).click();
     const form = page.getByRole('region', { name: 'Form lowongan baru' });
-    await pilih(page, form, /^Bidang Perusahaan/, 'Transportasi & Logistik');
-    await pilih(page, form, /^Kategori Kerjaan/, 'Logistik');
-    await pilih(page, form, /^Jenis Kerjaan/, 'Kurir');
-    await pilih(page, form, /^Area Kerja \/ Provinsi/, 'Gorontalo');
-    await pilih(page, form, /^Kabupaten \/ Kota/, 'Bone Bolango');
+    await pilih(form, /^Bidang Perusahaan/, 'Transportasi & Logistik');
+    await pilih(form, /^Kategori Kerjaan/, 'Logistik');
+    await pilih(form, /^Jenis Kerjaan/, 'Kurir');
+    await pilih(form, /^Area Kerja \/ Provinsi/, 'Gorontalo');
+    await pilih(form, /^Kabupaten \/ Kota/, 'Bone Bolango');
     await simpanSekali(
       page,
       page.getByRole('button', { name: 'PUBLISH LOWONGAN' }),
@@ -240,7 +231,7 @@ test('the admin adds each master name and a running text once per double tap', a
   await bukaAdmin(page, 'Master');
   for (const m of PANEL_MASTER) {
     const panel = page.getByRole('region', { name: m.region, exact: true });
-    if (m.pilih) await pilih(page, panel, m.pilih[0], m.pilih[1]);
+    if (m.pilih) await pilih(panel, m.pilih[0], m.pilih[1]);
     const daftar = page.getByRole('list', { name: m.daftar, exact: true }).getByRole('listitem');
     await expect(daftar.first()).toBeVisible();
     const awal = await daftar.count();
@@ -292,7 +283,7 @@ test('the admin adds an image ad and a popup once per double tap', async ({ page
     await iklan.getByRole('textbox', { name: 'Judul Iklan' }).fill(`Promo ${i + 1}`);
     await unggah(page, iklan.getByRole('button', { name: 'Klik untuk Upload Foto Iklan dari Galeri' }));
     await expect(iklan.getByRole('button', { name: 'Ganti Foto' })).toBeVisible();
-    await pilih(page, iklan, 'Rot Ke Berapa', `Rot ${i + 1}`);
+    await pilih(iklan, 'Rot Ke Berapa', `Rot ${i + 1}`);
     await isiTanggal(page, iklan);
     await simpanSekali(
       page,

@@ -123,6 +123,34 @@ export async function ketuk(
   }
 }
 
+/**
+ * Opens a drop-down with a finger's tap and waits for its list. The list may
+ * open over its field, and it takes the release of a press held a moment (a
+ * mouse's) as a pick of the option then under the pointer: a mouse's press and
+ * release reach a busy page far apart, a tap's come together, as on a phone.
+ */
+export async function bukaDropDown(field: Locator): Promise<void> {
+  const page = field.page();
+  // Waits, as a click does, until the field is still and nothing covers it.
+  await field.click({ trial: true });
+  const box = await field.boundingBox();
+  if (!box) throw new Error('drop-down has no box');
+  await ketuk(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 'touch');
+  await expect(page.getByRole('listbox')).toBeVisible();
+}
+
+/** Opens the drop-down `name` in `scope`, picks `opsi` and waits until the list has gone (its fade too). */
+export async function pilih(scope: Page | Locator, name: string | RegExp, opsi: string): Promise<void> {
+  const field = scope.getByRole('combobox', { name });
+  const page = field.page();
+  await bukaDropDown(field);
+  const option = page.getByRole('listbox').getByRole('option', { name: opsi, exact: true });
+  // The chosen option opens over the field: a tap on it this soon would be a double tap's second half.
+  if ((await option.getAttribute('aria-selected')) === 'true') await page.waitForTimeout(400);
+  await option.click();
+  await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
+}
+
 /** Fills an ad form's airing dates: from today to the 15th of next month, so the item airs today. */
 export async function isiTanggal(page: Page, form: Locator): Promise<void> {
   await form.getByRole('button', { name: /^Tayang: / }).click();

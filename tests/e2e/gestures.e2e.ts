@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, ketuk, tab, isiTanggal, kembali } from './fixtures';
+import { test, expect, ketuk, tab, isiTanggal, kembali, bukaDropDown, pilih } from './fixtures';
 import { pngPolos } from './png';
 
 // What people do that a careful single tap does not: the phone's Back with a
@@ -47,13 +47,9 @@ async function bukaAdmin(page: Page, filter: 'Master' | 'Kelola' | 'Iklan'): Pro
 const jedaManusia = (page: Page) => page.waitForTimeout(400);
 
 /** Opens a drop-down and, at a person's pace, picks an option. */
-async function pilih(page: Page, field: Locator, opsi: string): Promise<void> {
-  await jedaManusia(page);
-  await field.click();
-  await expect(page.getByRole('listbox')).toBeVisible();
-  await jedaManusia(page);
-  await page.getByRole('listbox').getByRole('option', { name: opsi, exact: true }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
+async function pilihPelan(scope: Page | Locator, name: string | RegExp, opsi: string): Promise<void> {
+  await jedaManusia('page' in scope ? scope.page() : scope);
+  await pilih(scope, name, opsi);
 }
 
 async function tambahPopup(page: Page, nama: string): Promise<void> {
@@ -108,9 +104,7 @@ function dropDown(nama: string | RegExp, siapkan?: (page: Page) => Promise<void>
     nama: `drop-down ${String(nama)}`,
     buka: async (p) => {
       await siapkan?.(p);
-      const field = p.getByRole('combobox', { name: nama });
-      await field.scrollIntoViewIfNeeded();
-      await field.click();
+      await bukaDropDown(p.getByRole('combobox', { name: nama }));
     },
     terbuka: daftarTerbuka,
   };
@@ -166,21 +160,16 @@ const LAYAR: readonly Layar[] = [
     kontrol: [
       dropDown(/^Bidang Perusahaan/),
       dropDown(/^Kategori Kerjaan/),
-      dropDown(/^Jenis Kerjaan/, (p) =>
-        pilih(p, p.getByRole('combobox', { name: /^Kategori Kerjaan/ }), 'Logistik'),
-      ),
+      dropDown(/^Jenis Kerjaan/, (p) => pilihPelan(p, /^Kategori Kerjaan/, 'Logistik')),
       dropDown('Type Pekerjaan *'),
       dropDown(/^Area Kerja \/ Provinsi/),
-      dropDown(/^Kabupaten \/ Kota/, (p) =>
-        pilih(p, p.getByRole('combobox', { name: /^Area Kerja \/ Provinsi/ }), 'Gorontalo'),
-      ),
+      dropDown(/^Kabupaten \/ Kota/, (p) => pilihPelan(p, /^Area Kerja \/ Provinsi/, 'Gorontalo')),
     ],
   },
   {
     layar: 'List Perusahaan',
     masuk: (p) => tab(p, 'List Perusahaan'),
-    isi: (p) =>
-      pilih(p, p.getByRole('combobox', { name: 'Filter Bidang Perusahaan' }), 'Perdagangan / Retail'),
+    isi: (p) => pilihPelan(p, 'Filter Bidang Perusahaan', 'Perdagangan / Retail'),
     tetap: async (p) => {
       await expect(p.getByRole('combobox', { name: 'Filter Bidang Perusahaan' })).toHaveText(
         'Perdagangan / Retail',
@@ -219,12 +208,12 @@ const LAYAR: readonly Layar[] = [
     kontrol: [
       {
         nama: 'first filter',
-        buka: (p) => p.getByRole('combobox').first().click(),
+        buka: (p) => bukaDropDown(p.getByRole('combobox').first()),
         terbuka: daftarTerbuka,
       },
       {
         nama: 'second filter',
-        buka: (p) => p.getByRole('combobox').nth(1).click(),
+        buka: (p) => bukaDropDown(p.getByRole('combobox').nth(1)),
         terbuka: daftarTerbuka,
       },
       {
@@ -273,13 +262,13 @@ const LAYAR: readonly Layar[] = [
       hapusPertama('Daftar Kategori Pekerjaan', 'Hapus Data Master?'),
       dropDown(/^Pilih Kategori dulu/),
       hapusPertama('Jenis Pekerjaan di Logistik', 'Hapus Jenis Pekerjaan?', (p) =>
-        pilih(p, p.getByRole('combobox', { name: /^Pilih Kategori dulu/ }), 'Logistik'),
+        pilihPelan(p, /^Pilih Kategori dulu/, 'Logistik'),
       ),
       hapusPertama('Daftar Master Kategori Bidang Usaha', 'Hapus Data Master?'),
       hapusPertama('Daftar Provinsi', 'Hapus Provinsi?'),
       dropDown(/^Pilih Provinsi dulu/),
       hapusPertama('Kabupaten / Kota di Gorontalo', 'Hapus Kabupaten?', (p) =>
-        pilih(p, p.getByRole('combobox', { name: /^Pilih Provinsi dulu/ }), 'Gorontalo'),
+        pilihPelan(p, /^Pilih Provinsi dulu/, 'Gorontalo'),
       ),
     ],
   },
@@ -507,7 +496,7 @@ for (const cara of CARA) {
     await bukaApp(page);
     await bukaAdmin(page, 'Master');
     for (const m of MASTER) {
-      if (m.pilih) await pilih(page, page.getByRole('combobox', { name: m.pilih[0] }), m.pilih[1]);
+      if (m.pilih) await pilihPelan(page, m.pilih[0], m.pilih[1]);
       const rows = page.getByRole('list', { name: m.list, exact: true }).getByRole('listitem');
       await hapusDenganTapDua(page, rows, m.tanya, cara);
     }
@@ -617,7 +606,7 @@ test('a message strip over a row does not stop a tap on the row', async ({ page 
   await bukaApp(page);
   await bukaAdmin(page, 'Master');
   const panel = page.getByRole('region', { name: 'Jenis Pekerjaan', exact: true });
-  await pilih(page, panel.getByRole('combobox', { name: /^Pilih Kategori dulu/ }), 'Logistik');
+  await pilihPelan(panel, /^Pilih Kategori dulu/, 'Logistik');
   const input = panel.getByRole('textbox', { name: /^Jenis Pekerjaan Baru/ });
   await input.fill('Sopir Truk');
   await input.press('Enter');
@@ -639,20 +628,20 @@ test('choosing the value already chosen counts as a choice', async ({ page }) =>
   await bukaApp(page);
   await page.getByRole('button', { name: '+ Buka Lowongan' }).click();
   const combo = (name: RegExp) => page.getByRole('combobox', { name });
-  await pilih(page, combo(/^Kategori Kerjaan/), 'Logistik');
-  await pilih(page, combo(/^Jenis Kerjaan/), 'Driver');
-  await pilih(page, combo(/^Area Kerja \/ Provinsi/), 'Sulawesi Selatan');
-  await pilih(page, combo(/^Kabupaten \/ Kota/), 'Makassar');
-  await pilih(page, combo(/^Kategori Kerjaan/), 'Logistik');
+  await pilihPelan(page, /^Kategori Kerjaan/, 'Logistik');
+  await pilihPelan(page, /^Jenis Kerjaan/, 'Driver');
+  await pilihPelan(page, /^Area Kerja \/ Provinsi/, 'Sulawesi Selatan');
+  await pilihPelan(page, /^Kabupaten \/ Kota/, 'Makassar');
+  await pilihPelan(page, /^Kategori Kerjaan/, 'Logistik');
   await expect(combo(/^Jenis Kerjaan/)).not.toHaveText('Driver');
   await expect(combo(/^Kabupaten \/ Kota/)).toHaveText('Makassar');
-  await pilih(page, combo(/^Area Kerja \/ Provinsi/), 'Sulawesi Selatan');
+  await pilihPelan(page, /^Area Kerja \/ Provinsi/, 'Sulawesi Selatan');
   await expect(combo(/^Kabupaten \/ Kota/)).not.toHaveText('Makassar');
   await kembali(page);
 
   await bukaMenuProfil(page, 'Dashboard Pelamar');
   await expect(page.getByRole('combobox', { name: 'Kabupaten' })).toHaveText('Makassar');
-  await pilih(page, page.getByRole('combobox', { name: 'Provinsi' }), 'Sulawesi Selatan');
+  await pilihPelan(page, 'Provinsi', 'Sulawesi Selatan');
   await expect(page.getByRole('combobox', { name: 'Kabupaten' })).toHaveText('Kabupaten');
   await kembali(page);
 
@@ -671,7 +660,7 @@ test('choosing the value already chosen counts as a choice', async ({ page }) =>
       input: 'Kabupaten / Kota Baru, contoh: Makassar',
     },
   ]) {
-    await pilih(page, page.getByRole('combobox', { name: c.combo }), c.nilai);
+    await pilihPelan(page, c.combo, c.nilai);
     await jedaManusia(page);
     await page.getByRole('list', { name: c.list }).getByRole('button', { name: 'Edit' }).first().click();
     const input = page.getByRole('textbox', { name: c.input });
@@ -679,7 +668,7 @@ test('choosing the value already chosen counts as a choice', async ({ page }) =>
     await expect(
       page.getByRole('button', { name: 'Batal Edit' }).or(page.getByText(/^Lagi edit/)),
     ).not.toHaveCount(0);
-    await pilih(page, page.getByRole('combobox', { name: c.combo }), c.nilai);
+    await pilihPelan(page, c.combo, c.nilai);
     await expect(input).toHaveValue('');
     await expect(page.getByText(/^Lagi edit/)).toHaveCount(0);
   }

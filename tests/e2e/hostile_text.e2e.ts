@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, SPLASH_MS, tab, isiTanggal, kembali } from './fixtures';
+import { test, expect, SPLASH_MS, tab, isiTanggal, kembali, bukaDropDown, pilih } from './fixtures';
 import type { ConsoleLog } from './fixtures';
 
 // Every text field of the app gets the same table of awkward texts. After
@@ -57,12 +57,6 @@ const isiBaris = (list: Locator) =>
 /** The accessible names the rows carry (the stored names). */
 const namaBaris = (list: Locator) =>
   list.locator(':scope > li').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-
-async function pilih(page: Page, scope: Page | Locator, label: RegExp | string, opsi: string): Promise<void> {
-  await scope.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: opsi, exact: true }).click();
-  await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
-}
 
 /**
  * Opens the app with the splash's two seconds skipped: every test here starts
@@ -150,11 +144,11 @@ type TeksLowongan = { gaji: string; syarat: string; deskripsi: string };
 async function bukaForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: '+ Buka Lowongan' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Buka Lowongan' })).toBeVisible();
-  await pilih(page, page, /^Bidang Perusahaan/, 'Logistik');
-  await pilih(page, page, /^Kategori Kerjaan/, 'Logistik');
-  await pilih(page, page, /^Jenis Kerjaan/, 'Kurir');
-  await pilih(page, page, /^Area Kerja \/ Provinsi/, 'Gorontalo');
-  await pilih(page, page, /^Kabupaten \/ Kota/, 'Gorontalo');
+  await pilih(page, /^Bidang Perusahaan/, 'Logistik');
+  await pilih(page, /^Kategori Kerjaan/, 'Logistik');
+  await pilih(page, /^Jenis Kerjaan/, 'Kurir');
+  await pilih(page, /^Area Kerja \/ Provinsi/, 'Gorontalo');
+  await pilih(page, /^Kabupaten \/ Kota/, 'Gorontalo');
 }
 
 /** Types the three free texts and checks the fields hold them. */
@@ -400,7 +394,7 @@ for (const p of PANELS) {
   test(`admin ${p.judul}: every text is added, edited and deleted as shown`, async ({ page, consoleLog }) => {
     await bukaAdmin(page, 'Master');
     const region = page.getByRole('region', { name: p.region, exact: true });
-    if (p.induk) await pilih(page, region, p.induk.label, p.induk.opsi);
+    if (p.induk) await pilih(region, p.induk.label, p.induk.opsi);
     const input = region.getByRole('textbox', { name: p.hint, exact: true });
     const list = region.getByRole('list', { name: p.daftar, exact: true });
     const rows = list.locator(':scope > li');
@@ -626,7 +620,7 @@ const PANJANG = NAMA[0] ?? '';
 async function pilihDiMana(page: Page, label: string | RegExp, opsi: string, semua: readonly string[]) {
   const field = page.getByRole('combobox', { name: label });
   const asli = (await field.evaluate((el) => el.tagName)) === 'SELECT';
-  if (!asli) await field.click();
+  if (!asli) await bukaDropDown(field);
   const ada = await (asli ? field.locator('option') : page.getByRole('option')).allTextContents();
   for (const t of semua) expect(ada, String(label)).toContain(t);
   if (asli) {
@@ -661,8 +655,8 @@ test('hostile master names show whole as the choices of every form and filter', 
   // A job type under the long category and a regency under the long province.
   const jenis = page.getByRole('region', { name: 'Jenis Pekerjaan', exact: true });
   const kab = page.getByRole('region', { name: 'Kabupaten / Kota', exact: true });
-  await pilih(page, jenis, /^Pilih Kategori dulu/, PANJANG);
-  await pilih(page, kab, /^Pilih Provinsi dulu/, PANJANG);
+  await pilih(jenis, /^Pilih Kategori dulu/, PANJANG);
+  await pilih(kab, /^Pilih Provinsi dulu/, PANJANG);
   await jenis.getByRole('textbox').fill(PANJANG);
   await jenis.getByRole('textbox').press('Enter');
   await kab.getByRole('textbox').fill(PANJANG);

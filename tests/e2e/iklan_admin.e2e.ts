@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab, isiTanggal, kembali } from './fixtures';
+import { test, expect, openShell, tab, isiTanggal, kembali, pilih } from './fixtures';
 import { pngPita } from './png';
 
 const ORANYE: [number, number, number] = [255, 122, 0];
@@ -42,12 +42,6 @@ const hariIni = () => {
   const d = new Date();
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 };
-
-async function pilih(page: Page, scope: Locator, label: string, opsi: string): Promise<void> {
-  await scope.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: opsi, exact: true }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
 
 async function tambahPopup(page: Page, judul: string, warna: [number, number, number]): Promise<void> {
   const form = page.getByRole('region', { name: 'Form Popup' });
@@ -93,7 +87,7 @@ test('an image ad added in the dashboard shows in its slot on Beranda', async ({
     'promo.png',
     pngPita(360, 120, ORANYE),
   );
-  await pilih(page, form, 'Rot Ke Berapa', 'Rot 2');
+  await pilih(form, 'Rot Ke Berapa', 'Rot 2');
   await isiTanggal(page, form);
   await expect(form.getByRole('button', { name: `Tayang: ${hariIni()}` })).toBeVisible();
   await keAtas(page.getByRole('heading', { name: 'Kelola Iklan Gambar Sponsor' }));

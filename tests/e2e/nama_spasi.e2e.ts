@@ -1,4 +1,4 @@
-import { test, expect, openShell, tab } from './fixtures';
+import { test, expect, openShell, tab, bukaDropDown } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const DUA = 'Tek  nik';
@@ -57,7 +57,7 @@ test('a name with two inner blanks never looks like the one with one', async ({ 
 
   // A drop-down's rows, and its chosen value.
   const pilihKategori = page.getByRole('combobox', { name: /^Pilih Kategori dulu/ });
-  await pilihKategori.click();
+  await bukaDropDown(pilihKategori);
   // Measured once the list has grown to its size: mid-animation it is scaled.
   await expect
     .poll(() => page.locator('.MuiMenu-paper').evaluate((el) => getComputedStyle(el).transform))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openShell, tab, kembali } from './fixtures';
+import { test, expect, openShell, tab, kembali, bukaDropDown, pilih } from './fixtures';
 
 const ENTRIES: ReadonlyArray<{ title: string; content: string | null }> = [
   { title: 'Dashboard Pelamar', content: 'Lengkapi Data' },
@@ -118,16 +118,14 @@ test('applicant dashboard: live completeness, lists, files and the province choi
   await expect(page.getByText('Keahlian ditambahkan')).toBeVisible();
 
   // The drop-down list closes on the phone's back button before the page does.
-  await page.getByRole('combobox', { name: 'Provinsi' }).click();
-  await expect(page.getByRole('listbox')).toBeVisible();
+  await bukaDropDown(page.getByRole('combobox', { name: 'Provinsi' }));
   await page.goBack();
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(pageTitle(page, 'Dashboard Pelamar')).toBeVisible();
 
-  await page.getByRole('combobox', { name: 'Provinsi' }).click();
-  await page.getByRole('option', { name: 'Gorontalo', exact: true }).click();
+  await pilih(page, 'Provinsi', 'Gorontalo');
   await expect(page.getByRole('combobox', { name: 'Kabupaten' })).toHaveText('Kabupaten');
-  await page.getByRole('combobox', { name: 'Kabupaten' }).click();
+  await bukaDropDown(page.getByRole('combobox', { name: 'Kabupaten' }));
   await expect(page.getByRole('option')).toHaveText(['Gorontalo', 'Bone Bolango']);
   await page.getByRole('option', { name: 'Bone Bolango' }).click();
   await expect(page.getByRole('combobox', { name: 'Kabupaten' })).toHaveText('Bone Bolango');

@@ -1,11 +1,5 @@
-import { test, expect, openShell, tab, kembali } from './fixtures';
+import { test, expect, openShell, tab, kembali, pilih } from './fixtures';
 import type { Page } from '@playwright/test';
-
-async function pilih(page: Page, label: string, pilihan: string) {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('listbox').getByRole('option', { name: pilihan, exact: true }).click();
-  await expect(page.locator('.MuiMenu-paper')).toHaveCount(0);
-}
 
 const perusahaan = (page: Page) => page.getByRole('button', { name: /^Perusahaan / });
 
