@@ -256,6 +256,7 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
                 <div
                   className="tevo-page"
                   data-page-id={p.id}
+                  data-prepared={ready ? '' : undefined}
                   aria-hidden={visible ? undefined : true}
                   inert={!visible}
                   style={{ visibility: visible ? 'visible' : 'hidden' }}
@@ -270,6 +271,11 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
       {children}
     </NavigatorContext.Provider>
   );
+}
+
+/** The page being built out of sight, once it is in the document. */
+export function preparedPageRoot(): Element | null {
+  return typeof document === 'undefined' ? null : document.querySelector('.tevo-page[data-prepared]');
 }
 
 /**

@@ -1,15 +1,31 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../platform/navigator';
+import { preparedPageRoot, useNavigator } from '../platform/navigator';
+import { PaintWarmup, readFirstScreen } from '../platform/paint_warmup';
+import type { FirstScreen } from '../platform/paint_warmup';
 import { assetUrl } from '../platform/path_image';
 import { preloadTevoHeader } from '../widgets/tevo_header';
 import { HomeShell } from './home_shell';
 
 export const SPLASH_MS = 2000;
+// When the home is usually built, and once more for a slow phone; late enough that the
+// warm-up's own frame is drawn well before the swap.
+const WARMUP_AT_MS = [1100, 1500];
 
 /** The brand for two seconds, then the shell takes its place on the stack. */
 export function SplashScreen() {
   const nav = useNavigator();
   const [shell] = useState(() => <HomeShell />);
+  const [first, setFirst] = useState<FirstScreen | null>(null);
+  useEffect(() => {
+    const timers = WARMUP_AT_MS.map((ms) =>
+      setTimeout(() => {
+        const root = preparedPageRoot();
+        const read = root ? readFirstScreen(root) : null;
+        if (read && read.texts.length > 0) setFirst((f) => f ?? read);
+      }, ms),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, []);
   useEffect(() => {
     // The shell and the home are built, hidden, while the brand shows, so the
     // swap at the end of the two seconds only has to reveal them.
@@ -31,6 +47,8 @@ export function SplashScreen() {
   // arrives: the swap is seamless and costs no style work while the code is still starting.
   return (
     <div className="boot">
+      {/* Under the picture: the home's letters and pictures, drawn once out of sight. */}
+      {first && <PaintWarmup first={first} />}
       <img className="bg" src={assetUrl('assets/images/splash_industri_hijau.webp')} alt="" />
       <div className="dim" />
       <div className="col">
