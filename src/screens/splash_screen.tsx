@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { preparedPageRoot, useNavigator } from '../platform/navigator';
 import { PaintWarmup, readFirstScreen } from '../platform/paint_warmup';
 import type { FirstScreen } from '../platform/paint_warmup';
@@ -16,9 +16,13 @@ export function SplashScreen() {
   const nav = useNavigator();
   const [shell] = useState(() => <HomeShell />);
   const [first, setFirst] = useState<FirstScreen | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const timers = WARMUP_AT_MS.map((ms) =>
       setTimeout(() => {
+        // Only under a picture that shows: on a slow line it may not have come yet.
+        const bg = picture.current;
+        if (!bg?.complete || bg.naturalWidth === 0) return;
         const root = preparedPageRoot();
         const read = root ? readFirstScreen(root) : null;
         if (read && read.texts.length > 0) setFirst((f) => f ?? read);
@@ -49,7 +53,7 @@ export function SplashScreen() {
     <div className="boot">
       {/* Under the picture: the home's letters and pictures, drawn once out of sight. */}
       {first && <PaintWarmup first={first} />}
-      <img className="bg" src={assetUrl('assets/images/splash_industri_hijau.webp')} alt="" />
+      <img ref={picture} className="bg" src={assetUrl('assets/images/splash_industri_hijau.webp')} alt="" />
       <div className="dim" />
       <div className="col">
         <img className="logo" src={assetUrl('assets/images/tevo_logo_transparent.png')} alt="Logo TEVO" />
