@@ -45,21 +45,10 @@ export function readFirstScreen(root: Element, height = window.innerHeight): Fir
   };
 }
 
-const QUARTERS = [0, 0.25, 0.5, 0.75];
-// Each drawn thing stays far smaller than the splash's logo, so none of them
-// counts as the splash's largest paint.
-const CHUNK = 8;
 const box: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', lineHeight: 1.2 };
 const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' };
 // A picture is decoded whole even when only a corner of it is drawn.
 const corner: CSSProperties = { width: 2, height: 2, overflow: 'hidden' };
-
-function chunks(letters: string): string[] {
-  const all = [...letters];
-  const out: string[] = [];
-  for (let i = 0; i < all.length; i += CHUNK) out.push(all.slice(i, i + CHUNK).join(''));
-  return out;
-}
 
 /**
  * Draws a first screen's letters and pictures once, where something opaque
@@ -81,23 +70,14 @@ export function PaintWarmup({ first }: { first: FirstScreen }) {
           </div>
         ))}
       </div>
-      <div style={row}>
-        {first.texts.flatMap((t) =>
-          chunks(t.letters).map((c, i) => (
-            <div
-              key={`${t.font}|${t.color}|${t.textShadow}|${i}`}
-              style={{ font: t.font, color: t.color, textShadow: t.textShadow, marginRight: 4 }}
-            >
-              {/* One start in each quarter pixel: a glyph is kept once for each. */}
-              {QUARTERS.map((q) => (
-                <div key={q} style={{ paddingLeft: q }}>
-                  {c}
-                </div>
-              ))}
-            </div>
-          )),
-        )}
-      </div>
+      {first.texts.map((t) => (
+        <div
+          key={`${t.font}|${t.color}|${t.textShadow}`}
+          style={{ font: t.font, color: t.color, textShadow: t.textShadow }}
+        >
+          {t.letters}
+        </div>
+      ))}
     </div>
   );
 }

@@ -7,9 +7,10 @@ import { preloadTevoHeader } from '../widgets/tevo_header';
 import { HomeShell } from './home_shell';
 
 export const SPLASH_MS = 2000;
-// When the home is usually built, and once more for a slow phone; late enough that the
-// warm-up's own frame is drawn well before the swap.
-const WARMUP_AT_MS = [1100, 1500];
+// When the home is usually built; and when its letters are surely drawn, so the warm-up
+// can go, in a task of its own rather than in the swap's.
+const WARMUP_AT_MS = 1100;
+const WARMUP_GONE_MS = 1500;
 
 /** The brand for two seconds, then the shell takes its place on the stack. */
 export function SplashScreen() {
@@ -18,17 +19,19 @@ export function SplashScreen() {
   const [first, setFirst] = useState<FirstScreen | null>(null);
   const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
-    const timers = WARMUP_AT_MS.map((ms) =>
-      setTimeout(() => {
-        // Only under a picture that shows: on a slow line it may not have come yet.
-        const bg = picture.current;
-        if (!bg?.complete || bg.naturalWidth === 0) return;
-        const root = preparedPageRoot();
-        const read = root ? readFirstScreen(root) : null;
-        if (read && read.texts.length > 0) setFirst((f) => f ?? read);
-      }, ms),
-    );
-    return () => timers.forEach(clearTimeout);
+    const warm = setTimeout(() => {
+      // Only under a picture that shows: on a slow line it may not have come yet.
+      const bg = picture.current;
+      if (!bg?.complete || bg.naturalWidth === 0) return;
+      const root = preparedPageRoot();
+      const read = root ? readFirstScreen(root) : null;
+      if (read && read.texts.length > 0) setFirst(read);
+    }, WARMUP_AT_MS);
+    const gone = setTimeout(() => setFirst(null), WARMUP_GONE_MS);
+    return () => {
+      clearTimeout(warm);
+      clearTimeout(gone);
+    };
   }, []);
   useEffect(() => {
     // The shell and the home are built, hidden, while the brand shows, so the
