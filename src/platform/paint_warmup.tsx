@@ -45,7 +45,14 @@ export function readFirstScreen(root: Element, height = window.innerHeight): Fir
   };
 }
 
-const box: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', lineHeight: 1.2 };
+// One line per font, far smaller than the splash's logo, so no line counts as the splash's largest paint.
+const box: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  lineHeight: 1.2,
+  whiteSpace: 'nowrap',
+};
 const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' };
 // A picture is decoded whole even when only a corner of it is drawn.
 const corner: CSSProperties = { width: 2, height: 2, overflow: 'hidden' };
