@@ -544,6 +544,9 @@ test('keyboard only: posting a vacancy', async ({ page }) => {
   await tabKe(page, buka, tanpaTanda, 60);
   await page.keyboard.press('Enter');
   await expect(judul(page, 'Buka Lowongan')).toBeVisible();
+  // The frame shown while the screen's code loads has the same title and its own back
+  // arrow, which the screen's takes the place of: Tab only once the screen is there.
+  await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
 
   for (const [field, opsi] of [
     [/^Bidang Perusahaan/, 'Transportasi & Logistik'],
