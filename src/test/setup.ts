@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { speedUpStyleMatching } from './fast_css';
+import { speedUpComputedStyle } from './fast_css';
 import { AppState } from '../data/app_state';
 import { TevoApprovalData } from '../data/approval_data';
 import { TevoIklanData } from '../data/iklan_data';
@@ -17,7 +17,7 @@ import { resetTevoPopupForTests } from '../widgets/iklan/popup_dialog';
 configure({ asyncUtilTimeout: 60_000 });
 
 // Node-environment tests (the server's) have no document.
-if (typeof document !== 'undefined') speedUpStyleMatching(document);
+if (typeof window !== 'undefined') speedUpComputedStyle(window);
 
 // Any error or warning on the console fails the test: React reports duplicate keys
 // and updates outside act() there, MUI out-of-range choices. A test that expects
@@ -41,6 +41,14 @@ afterEach(() => {
 // Registered after the guard so it runs before it: unmounting may warn too.
 afterEach(() => {
   cleanup();
+});
+
+// Testing Library turns React's act() environment on before the first test file
+// that loads it and off after that file; later files in the worker share the
+// module and would run with it off, where a state update arriving while an act()
+// is being awaited is reported as an error. So every file turns it on.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 
 // Testing Library advances fake timers only when it sees Jest's; lend it Vitest's

@@ -92,7 +92,16 @@ describe('KelolaPelamarSection reason dialog', () => {
   it.each([
     { cara: 'Batal', tutup: (user: UserEvent) => user.click(screen.getByRole('button', { name: 'Batal' })) },
     { cara: 'Escape', tutup: (user: UserEvent) => user.keyboard('{Escape}') },
-    { cara: 'the back action', tutup: () => act(() => window.history.back()) },
+    {
+      cara: 'the back action',
+      // The browser delivers it a few tasks later; the dialog closes on its arrival.
+      tutup: () =>
+        act(async () => {
+          const arrived = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+          window.history.back();
+          await arrived;
+        }),
+    },
   ])('closing it with $cara changes nothing', async ({ tutup }) => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPelamarSection />);
