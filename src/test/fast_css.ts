@@ -121,8 +121,9 @@ function needsOf(sel: string): Need[] | null {
       .trim()
       .split(/[\s>+~]+/)
       .pop();
-    const cls = last !== undefined && COMPOUND.test(last) ? /\.([\w-]+)/.exec(last)?.[1] : undefined;
-    const tag = last !== undefined && COMPOUND.test(last) ? /^[\w-]+/.exec(last)?.[0] : undefined;
+    const simple = last !== undefined && COMPOUND.test(last);
+    const cls = simple ? /\.([\w-]+)/.exec(last)?.[1] : undefined;
+    const tag = simple ? /^[\w-]+/.exec(last)?.[0] : undefined;
     if (cls) r!.push({ cls });
     else if (tag) r!.push({ tag: tag.toLowerCase() });
     else {
@@ -132,6 +133,22 @@ function needsOf(sel: string): Need[] | null {
   }
   needed.set(sel, r);
   return r;
+}
+
+function kept<K extends object, V>(map: WeakMap<K, V>, key: K, make: () => V): V {
+  let v = map.get(key);
+  if (v === undefined) map.set(key, (v = make()));
+  return v;
+}
+
+// Copies a declaration's properties in order; `unset` takes one away, as in jsdom's cascade.
+function copyInto(into: Declaration, from: Declaration): void {
+  for (let i = 0; i < from.length; i++) {
+    const property = from[i]!;
+    const value = from.getPropertyValue(property);
+    if (value === 'unset') into.removeProperty(property);
+    else into.setProperty(property, value, from.getPropertyPriority(property));
+  }
 }
 
 const carried = new Map<string, string[]>();
@@ -269,18 +286,10 @@ export function speedUpComputedStyle(win: Window): void {
     const key = `${matched.map(idOf).join(',')}|${el.style.length > 0 ? (el.style as unknown as { cssText: string }).cssText : ''}`;
     let declaration = shared.get(key);
     if (!declaration) {
-      const built = j.newDeclaration();
-      const apply = (style: Declaration) => {
-        for (let i = 0; i < style.length; i++) {
-          const property = style[i]!;
-          const value = style.getPropertyValue(property);
-          if (value === 'unset') built.removeProperty(property);
-          else built.setProperty(property, value, style.getPropertyPriority(property));
-        }
-      };
-      matched.forEach((rule) => apply(rule.style));
-      apply(el.style);
-      shared.set(key, (declaration = built));
+      declaration = j.newDeclaration();
+      for (const rule of matched) copyInto(declaration, rule.style);
+      copyInto(declaration, el.style);
+      shared.set(key, declaration);
     }
     cache.set(el, declaration);
     return declaration;
@@ -291,11 +300,8 @@ export function speedUpComputedStyle(win: Window): void {
   const values = new WeakMap<object, WeakMap<ElementImpl, Map<string, string>>>();
   const computed = (el: ElementImpl, property: string): string => {
     cascade(el);
-    const cache = el._ownerDocument._styleCache!;
-    let byElement = values.get(cache);
-    if (!byElement) values.set(cache, (byElement = new WeakMap()));
-    let own = byElement.get(el);
-    if (!own) byElement.set(el, (own = new Map()));
+    const byElement = kept(values, el._ownerDocument._styleCache!, () => new WeakMap());
+    const own = kept(byElement, el, () => new Map<string, string>());
     let value = own.get(property);
     if (value === undefined) own.set(property, (value = compute(el, property)));
     return value;
@@ -327,8 +333,8 @@ export function speedUpComputedStyle(win: Window): void {
     return j.getComputedOrUsedColor(specified);
   };
 
-  // The answer is a fresh declaration, as jsdom gives it, kept per element too:
-  // the accessible-name walk asks for the same elements over and over.
+  // The answer is kept per element too, since the accessible-name walk asks for the
+  // same elements over and over, and shared by twins whose resolved values agree.
   const answers = new WeakMap<object, WeakMap<ElementImpl, CSSStyleDeclaration>>();
   const sharedAnswers = new WeakMap<Declaration, Map<string, CSSStyleDeclaration>>();
   win.getComputedStyle = (elt: Element, pseudoElt?: string | null) => {
@@ -337,33 +343,20 @@ export function speedUpComputedStyle(win: Window): void {
     const pseudo = pseudoElt !== undefined && pseudoElt !== null && pseudoElt !== '';
     if (pseudo || el?.nodeType !== 1 || j.wrapperOf(el) !== elt) return jsdomAnswer(elt, pseudoElt);
     const elementDeclaration = cascade(el);
-    const cache = el._ownerDocument._styleCache!;
-    let kept = answers.get(cache);
-    if (!kept) answers.set(cache, (kept = new WeakMap()));
-    let answer = kept.get(el);
-    if (!answer) {
-      // Twins share the answer too, when their resolved values agree.
-      const resolved = Object.keys(j.resolved).map((property) => computed(el, property));
-      let byValues = sharedAnswers.get(elementDeclaration);
-      if (!byValues) sharedAnswers.set(elementDeclaration, (byValues = new Map()));
+    const forElement = kept(answers, el._ownerDocument._styleCache!, () => new WeakMap());
+    return kept(forElement, el, () => {
+      const properties = Object.keys(j.resolved);
+      const resolved = properties.map((property) => computed(el, property));
+      const byValues = kept(sharedAnswers, elementDeclaration, () => new Map<string, CSSStyleDeclaration>());
       const key = resolved.join('\n');
-      answer = byValues.get(key);
+      let answer = byValues.get(key);
       if (!answer) {
         const declaration = j.newDeclaration();
-        for (let i = 0; i < elementDeclaration.length; i++) {
-          const property = elementDeclaration[i]!;
-          declaration.setProperty(
-            property,
-            elementDeclaration.getPropertyValue(property),
-            elementDeclaration.getPropertyPriority(property),
-          );
-        }
-        Object.keys(j.resolved).forEach((property, i) => declaration.setProperty(property, resolved[i]!));
-        answer = declaration as unknown as CSSStyleDeclaration;
-        byValues.set(key, answer);
+        copyInto(declaration, elementDeclaration);
+        properties.forEach((property, i) => declaration.setProperty(property, resolved[i]!));
+        byValues.set(key, (answer = declaration as unknown as CSSStyleDeclaration));
       }
-      kept.set(el, answer);
-    }
-    return answer;
+      return answer;
+    });
   };
 }
