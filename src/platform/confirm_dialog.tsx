@@ -1,5 +1,5 @@
 import { Suspense, lazy } from 'react';
-import { Emitter } from '../data/store';
+import { Emitter } from './store';
 import { useEmitted } from './use_emitted';
 
 export interface ConfirmRequest {

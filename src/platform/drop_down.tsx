@@ -4,7 +4,7 @@ import { Box, Menu, MenuItem, TextField } from '@mui/material';
 import type { InputLabelProps, MenuProps, SxProps, TextFieldProps, Theme } from '@mui/material';
 import { TevoColors } from '../theme';
 import { useBackClose } from './navigator';
-import { pilihanBerlaku } from '../models/pilihan_berlaku';
+import { pilihanBerlaku } from './pilihan_berlaku';
 
 // The app's only doors to the toolkit's drop-down lists and menus. An open
 // list is an overlay like a dialog: the phone's back button closes it and

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Emitter } from '../data/store';
+import { Emitter } from './store';
 
 // Read once here and again on each resize: reading it while a big page is being
 // put on screen would make the browser lay the page out there and then.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { Emitter } from '../data/store';
+import { Emitter } from './store';
 import { TevoColors, rem, tembus } from '../theme';
 import { useEmitted } from './use_emitted';
 

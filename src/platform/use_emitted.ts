@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Listenable } from '../data/store';
+import type { Listenable } from './store';
 
 /**
  * The value `read` gives now, read again on each notification of `emitter`.

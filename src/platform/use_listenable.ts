@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { Listenable } from '../data/store';
+import type { Listenable } from './store';
 
 /**
  * Re-renders the calling view on every notification of any of the given

@@ -1,4 +1,4 @@
-import { cocokTeks } from '../models/cocok_teks';
+import { cocokTeks } from '../platform/cocok_teks';
 import type { Lowongan } from '../models/domain';
 
 /** One sample candidate of the home screen, keyed by text as the rows are kept. */

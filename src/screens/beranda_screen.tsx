@@ -6,7 +6,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
-import { pilihanBerlaku } from '../models/pilihan_berlaku';
+import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';

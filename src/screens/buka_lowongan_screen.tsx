@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
-import { pilihanBerlaku } from '../models/pilihan_berlaku';
+import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';

@@ -1,4 +1,4 @@
-import { cocokTeks } from '../models/cocok_teks';
+import { cocokTeks } from '../platform/cocok_teks';
 import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
 
 /** Applicants whose name or skills match, in list order. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { AppState } from '../data/app_state';
 import { HalamanIklan } from '../models/iklan';
-import { pilihanBerlaku } from '../models/pilihan_berlaku';
+import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { useNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';

@@ -1,6 +1,6 @@
 // The applicant dashboard's form state and its pure rules. Nothing here
 // touches a store: the form lives and dies with the screen.
-import { pilihanBerlaku } from '../../models/pilihan_berlaku';
+import { pilihanBerlaku } from '../../platform/pilihan_berlaku';
 
 export const PILIHAN_JENIS_KELAMIN: readonly string[] = ['Laki-laki', 'Perempuan'];
 export const PILIHAN_PENDIDIKAN: readonly string[] = ['SD', 'SMP', 'SMA', 'SMK', 'D3', 'S1', 'S2'];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TevoMasterData } from '../../data/master_data';
-import { cocokTeks } from '../../models/cocok_teks';
-import { pilihanBerlaku } from '../../models/pilihan_berlaku';
+import { cocokTeks } from '../../platform/cocok_teks';
+import { pilihanBerlaku } from '../../platform/pilihan_berlaku';
 import { useListenable } from '../../platform/use_listenable';
 import type { DaftarFilter } from './daftar_filter';
 import { cocokPilihan } from './daftar_filter';

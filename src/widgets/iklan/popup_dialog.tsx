@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { TevoIklanData } from '../../data/iklan_data';
-import { Emitter } from '../../data/store';
+import { Emitter } from '../../platform/store';
 import type { PopupBannerItem } from '../../models/iklan';
 import type { TevoNavigator } from '../../platform/navigator';
 import { useEmitted } from '../../platform/use_emitted';

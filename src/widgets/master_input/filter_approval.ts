@@ -1,4 +1,4 @@
-import { assertNever } from '../../models/assert_never';
+import { assertNever } from '../../platform/assert_never';
 import { StatusApproval } from '../../models/approval';
 
 /** The status filter chips of an approval panel, in order. */

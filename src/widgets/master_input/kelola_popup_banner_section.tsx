@@ -23,7 +23,7 @@ import { Lencana } from './lencana';
 import { TandaTayang } from './tanda_tayang';
 import { UjungFormIklan } from './ujung_form_iklan';
 import { pilihFotoIklan, useFormIklan } from './use_form_iklan';
-import { pilihanBerlaku } from '../../models/pilihan_berlaku';
+import { pilihanBerlaku } from '../../platform/pilihan_berlaku';
 
 /** Names this form to the picker, which frees the picture it replaces. */
 const HOLDER_POPUP = 'popup';
