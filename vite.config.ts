@@ -27,7 +27,7 @@ function startParts(bundle: Bundle, entryFile: string): Set<string> {
   return parts;
 }
 
-/** The entry starts React and the app in two steps (src/main.tsx); the page fetches both at once. */
+/** The entry starts React and the app in two steps (src/app/main.tsx); the page fetches both at once. */
 function preloadStartParts(): Plugin {
   return {
     name: 'tevo-preload-start-parts',

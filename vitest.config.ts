@@ -5,9 +5,9 @@ import react from '@vitejs/plugin-react';
 // the rest share one per worker, so the toolkit is loaded once per worker rather
 // than once per file. The set-up file resets the app-wide state after each file.
 const OWN_MODULES = [
-  'src/screens/splash_screen.test.tsx',
+  'src/app/splash_screen.test.tsx',
   'src/screens/detail_lowongan_screen.test.tsx',
-  'src/screens/home_shell.test.tsx',
+  'src/app/home_shell.test.tsx',
 ];
 
 export default defineConfig({

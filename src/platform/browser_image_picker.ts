@@ -2,7 +2,7 @@
 // Loaded with the first pick, so the first screen doesn't carry it.
 import { showSnack } from './snack';
 import type { ImagePicker } from './image_picker';
-import { TevoColors } from '../theme';
+import { TevoColors } from '../app/theme';
 
 export const JPEG_QUALITY = 0.85;
 /** Longest side kept after re-encoding; a bigger photo is scaled down, which keeps a cheap phone responsive. */

@@ -2,7 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useBackClose } from './navigator';
 import { answer } from './confirm_dialog';
 import type { ConfirmRequest } from './confirm_dialog';
-import { TevoColors } from '../theme';
+import { TevoColors } from '../app/theme';
 
 /** One confirmation question. */
 export default function ConfirmView({ req }: { req: ConfirmRequest }) {

@@ -8,7 +8,7 @@ import type { Dayjs } from 'dayjs';
 import 'dayjs/locale/en';
 import type { DatePickRequest } from './date_picker';
 import { useBackClose } from './navigator';
-import { rem } from '../theme';
+import { rem } from '../app/theme';
 
 /** The calendar dialog; loaded on demand, so the first screen doesn't carry it. */
 export default function DatePickerDialogView({

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Menu, MenuItem, TextField } from '@mui/material';
 import type { InputLabelProps, MenuProps, SxProps, TextFieldProps, Theme } from '@mui/material';
-import { TevoColors } from '../theme';
+import { TevoColors } from '../app/theme';
 import { useBackClose } from './navigator';
 import { pilihanBerlaku } from './pilihan_berlaku';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { Emitter } from './store';
-import { TevoColors, rem, tembus } from '../theme';
+import { TevoColors, rem, tembus } from '../app/theme';
 import { useEmitted } from './use_emitted';
 
 export interface SnackOptions {

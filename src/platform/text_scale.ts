@@ -1,4 +1,4 @@
-import { clampTextScale } from '../theme';
+import { clampTextScale } from '../app/theme';
 
 /** Reads the device's text scale (1 = no scaling); null when it gives none. */
 export type TextScaleSource = () => number | null;

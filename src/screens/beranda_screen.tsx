@@ -25,7 +25,7 @@ import {
   tanpaHiasanSempit,
   teksBarisSempit,
   tembus,
-} from '../theme';
+} from '../app/theme';
 import { sampleKandidat, saringKandidat, saringLowonganBeranda } from './beranda_filter';
 import type { KandidatRow } from './beranda_filter';
 import { FilterPilihan, kotakFilterSx } from './filter_pilihan';

@@ -12,7 +12,7 @@ import { PageScaffold } from '../widgets/page_scaffold';
 import { PilihanDaftar } from '../widgets/pilihan_daftar';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem } from '../app/theme';
 
 export const TYPE_PEKERJAAN = ['Full Time', 'Part Time', 'Freelance', 'Magang', 'Kontrak'] as const;
 

@@ -9,7 +9,7 @@ import { HalamanIklan } from '../models/iklan';
 import { useNavigator } from '../platform/navigator';
 import type { TevoNavigator } from '../platform/navigator';
 import { useMeasuredHeight } from '../platform/use_measured_height';
-import { TevoColors, rem, tembus } from '../theme';
+import { TevoColors, rem, tembus } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { LowonganCard, PelamarCard, PerusahaanCard } from '../widgets/listing_cards';

@@ -25,7 +25,7 @@ import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../theme';
+import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../app/theme';
 import type { KunciLowongan } from './detail_lowongan_get';
 import { nilaiLowongan } from './detail_lowongan_get';
 import { HP_PERUSAHAAN, emailPerusahaan } from './detail_perusahaan_teks';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
 import { usePaneSwipe } from '../platform/use_pane_swipe';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem } from '../app/theme';
 
 /**
  * Tabs whose content can also be swiped sideways. The panes sit side by side

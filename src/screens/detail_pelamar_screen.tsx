@@ -7,7 +7,7 @@ import ChatIcon from '@mui/icons-material/Chat';
 import type { Pelamar } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { showSnack } from '../platform/snack';
-import { kolomSempit, rem, TevoColors } from '../theme';
+import { kolomSempit, rem, TevoColors } from '../app/theme';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { HalamanDetail, JudulBagian } from './halaman_detail';
 import { DaftarBaris, Paragraf } from './kartu_detail';

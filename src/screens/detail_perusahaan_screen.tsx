@@ -1,6 +1,6 @@
 import BusinessIcon from '@mui/icons-material/Business';
 import { HalamanIklan } from '../models/iklan';
-import { TevoColors } from '../theme';
+import { TevoColors } from '../app/theme';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { HalamanDetail, JudulBagian } from './halaman_detail';
 import { DaftarBaris, Paragraf } from './kartu_detail';

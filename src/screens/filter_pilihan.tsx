@@ -4,7 +4,7 @@ import { FormControl, InputLabel, OutlinedInput } from '@mui/material';
 import type { InputBaseComponentProps } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { tampilApaAdanya } from '../platform/karakter';
-import { TevoColors } from '../theme';
+import { TevoColors } from '../app/theme';
 
 const NILAI_SEMUA = '';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import type { HalamanIklan } from '../models/iklan';
-import { rem, TevoColors } from '../theme';
+import { rem, TevoColors } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { PageScaffold } from '../widgets/page_scaffold';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import { putusPanjang, rem, SEMPIT, teksBarisSempit, TevoColors } from '../theme';
+import { putusPanjang, rem, SEMPIT, teksBarisSempit, TevoColors } from '../app/theme';
 
 // The white cards of the company and applicant detail pages.
 

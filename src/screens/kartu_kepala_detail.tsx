@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import { putusPanjang, rem, TevoColors } from '../theme';
+import { putusPanjang, rem, TevoColors } from '../app/theme';
 import { KartuDetail } from './kartu_detail';
 
 /** The header card: an icon in a pale circle, the name, a grey line and the verified badge. */

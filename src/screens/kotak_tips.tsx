@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import ShieldIcon from '@mui/icons-material/Shield';
-import { putusPanjang, rem, TevoColors } from '../theme';
+import { putusPanjang, rem, TevoColors } from '../app/theme';
 
 /** The light blue safety tip with a shield. */
 export function KotakTips({ children }: { children: string }) {

@@ -4,7 +4,7 @@ import { AppState } from '../data/app_state';
 import { HalamanIklan } from '../models/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { useNavigator } from '../platform/navigator';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { PerusahaanCard } from '../widgets/listing_cards';

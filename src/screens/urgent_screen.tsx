@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { AppState } from '../data/app_state';
 import { HalamanIklan } from '../models/iklan';
 import { useNavigator } from '../platform/navigator';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { LowonganCard } from '../widgets/listing_cards';

@@ -6,7 +6,7 @@ import { NavigatorHost } from '../platform/navigator';
 import { SnackHost, resetSnackForTests } from '../platform/snack';
 import { ConfirmHost } from '../platform/confirm_dialog';
 import { DatePickerHost } from '../platform/date_picker';
-import { tevoTheme } from '../theme';
+import { tevoTheme } from '../app/theme';
 import { TevoPopupHost } from '../widgets/iklan/popup_dialog';
 import { preloadAllScreens } from '../widgets/lazy_screen';
 

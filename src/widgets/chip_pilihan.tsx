@@ -1,6 +1,6 @@
 import { Chip } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material';
-import { TevoColors, rem, tembus } from '../theme';
+import { TevoColors, rem, tembus } from '../app/theme';
 
 /** The two looks of a chosen chip: navy with a white label, or orange with a navy one. */
 const WARNA = {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem } from '../app/theme';
 
 const UKURAN = {
   // In a list row.

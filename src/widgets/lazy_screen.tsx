@@ -3,7 +3,7 @@ import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useOptionalNavigator } from '../platform/navigator';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem } from '../app/theme';
 import { ScrollBody } from './scroll_body';
 import { TabPage } from './tab_page';
 

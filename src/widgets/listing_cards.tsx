@@ -12,7 +12,7 @@ import {
   tanpaHiasanSempit,
   teksBarisSempit,
   tembus,
-} from '../theme';
+} from '../app/theme';
 
 /** A small rounded label: the orange badge or the grey info chip. */
 export function LabelBulat({ children, warna }: { children: ReactNode; warna: 'oranye' | 'abu' }) {

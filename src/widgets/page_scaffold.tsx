@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useOptionalNavigator } from '../platform/navigator';
-import { TevoColors, rem } from '../theme';
+import { TevoColors, rem } from '../app/theme';
 import { ScrollBody } from './scroll_body';
 
 /**

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { TevoColors } from '../theme';
+import { TevoColors } from '../app/theme';
 
 const ScrollElementContext = createContext<HTMLElement | null>(null);
 

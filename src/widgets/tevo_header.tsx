@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useScreenWidth } from '../platform/screen_width';
 import { assetUrl } from '../platform/path_image';
-import { TevoColors, rem, tembus } from '../theme';
+import { TevoColors, rem, tembus } from '../app/theme';
 
 /** Scale and height of the brand banner for a screen W logical pixels wide. */
 export function headerMetrics(width: number): { scale: number; height: number } {

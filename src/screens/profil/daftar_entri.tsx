@@ -11,7 +11,7 @@ import {
   tanpaHiasanSempit,
   teksBarisSempit,
   TevoColors,
-} from '../../theme';
+} from '../../app/theme';
 
 // The entries of the applicant form's lists: rows with a delete button, or chips with a close mark.
 

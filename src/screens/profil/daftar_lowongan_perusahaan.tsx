@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Box, Typography } from '@mui/material';
 import WorkOutlineOutlinedIcon from '@mui/icons-material/WorkOutlineOutlined';
-import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../theme';
+import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../app/theme';
 import type { BarisLowongan } from './dashboard_perusahaan_model';
 import { LencanaDashboard } from './lencana_dashboard';
 

@@ -4,7 +4,7 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { TevoMasterData } from '../../data/master_data';
 import { showSnack } from '../../platform/snack';
-import { TevoColors, rem } from '../../theme';
+import { TevoColors, rem } from '../../app/theme';
 import { HalamanDaftar } from './halaman_daftar';
 import {
   BarisRincianDaftar,

@@ -4,7 +4,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import PendingIcon from '@mui/icons-material/Pending';
 import { TevoMasterData } from '../../data/master_data';
 import { showSnack } from '../../platform/snack';
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 import { HalamanDaftar } from './halaman_daftar';
 import {
   BarisRincianDaftar,

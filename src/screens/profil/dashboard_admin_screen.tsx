@@ -15,7 +15,7 @@ import { KelolaPerusahaanSection } from '../../widgets/master_input/kelola_perus
 import { KelolaRunningTextSection } from '../../widgets/master_input/kelola_running_text_section';
 import { KelolaIklanGambarSection } from '../../widgets/master_input/kelola_iklan_gambar_section';
 import { KelolaPopupBannerSection } from '../../widgets/master_input/kelola_popup_banner_section';
-import { SEMPIT, TevoColors, rem } from '../../theme';
+import { SEMPIT, TevoColors, rem } from '../../app/theme';
 import { BarisChipGeser } from './baris_chip_geser';
 import { CatatanAbu } from '../../widgets/master_input/catatan_abu';
 

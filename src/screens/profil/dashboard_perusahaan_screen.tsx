@@ -4,7 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { TevoMenu } from '../../platform/drop_down';
 import { showSnack } from '../../platform/snack';
-import { putusPanjang, rem, TevoColors } from '../../theme';
+import { putusPanjang, rem, TevoColors } from '../../app/theme';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import type { AksiPelamar, BarisLowongan } from './dashboard_perusahaan_model';
 import {

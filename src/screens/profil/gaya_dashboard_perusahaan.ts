@@ -1,4 +1,4 @@
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 
 /** The company dashboard's white card. */
 export const kartuDashboardSx = {

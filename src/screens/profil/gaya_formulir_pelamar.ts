@@ -1,4 +1,4 @@
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 // Styles the applicant form's sections share.
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { LembarDaftar } from './lembar_daftar';
 import { PanelFilterDaftar } from './panel_filter_daftar';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import { barisSempit, putusPanjang, rem, SEMPIT, teksBarisSempit, TevoColors } from '../../theme';
+import { barisSempit, putusPanjang, rem, SEMPIT, teksBarisSempit, TevoColors } from '../../app/theme';
 
 // What the directories' detail sheets are made of.
 

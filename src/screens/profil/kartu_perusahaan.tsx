@@ -6,7 +6,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { showSnack } from '../../platform/snack';
-import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../theme';
+import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../app/theme';
 import type { DataPerusahaan } from './dashboard_perusahaan_model';
 import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
 import { LencanaDashboard } from './lencana_dashboard';

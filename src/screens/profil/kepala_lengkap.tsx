@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Box, LinearProgress, Typography } from '@mui/material';
-import { barisSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
+import { barisSempit, rem, teksBarisSempit, TevoColors } from '../../app/theme';
 
 /** The applicant form's head: the completeness badge and bar. */
 export const KepalaLengkap = memo(function KepalaLengkap({ persen }: { persen: number }) {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { DropDown } from '../../platform/drop_down';
-import { putusPanjang, rem } from '../../theme';
+import { putusPanjang, rem } from '../../app/theme';
 
 /**
  * A drop-down with a grey hint while nothing is chosen. The value must be one

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Drawer } from '@mui/material';
 import { useBackClose } from '../../platform/navigator';
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 
 /** A directory's detail sheet: a modal bottom sheet that scrolls; the back action closes it. */
 export function LembarDaftar({

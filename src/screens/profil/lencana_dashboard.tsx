@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { rem } from '../../theme';
+import { rem } from '../../app/theme';
 
 /** The company dashboard's small status pill: bold text of one colour on its pale ground. */
 export function LencanaDashboard({

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Box, Button, InputAdornment, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { DropDown } from '../../platform/drop_down';
-import { kolomSempit, putusPanjang, rem, TevoColors } from '../../theme';
+import { kolomSempit, putusPanjang, rem, TevoColors } from '../../app/theme';
 import type { DaftarFilter } from './daftar_filter';
 
 function PilihanFilterDaftar({ f }: { f: DaftarFilter }) {

@@ -9,7 +9,7 @@ import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { useNavigator } from '../../platform/navigator';
-import { TevoColors, rem, tanpaHiasanSempit, teksBarisSempit } from '../../theme';
+import { TevoColors, rem, tanpaHiasanSempit, teksBarisSempit } from '../../app/theme';
 import { TabPage } from '../../widgets/tab_page';
 import { lazyScreen } from '../../widgets/lazy_screen';
 import { TentangTevoScreen } from './tentang_tevo_screen';

@@ -4,7 +4,7 @@ import { Box, Button, TextField } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import UploadIcon from '@mui/icons-material/Upload';
-import { kolomSempit, TevoColors } from '../../theme';
+import { kolomSempit, TevoColors } from '../../app/theme';
 import type { KunciDaftar } from './dashboard_pelamar_model';
 import { entriBaru } from './dashboard_pelamar_model';
 import { BarisEntri, ChipEntri, DaftarEntri } from './daftar_entri';

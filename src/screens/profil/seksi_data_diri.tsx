@@ -1,6 +1,6 @@
 import { memo, useId } from 'react';
 import { Box, TextField } from '@mui/material';
-import { kolomSempit } from '../../theme';
+import { kolomSempit } from '../../app/theme';
 import type { KunciTeks } from './dashboard_pelamar_model';
 import { PILIHAN_JENIS_KELAMIN } from './dashboard_pelamar_model';
 import { isianSx } from './gaya_formulir_pelamar';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 import { Seksi } from './seksi_formulir';
 import { CatatanIkon, TeksKecil } from './teks_formulir';
 import { TombolPilihHapus } from './tombol_pilih_hapus';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import { putusPanjang, rem, SEMPIT, TevoColors } from '../../theme';
+import { putusPanjang, rem, SEMPIT, TevoColors } from '../../app/theme';
 
 /** A numbered section: title, grey subtitle, then its controls in a white card. */
 export function Seksi({

@@ -3,7 +3,7 @@ import { Avatar, Box, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import PersonIcon from '@mui/icons-material/Person';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import { barisSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
+import { barisSempit, rem, teksBarisSempit, TevoColors } from '../../app/theme';
 import { Seksi } from './seksi_formulir';
 import { TeksKecil } from './teks_formulir';
 import { TombolPilihHapus } from './tombol_pilih_hapus';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import { putusPanjang, rem, TevoColors } from '../../theme';
+import { putusPanjang, rem, TevoColors } from '../../app/theme';
 
 // The applicant form's small texts: labels, grey lines and notes.
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Button } from '@mui/material';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { kolomSempit, TevoColors } from '../../theme';
+import { kolomSempit, TevoColors } from '../../app/theme';
 
 const tombolHapusSx = {
   color: TevoColors.redText,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Button } from '@mui/material';
 import SaveIcon from '@mui/icons-material/Save';
 import { showSnack } from '../../platform/snack';
-import { rem } from '../../theme';
+import { rem } from '../../app/theme';
 import { tombolNavySx } from './gaya_formulir_pelamar';
 
 /** The save button: it only reports the completeness. */

@@ -7,7 +7,7 @@ import { TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
 import { setClock } from '../../platform/clock';
 import { NavigatorHost, useNavigator } from '../../platform/navigator';
-import { tevoTheme } from '../../theme';
+import { tevoTheme } from '../../app/theme';
 import { showTevoPopup, useTevoPopup } from './popup';
 import { TevoPopupHost, openTevoPopupNow, resetTevoPopupForTests } from './popup_dialog';
 

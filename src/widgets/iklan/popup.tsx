@@ -2,7 +2,7 @@ import { startTransition, useEffect, useLayoutEffect } from 'react';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { tevoTheme } from '../../theme';
+import { tevoTheme } from '../../app/theme';
 import { TevoIklanData } from '../../data/iklan_data';
 import type { TevoNavigator } from '../../platform/navigator';
 import { useOptionalNavigator } from '../../platform/navigator';

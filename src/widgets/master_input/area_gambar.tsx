@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { PathImage } from '../../platform/path_image';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /**
  * The picture area: without a picture an invitation to pick one from the

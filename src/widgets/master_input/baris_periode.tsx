@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 import { _tgl } from './tanggal_iklan';
 
 /** "Tayang: {start} - {end}" in grey. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Typography } from '@mui/material';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /** Grey helper text: empty-list notices and the total line. */
 export function CatatanAbu({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useBackClose } from '../../platform/navigator';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /** The reason dialog: answers with the typed text, or null when cancelled. */
 export function DialogAlasanTolak({

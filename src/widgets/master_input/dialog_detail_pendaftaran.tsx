@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import type { PelamarPending, PerusahaanPending } from '../../models/approval';
 import { useBackClose } from '../../platform/navigator';
-import { putusPanjang, rem, TevoColors } from '../../theme';
+import { putusPanjang, rem, TevoColors } from '../../app/theme';
 import { labelStatus } from './label_status';
 
 /** A registration's detail rows, then its state and any rejection reason. */

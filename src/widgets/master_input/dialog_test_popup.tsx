@@ -4,7 +4,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import type { PopupBannerItem } from '../../models/iklan';
 import { useBackClose } from '../../platform/navigator';
 import { PathImage } from '../../platform/path_image';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 import { TombolTutupBulat } from '../iklan/tombol_tutup_bulat';
 
 /** The rotation test's dialog: opens at once over the dashboard, closes on X, outside or back. */

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { PathImage } from '../../platform/path_image';
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 
 /** A 72 by 72 thumbnail, or a grey box with a broken-picture icon when the file can't be read. */
 export function GambarMini({ path, alt }: { path: string; alt: string }) {

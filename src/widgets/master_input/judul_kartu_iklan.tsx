@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Typography } from '@mui/material';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /** The one-line bold title of an ad card, cut with an ellipsis. */
 export function JudulKartuIklan({ children }: { children: ReactNode }) {

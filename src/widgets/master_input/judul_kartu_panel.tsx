@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Typography } from '@mui/material';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /** A small bold heading inside a panel card ("1. Provinsi"). */
 export function JudulKartuPanel({ children }: { children: ReactNode }) {

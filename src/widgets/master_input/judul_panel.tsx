@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 import { CatatanAbu } from './catatan_abu';
 
 /** A panel's own heading: the title in bold navy and one grey line under it. */

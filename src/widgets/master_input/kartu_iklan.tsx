@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 import { TombolEditHapus } from './tombol_edit_hapus';
 
 /**

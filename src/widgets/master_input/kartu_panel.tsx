@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { SEMPIT, TevoColors } from '../../theme';
+import { SEMPIT, TevoColors } from '../../app/theme';
 
 /** The white rounded card a panel's controls and list sit on. */
 export function KartuPanel({ children, label }: { children: ReactNode; label?: string }) {

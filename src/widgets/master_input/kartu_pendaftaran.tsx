@@ -2,7 +2,7 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import { StatusApproval } from '../../models/approval';
 import type { PelamarPending, PerusahaanPending } from '../../models/approval';
-import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../theme';
+import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../app/theme';
 import { LencanaStatus } from './lencana_status';
 
 /** The white card of a registration, and of the empty filter's notice. */

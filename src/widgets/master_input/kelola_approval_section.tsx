@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { TevoApprovalData } from '../../data/approval_data';
 import type { PelamarPending, PerusahaanPending } from '../../models/approval';
 import { useListenable } from '../../platform/use_listenable';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 import { alasanDariInput } from './alasan_tolak';
 import { ChipFilterStatus } from './chip_filter_status';
 import { DialogAlasanTolak } from './dialog_alasan_tolak';

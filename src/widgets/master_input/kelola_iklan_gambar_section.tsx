@@ -4,7 +4,7 @@ import { TevoIklanData } from '../../data/iklan_data';
 import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../../models/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
-import { kolomSempit, rem, TevoColors } from '../../theme';
+import { kolomSempit, rem, TevoColors } from '../../app/theme';
 import { AwalFormGambar } from './awal_form_gambar';
 import { BarisPeriode } from './baris_periode';
 import { cekFormGambar } from './cek_form_gambar';

@@ -1,5 +1,5 @@
 import type { PerusahaanPending } from '../../models/approval';
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 import { KelolaApprovalSection } from './kelola_approval_section';
 import type { PengaturanApproval } from './kelola_approval_section';
 

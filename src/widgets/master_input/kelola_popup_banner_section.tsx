@@ -6,7 +6,7 @@ import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
 import { PopupBannerItem } from '../../models/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
-import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../../theme';
+import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../../app/theme';
 import { AwalFormGambar } from './awal_form_gambar';
 import { BarisPeriode } from './baris_periode';
 import { CatatanAbu } from './catatan_abu';

@@ -5,7 +5,7 @@ import { TevoIklanData } from '../../data/iklan_data';
 import { RunningTextItem } from '../../models/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
-import { barisSempit, rem, TevoColors } from '../../theme';
+import { barisSempit, rem, TevoColors } from '../../app/theme';
 import { BarisPeriode } from './baris_periode';
 import { DaftarIklan } from './daftar_iklan';
 import { JudulPanel } from './judul_panel';

@@ -1,6 +1,6 @@
 import { assertNever } from '../../platform/assert_never';
 import { StatusApproval } from '../../models/approval';
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 
 /** The text and colour a registration's state is shown in. */
 export function labelStatus(status: StatusApproval): { teks: string; warna: string } {

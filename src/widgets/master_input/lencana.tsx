@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /** A small navy pill beside a heading ("2/5 terisi", the speed); `tetap` keeps it from shrinking. */
 export function Lencana({ children, tetap = false }: { children: ReactNode; tetap?: boolean }) {

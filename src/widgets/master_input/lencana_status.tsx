@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { StatusApproval } from '../../models/approval';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 import { labelStatus } from './label_status';
 
 // Orange and red text on their own faint ground miss 4.5:1; these darker shades read.

@@ -1,7 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /**
  * The orange notice shown while a panel edits an existing entry. `onTutup`

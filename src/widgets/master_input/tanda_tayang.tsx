@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /** The airing mark of a list row. */
 export function TandaTayang({ tayang }: { tayang: boolean }) {

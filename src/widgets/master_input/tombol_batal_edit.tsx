@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 
 /** The full-width outlined "Batal Edit" button. */
 export function TombolBatalEdit({ onClick }: { onClick: () => void }) {

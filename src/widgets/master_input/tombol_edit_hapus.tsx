@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IconButton, Tooltip } from '@mui/material';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditIcon from '@mui/icons-material/Edit';
-import { rem, TevoColors } from '../../theme';
+import { rem, TevoColors } from '../../app/theme';
 
 /** A 48 px icon button named `nama`, with the same name as its tooltip. */
 function TombolIkon({

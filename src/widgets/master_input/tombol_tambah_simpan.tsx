@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button } from '@mui/material';
 import SaveIcon from '@mui/icons-material/Save';
-import { TevoColors } from '../../theme';
+import { TevoColors } from '../../app/theme';
 
 /** The ground an add button takes while adding. */
 export type WarnaTambah = 'green' | 'navy';

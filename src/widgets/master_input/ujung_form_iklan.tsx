@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Box, Button } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { kolomSempit, rem, TevoColors } from '../../theme';
+import { kolomSempit, rem, TevoColors } from '../../app/theme';
 import { _tgl, pilihTanggalIklan } from './tanggal_iklan';
 import type { JenisTanggal } from './tanggal_iklan';
 import { TombolBatalEdit } from './tombol_batal_edit';

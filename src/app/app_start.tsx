@@ -1,14 +1,14 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerImagePicker } from './platform/image_picker';
+import { registerImagePicker } from '../platform/image_picker';
 import { TevoAppStrict } from './tevo_app';
-import { startPictureRelease } from './picture_release';
+import { startPictureRelease } from '../picture_release';
 import './leak_probe';
 
 /** Registers the platform's plug-ins and renders the app into `el`. */
 export function startApp(el: HTMLElement): void {
   // The gallery's code arrives with the first pick.
-  registerImagePicker(() => import('./platform/browser_image_picker').then((m) => m.browserImagePicker()));
+  registerImagePicker(() => import('../platform/browser_image_picker').then((m) => m.browserImagePicker()));
   startPictureRelease();
   // The home, built behind the splash, asks for its font only at its first layout, which then
   // runs through the fallback fonts. Asked for now, it is often there before that layout.

@@ -1,13 +1,13 @@
 import { StrictMode, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { NavigatorHost } from './platform/navigator';
-import { SnackHost } from './platform/snack';
-import { ConfirmHost } from './platform/confirm_dialog';
-import { DatePickerHost } from './platform/date_picker';
-import { applyTextScale } from './platform/text_scale';
-import { SplashScreen } from './screens/splash_screen';
-import { TevoPopupHost } from './widgets/iklan/popup_dialog';
+import { NavigatorHost } from '../platform/navigator';
+import { SnackHost } from '../platform/snack';
+import { ConfirmHost } from '../platform/confirm_dialog';
+import { DatePickerHost } from '../platform/date_picker';
+import { applyTextScale } from '../platform/text_scale';
+import { SplashScreen } from './splash_screen';
+import { TevoPopupHost } from '../widgets/iklan/popup_dialog';
 import { TevoColors, tevoTheme } from './theme';
 
 export const APP_TITLE = 'TEVO - Kerja Ketemu, Perusahaan Ketemu.';

@@ -2,12 +2,12 @@
 // lists with N generated rows from ?n=, then opens the shell without the splash.
 import { createRoot } from 'react-dom/client';
 import './roboto_latin.css';
-import { AppState } from './data/app_state';
-import { TevoIklanData } from './data/iklan_data';
-import { Lowongan, Pelamar, Perusahaan } from './models/domain';
-import { PopupBannerItem } from './models/iklan';
+import { AppState } from '../data/app_state';
+import { TevoIklanData } from '../data/iklan_data';
+import { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+import { PopupBannerItem } from '../models/iklan';
 import { TevoApp } from './tevo_app';
-import { HomeShell } from './screens/home_shell';
+import { HomeShell } from './home_shell';
 
 const JUDUL = [
   'Admin',

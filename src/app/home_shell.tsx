@@ -6,12 +6,12 @@ import BusinessIcon from '@mui/icons-material/Business';
 import SearchIcon from '@mui/icons-material/Search';
 import BoltIcon from '@mui/icons-material/Bolt';
 import PersonIcon from '@mui/icons-material/Person';
-import { BerandaScreen } from './beranda_screen';
-import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from './on_demand';
+import { BerandaScreen } from '../screens/beranda_screen';
+import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from '../screens/on_demand';
 import { usePageShown } from '../platform/navigator';
 import { preloadAllScreens } from '../widgets/lazy_screen';
 import { preloadWindowing } from '../widgets/windowed_list';
-import { SEMPIT, TevoColors, tembus } from '../theme';
+import { SEMPIT, TevoColors, tembus } from './theme';
 
 // Five labels cannot stand side by side below 320 px (39 px each at 195 px): there the
 // chosen tab keeps its label on a wider item and the others show their icon, their

@@ -1,30 +1,30 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppState } from './data/app_state';
-import { TevoApprovalData } from './data/approval_data';
-import { TevoIklanData } from './data/iklan_data';
-import { TevoMasterData } from './data/master_data';
-import { IklanGambar, PopupBannerItem, RunningTextItem, daftarHalamanIklan } from './models/iklan';
-import { renderScreen } from './test/render';
-import { resetTevoPopupForTests } from './widgets/iklan/popup_dialog';
-import { BerandaScreen } from './screens/beranda_screen';
-import { BukaLowonganScreen } from './screens/buka_lowongan_screen';
-import { CariScreen } from './screens/cari_screen';
-import { DetailLowonganScreen } from './screens/detail_lowongan_screen';
-import { DetailPelamarScreen } from './screens/detail_pelamar_screen';
-import { DetailPerusahaanScreen } from './screens/detail_perusahaan_screen';
-import { HomeShell } from './screens/home_shell';
-import { ListPerusahaanScreen } from './screens/list_perusahaan_screen';
-import { SplashScreen } from './screens/splash_screen';
-import { UrgentScreen } from './screens/urgent_screen';
-import { DaftarPelamarScreen } from './screens/profil/daftar_pelamar_screen';
-import { DaftarPerusahaanScreen } from './screens/profil/daftar_perusahaan_screen';
-import { DashboardAdminScreen } from './screens/profil/dashboard_admin_screen';
-import { DashboardPelamarScreen } from './screens/profil/dashboard_pelamar_screen';
-import { DashboardPerusahaanScreen } from './screens/profil/dashboard_perusahaan_screen';
-import { ProfilScreen } from './screens/profil/profil_screen';
-import { TentangTevoScreen } from './screens/profil/tentang_tevo_screen';
+import { AppState } from '../data/app_state';
+import { TevoApprovalData } from '../data/approval_data';
+import { TevoIklanData } from '../data/iklan_data';
+import { TevoMasterData } from '../data/master_data';
+import { IklanGambar, PopupBannerItem, RunningTextItem, daftarHalamanIklan } from '../models/iklan';
+import { renderScreen } from '../test/render';
+import { resetTevoPopupForTests } from '../widgets/iklan/popup_dialog';
+import { BerandaScreen } from '../screens/beranda_screen';
+import { BukaLowonganScreen } from '../screens/buka_lowongan_screen';
+import { CariScreen } from '../screens/cari_screen';
+import { DetailLowonganScreen } from '../screens/detail_lowongan_screen';
+import { DetailPelamarScreen } from '../screens/detail_pelamar_screen';
+import { DetailPerusahaanScreen } from '../screens/detail_perusahaan_screen';
+import { HomeShell } from './home_shell';
+import { ListPerusahaanScreen } from '../screens/list_perusahaan_screen';
+import { SplashScreen } from './splash_screen';
+import { UrgentScreen } from '../screens/urgent_screen';
+import { DaftarPelamarScreen } from '../screens/profil/daftar_pelamar_screen';
+import { DaftarPerusahaanScreen } from '../screens/profil/daftar_perusahaan_screen';
+import { DashboardAdminScreen } from '../screens/profil/dashboard_admin_screen';
+import { DashboardPelamarScreen } from '../screens/profil/dashboard_pelamar_screen';
+import { DashboardPerusahaanScreen } from '../screens/profil/dashboard_perusahaan_screen';
+import { ProfilScreen } from '../screens/profil/profil_screen';
+import { TentangTevoScreen } from '../screens/profil/tentang_tevo_screen';
 
 // Every screen, shown with ads rotating in both slots of every page, a running
 // text and popups waiting, must stop all its timers when it goes.
@@ -78,9 +78,9 @@ function isiIklan(): void {
 // Code that loads on demand is at hand before the clock is faked, so nothing arrives late.
 beforeAll(async () => {
   await Promise.all([
-    import('./widgets/iklan/popup_dialog_view'),
-    import('./platform/confirm_dialog_view'),
-    import('./widgets/windowed_list_virtual'),
+    import('../widgets/iklan/popup_dialog_view'),
+    import('../platform/confirm_dialog_view'),
+    import('../widgets/windowed_list_virtual'),
   ]);
 });
 

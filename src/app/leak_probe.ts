@@ -1,6 +1,6 @@
-import { TevoIklanData } from './data/iklan_data';
-import { TevoMasterData } from './data/master_data';
-import { stackDepthForChecks } from './platform/navigator';
+import { TevoIklanData } from '../data/iklan_data';
+import { TevoMasterData } from '../data/master_data';
+import { stackDepthForChecks } from '../platform/navigator';
 
 // Leak checks in the browser journeys read the stores' listener counts and the
 // page stack through window.__tevoProbe. It exists only when the address asks
@@ -15,7 +15,7 @@ export interface LeakProbe {
 }
 
 if (typeof location !== 'undefined' && new URLSearchParams(location.search).has('leakprobe')) {
-  void import('./data/approval_data').then(({ TevoApprovalData }) => {
+  void import('../data/approval_data').then(({ TevoApprovalData }) => {
     const probe = (): LeakProbe => ({
       master: TevoMasterData.instance.listenerCount,
       approval: TevoApprovalData.instance.listenerCount,
