@@ -9,8 +9,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import { BerandaScreen } from '../screens/beranda_screen';
 import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from '../screens/on_demand';
 import { usePageShown } from '../platform/navigator';
-import { preloadAllScreens } from '../widgets/lazy_screen';
-import { preloadWindowing } from '../widgets/windowed_list';
+import { preloadAllScreens } from '../ui/lazy_screen';
+import { preloadWindowing } from '../ui/windowed_list';
 import { SEMPIT, TevoColors, tembus } from './theme';
 
 // Five labels cannot stand side by side below 320 px (39 px each at 195 px): there the

@@ -80,7 +80,7 @@ beforeAll(async () => {
   await Promise.all([
     import('../widgets/iklan/popup_dialog_view'),
     import('../platform/confirm_dialog_view'),
-    import('../widgets/windowed_list_virtual'),
+    import('../ui/windowed_list_virtual'),
   ]);
 });
 

@@ -3,7 +3,7 @@ import { preparedPageRoot, useNavigator } from '../platform/navigator';
 import { PaintWarmup, readFirstScreen } from '../platform/paint_warmup';
 import type { FirstScreen } from '../platform/paint_warmup';
 import { assetUrl } from '../platform/path_image';
-import { preloadTevoHeader } from '../widgets/tevo_header';
+import { preloadTevoHeader } from '../ui/tevo_header';
 import { HomeShell } from './home_shell';
 
 export const SPLASH_MS = 2000;

@@ -11,9 +11,9 @@ import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator, usePageOnTop, usePageShown } from '../platform/navigator';
-import { Bertahap } from '../widgets/bertahap';
-import { TabPage } from '../widgets/tab_page';
-import { WindowedList } from '../widgets/windowed_list';
+import { Bertahap } from '../ui/bertahap';
+import { TabPage } from '../ui/tab_page';
+import { WindowedList } from '../ui/windowed_list';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import {

@@ -13,11 +13,11 @@ import { TevoColors, rem, tembus } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { LowonganCard, PelamarCard, PerusahaanCard } from '../widgets/listing_cards';
-import { useScrollElement } from '../widgets/scroll_body';
-import { WindowedList } from '../widgets/windowed_list';
-import { TabPage } from '../widgets/tab_page';
+import { useScrollElement } from '../ui/scroll_body';
+import { WindowedList } from '../ui/windowed_list';
+import { TabPage } from '../ui/tab_page';
 import { saringLowongan, saringPelamar, saringPerusahaan } from './cari_filter';
-import { kunciDaftar } from './cari_kunci';
+import { kunciDaftar } from '../ui/cari_kunci';
 import { PanelGeser } from './cari_geser';
 import { DetailLowonganPage, DetailPelamarPage, bukaDetailPerusahaan } from './on_demand';
 

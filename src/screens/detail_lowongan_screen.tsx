@@ -22,7 +22,7 @@ import type { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../models/iklan';
 import { useBackClose, useNavigator } from '../platform/navigator';
 import { showSnack } from '../platform/snack';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from '../ui/page_scaffold';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../app/theme';

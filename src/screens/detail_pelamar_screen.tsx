@@ -9,10 +9,10 @@ import { HalamanIklan } from '../models/iklan';
 import { showSnack } from '../platform/snack';
 import { kolomSempit, rem, TevoColors } from '../app/theme';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { HalamanDetail, JudulBagian } from './halaman_detail';
-import { DaftarBaris, Paragraf } from './kartu_detail';
-import { KartuKepala } from './kartu_kepala_detail';
-import { KotakTips } from './kotak_tips';
+import { HalamanDetail, JudulBagian } from '../ui/halaman_detail';
+import { DaftarBaris, Paragraf } from '../ui/kartu_detail';
+import { KartuKepala } from '../ui/kartu_kepala_detail';
+import { KotakTips } from '../ui/kotak_tips';
 import { EMAIL_PELAMAR, HP_PELAMAR, getPelamar, tentangPelamar } from './detail_pelamar_get';
 
 /** The keys this screen asks `_get` for; those the record does not hold always give their fallback. */

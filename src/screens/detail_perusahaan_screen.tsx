@@ -2,10 +2,10 @@ import BusinessIcon from '@mui/icons-material/Business';
 import { HalamanIklan } from '../models/iklan';
 import { TevoColors } from '../app/theme';
 import { useTevoPopup } from '../widgets/iklan/popup';
-import { HalamanDetail, JudulBagian } from './halaman_detail';
-import { DaftarBaris, Paragraf } from './kartu_detail';
-import { KartuKepala } from './kartu_kepala_detail';
-import { KotakTips } from './kotak_tips';
+import { HalamanDetail, JudulBagian } from '../ui/halaman_detail';
+import { DaftarBaris, Paragraf } from '../ui/kartu_detail';
+import { KartuKepala } from '../ui/kartu_kepala_detail';
+import { KotakTips } from '../ui/kotak_tips';
 import { HP_PERUSAHAAN, emailPerusahaan, tentangPerusahaan } from './detail_perusahaan_teks';
 
 /** One company in full; everything shown is made from the four texts it is given. */

@@ -8,10 +8,10 @@ import { TevoColors, rem } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { PerusahaanCard } from '../widgets/listing_cards';
-import { PilihanDaftar } from '../widgets/pilihan_daftar';
-import { TabPage } from '../widgets/tab_page';
-import { WindowedList } from '../widgets/windowed_list';
-import { kunciDaftar } from './cari_kunci';
+import { PilihanDaftar } from '../ui/pilihan_daftar';
+import { TabPage } from '../ui/tab_page';
+import { WindowedList } from '../ui/windowed_list';
+import { kunciDaftar } from '../ui/cari_kunci';
 import { bukaDetailPerusahaan } from './on_demand';
 import { SEMUA, saringPerusahaanList } from './list_perusahaan_filter';
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../widgets/lazy_screen';
+import { lazyScreen } from '../ui/lazy_screen';
 import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
 import type { TevoNavigator } from '../platform/navigator';
 

@@ -6,9 +6,9 @@ import { TevoColors, rem } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
 import { useTevoPopup } from '../widgets/iklan/popup';
 import { LowonganCard } from '../widgets/listing_cards';
-import { TabPage } from '../widgets/tab_page';
-import { WindowedList } from '../widgets/windowed_list';
-import { kunciDaftar } from './cari_kunci';
+import { TabPage } from '../ui/tab_page';
+import { WindowedList } from '../ui/windowed_list';
+import { kunciDaftar } from '../ui/cari_kunci';
 import { DetailLowonganPage } from './on_demand';
 
 /** The urgent tab: every vacancy flagged urgent, under a call to act. */

@@ -8,7 +8,7 @@ import { ConfirmHost } from '../platform/confirm_dialog';
 import { DatePickerHost } from '../platform/date_picker';
 import { tevoTheme } from '../app/theme';
 import { TevoPopupHost } from '../widgets/iklan/popup_dialog';
-import { preloadAllScreens } from '../widgets/lazy_screen';
+import { preloadAllScreens } from '../ui/lazy_screen';
 
 // The code of on-demand screens and of the confirmation and popup dialogs is loaded
 // before the tests start, so no test waits for a module to be fetched and compiled.

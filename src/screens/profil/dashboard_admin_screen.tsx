@@ -5,8 +5,8 @@ import { TevoMasterData } from '../../data/master_data';
 import { TevoApprovalData } from '../../data/approval_data';
 import { MAKS_POPUP, TevoIklanData } from '../../data/iklan_data';
 import { useListenable } from '../../platform/use_listenable';
-import { PageScaffold } from '../../widgets/page_scaffold';
-import { ChipPilihan } from '../../widgets/chip_pilihan';
+import { PageScaffold } from '../../ui/page_scaffold';
+import { ChipPilihan } from '../../ui/chip_pilihan';
 import { MasterInputSection } from '../../widgets/master_input/master_input_section';
 import { JenisPekerjaanSection } from '../../widgets/master_input/jenis_pekerjaan_section';
 import { ProvinsiKabupatenSection } from '../../widgets/master_input/provinsi_kabupaten_section';
@@ -16,8 +16,8 @@ import { KelolaRunningTextSection } from '../../widgets/master_input/kelola_runn
 import { KelolaIklanGambarSection } from '../../widgets/master_input/kelola_iklan_gambar_section';
 import { KelolaPopupBannerSection } from '../../widgets/master_input/kelola_popup_banner_section';
 import { SEMPIT, TevoColors, rem } from '../../app/theme';
-import { BarisChipGeser } from './baris_chip_geser';
-import { CatatanAbu } from '../../widgets/master_input/catatan_abu';
+import { BarisChipGeser } from '../../ui/baris_chip_geser';
+import { CatatanAbu } from '../../ui/panel/catatan_abu';
 
 const FILTER = ['Semua', 'Master', 'Kelola', 'Iklan'] as const;
 type Filter = (typeof FILTER)[number];

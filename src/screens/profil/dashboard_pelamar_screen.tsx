@@ -8,7 +8,7 @@ import { TevoMasterData } from '../../data/master_data';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { TevoColors } from '../../app/theme';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../ui/page_scaffold';
 import type { DataPelamar, KunciDaftar, KunciTeks } from './dashboard_pelamar_model';
 import {
   FILE_CONTOH,

@@ -5,7 +5,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { TevoMenu } from '../../platform/drop_down';
 import { showSnack } from '../../platform/snack';
 import { putusPanjang, rem, TevoColors } from '../../app/theme';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../ui/page_scaffold';
 import type { AksiPelamar, BarisLowongan } from './dashboard_perusahaan_model';
 import {
   DATA_PERUSAHAAN,

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { rem, TevoColors } from '../../app/theme';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../ui/page_scaffold';
 import { LembarDaftar } from './lembar_daftar';
 import { PanelFilterDaftar } from './panel_filter_daftar';
 import type { BarisDaftar, KeadaanDaftar } from './use_daftar';

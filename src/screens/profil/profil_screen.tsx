@@ -10,8 +10,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { useNavigator } from '../../platform/navigator';
 import { TevoColors, rem, tanpaHiasanSempit, teksBarisSempit } from '../../app/theme';
-import { TabPage } from '../../widgets/tab_page';
-import { lazyScreen } from '../../widgets/lazy_screen';
+import { TabPage } from '../../ui/tab_page';
+import { lazyScreen } from '../../ui/lazy_screen';
 import { TentangTevoScreen } from './tentang_tevo_screen';
 import { ubinTombolSx } from './ubin_tombol';
 

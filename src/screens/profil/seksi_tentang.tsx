@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TextFieldTerbatas } from '../../widgets/teks_terbatas';
+import { TextFieldTerbatas } from '../../ui/teks_terbatas';
 import type { KunciTeks } from './dashboard_pelamar_model';
 import { MAKS_TENTANG_DIRI } from './dashboard_pelamar_model';
 import { isianSx } from './gaya_formulir_pelamar';

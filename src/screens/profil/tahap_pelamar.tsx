@@ -4,8 +4,8 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PersonIcon from '@mui/icons-material/Person';
 import { barisSempit, putusPanjang, rem, SEMPIT, teksBarisSempit, TevoColors } from '../../app/theme';
-import { ChipPilihan } from '../../widgets/chip_pilihan';
-import { BarisChipGeser } from './baris_chip_geser';
+import { ChipPilihan } from '../../ui/chip_pilihan';
+import { BarisChipGeser } from '../../ui/baris_chip_geser';
 import type { PelamarTahap } from './dashboard_perusahaan_model';
 import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
 

@@ -4,7 +4,7 @@ import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { TevoColors, rem } from '../../app/theme';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../ui/page_scaffold';
 
 export const EMAIL_KONTAK = 'halo@tevo.id';
 

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { TextField } from '@mui/material';
 import { AreaGambar } from './area_gambar';
-import { PemberitahuanEdit } from './pemberitahuan_edit';
+import { PemberitahuanEdit } from '../../ui/panel/pemberitahuan_edit';
 
 /**
  * The start of an ad form with a picture: while editing the orange notice

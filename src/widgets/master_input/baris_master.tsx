@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { rem, TevoColors } from '../../app/theme';
-import { TombolEditHapus } from './tombol_edit_hapus';
+import { TombolEditHapus } from '../../ui/panel/tombol_edit_hapus';
 
 /**
  * One entry of an administration list: an icon on a tinted square, the name

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { ChipPilihan } from '../chip_pilihan';
+import { ChipPilihan } from '../../ui/chip_pilihan';
 import { FILTER_STATUS } from './filter_approval';
 import type { FilterStatus } from './filter_approval';
 

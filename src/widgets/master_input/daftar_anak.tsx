@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BarisMaster } from './baris_master';
-import { CatatanAbu } from './catatan_abu';
+import { CatatanAbu } from '../../ui/panel/catatan_abu';
 import { DaftarMaster } from './daftar_master';
 
 /**

@@ -1,9 +1,9 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { TextField } from '@mui/material';
-import { PemberitahuanEdit } from './pemberitahuan_edit';
-import { TombolBatalEdit } from './tombol_batal_edit';
-import { TombolTambahSimpan } from './tombol_tambah_simpan';
-import type { WarnaTambah } from './tombol_tambah_simpan';
+import { PemberitahuanEdit } from '../../ui/panel/pemberitahuan_edit';
+import { TombolBatalEdit } from '../../ui/panel/tombol_batal_edit';
+import { TombolTambahSimpan } from '../../ui/panel/tombol_tambah_simpan';
+import type { WarnaTambah } from '../../ui/panel/tombol_tambah_simpan';
 
 /**
  * A one-line input whose hint is its placeholder and its accessible name; the

@@ -7,8 +7,8 @@ import { useListenable } from '../../platform/use_listenable';
 import { DaftarAnak } from './daftar_anak';
 import { hapusAnak } from './hapus_anak';
 import { InputNama } from './input_nama';
-import { JudulPanel } from './judul_panel';
-import { KartuPanel } from './kartu_panel';
+import { JudulPanel } from '../../ui/panel/judul_panel';
+import { KartuPanel } from '../../ui/panel/kartu_panel';
 import { PilihanNama } from './pilihan_nama';
 import { simpanAnak } from './simpan_anak';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { TevoColors } from '../../app/theme';
-import { TombolEditHapus } from './tombol_edit_hapus';
+import { TombolEditHapus } from '../../ui/panel/tombol_edit_hapus';
 
 /**
  * One stored ad as its own white card: a leading picture or icon, a column of

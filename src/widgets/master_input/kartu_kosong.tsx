@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { CatatanAbu } from './catatan_abu';
-import { KartuPanel } from './kartu_panel';
+import { CatatanAbu } from '../../ui/panel/catatan_abu';
+import { KartuPanel } from '../../ui/panel/kartu_panel';
 
 /** A white card with one grey line under the form: the empty list. */
 export function KartuKosong({ teks }: { teks: string }) {

@@ -5,11 +5,11 @@ import LabelIcon from '@mui/icons-material/Label';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
 import { BarisMaster } from './baris_master';
-import { CatatanAbu } from './catatan_abu';
+import { CatatanAbu } from '../../ui/panel/catatan_abu';
 import { DaftarMaster } from './daftar_master';
 import { InputNama } from './input_nama';
-import { JudulPanel } from './judul_panel';
-import { KartuPanel } from './kartu_panel';
+import { JudulPanel } from '../../ui/panel/judul_panel';
+import { KartuPanel } from '../../ui/panel/kartu_panel';
 
 export interface MasterInputSectionProps {
   judul: string;

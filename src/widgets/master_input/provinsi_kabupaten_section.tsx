@@ -9,14 +9,14 @@ import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
 import { BarisMaster } from './baris_master';
-import { CatatanAbu } from './catatan_abu';
+import { CatatanAbu } from '../../ui/panel/catatan_abu';
 import { DaftarAnak } from './daftar_anak';
 import { DaftarMaster } from './daftar_master';
 import { hapusAnak } from './hapus_anak';
 import { InputNama } from './input_nama';
-import { JudulKartuPanel } from './judul_kartu_panel';
-import { JudulPanel } from './judul_panel';
-import { KartuPanel } from './kartu_panel';
+import { JudulKartuPanel } from '../../ui/panel/judul_kartu_panel';
+import { JudulPanel } from '../../ui/panel/judul_panel';
+import { KartuPanel } from '../../ui/panel/kartu_panel';
 import { PilihanNama } from './pilihan_nama';
 import { simpanAnak } from './simpan_anak';
 

@@ -5,8 +5,8 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { kolomSempit, rem, TevoColors } from '../../app/theme';
 import { _tgl, pilihTanggalIklan } from './tanggal_iklan';
 import type { JenisTanggal } from './tanggal_iklan';
-import { TombolBatalEdit } from './tombol_batal_edit';
-import { TombolTambahSimpan } from './tombol_tambah_simpan';
+import { TombolBatalEdit } from '../../ui/panel/tombol_batal_edit';
+import { TombolTambahSimpan } from '../../ui/panel/tombol_tambah_simpan';
 
 interface TanggalForm {
   tanggalTayang: Date | undefined;

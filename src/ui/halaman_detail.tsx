@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import type { HalamanIklan } from '../models/iklan';
 import { rem, TevoColors } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from './page_scaffold';
 
 // The frame of the company and applicant detail pages.
 
