@@ -2,7 +2,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerImagePicker } from '../platform/image_picker';
 import { TevoAppStrict } from './tevo_app';
-import { startPictureRelease } from '../picture_release';
+import { startPictureRelease } from '../iklan/picture_release';
 import './leak_probe';
 
 /** Registers the platform's plug-ins and renders the app into `el`. */

@@ -3,9 +3,9 @@
 import { createRoot } from 'react-dom/client';
 import './roboto_latin.css';
 import { AppState } from '../data/app_state';
-import { TevoIklanData } from '../data/iklan_data';
+import { TevoIklanData } from '../iklan/model/iklan_data';
 import { Lowongan, Pelamar, Perusahaan } from '../models/domain';
-import { PopupBannerItem } from '../models/iklan';
+import { PopupBannerItem } from '../iklan/model/iklan';
 import { TevoApp } from './tevo_app';
 import { HomeShell } from './home_shell';
 

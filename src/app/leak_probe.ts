@@ -1,4 +1,4 @@
-import { TevoIklanData } from '../data/iklan_data';
+import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../data/master_data';
 import { stackDepthForChecks } from '../platform/navigator';
 

@@ -3,11 +3,11 @@ import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState } from '../data/app_state';
 import { TevoApprovalData } from '../data/approval_data';
-import { TevoIklanData } from '../data/iklan_data';
+import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../data/master_data';
-import { IklanGambar, PopupBannerItem, RunningTextItem, daftarHalamanIklan } from '../models/iklan';
+import { IklanGambar, PopupBannerItem, RunningTextItem, daftarHalamanIklan } from '../iklan/model/iklan';
 import { renderScreen } from '../test/render';
-import { resetTevoPopupForTests } from '../widgets/iklan/popup_dialog';
+import { resetTevoPopupForTests } from '../iklan/popup_dialog';
 import { BerandaScreen } from '../screens/beranda_screen';
 import { BukaLowonganScreen } from '../screens/buka_lowongan_screen';
 import { CariScreen } from '../screens/cari_screen';
@@ -78,7 +78,7 @@ function isiIklan(): void {
 // Code that loads on demand is at hand before the clock is faked, so nothing arrives late.
 beforeAll(async () => {
   await Promise.all([
-    import('../widgets/iklan/popup_dialog_view'),
+    import('../iklan/popup_dialog_view'),
     import('../platform/confirm_dialog_view'),
     import('../ui/windowed_list_virtual'),
   ]);

@@ -6,8 +6,8 @@ import { BerandaScreen } from './beranda_screen';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
 import { Lowongan } from '../models/domain';
-import { PopupBannerItem } from '../models/iklan';
-import { TevoIklanData } from '../data/iklan_data';
+import { PopupBannerItem } from '../iklan/model/iklan';
+import { TevoIklanData } from '../iklan/model/iklan_data';
 import { useNavigator } from '../platform/navigator';
 import { renderScreen } from '../test/render';
 import { pilihOpsi } from '../test/pilih';
@@ -216,7 +216,7 @@ describe('BerandaScreen navigation', () => {
 describe('a home built out of sight before it shows', () => {
   beforeEach(async () => {
     // The dialog's code loads on demand; have it at hand so the popup shows within the advanced time.
-    await import('../widgets/iklan/popup_dialog_view');
+    await import('../iklan/popup_dialog_view');
     TevoIklanData.resetForTests();
     vi.useFakeTimers();
   });

@@ -5,7 +5,7 @@ import WorkIcon from '@mui/icons-material/Work';
 import PersonIcon from '@mui/icons-material/Person';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { Lowongan } from '../models/domain';
-import { HalamanIklan } from '../models/iklan';
+import { HalamanIklan } from '../iklan/model/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
@@ -14,8 +14,8 @@ import { useNavigator, usePageOnTop, usePageShown } from '../platform/navigator'
 import { Bertahap } from '../ui/bertahap';
 import { TabPage } from '../ui/tab_page';
 import { WindowedList } from '../ui/windowed_list';
-import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
-import { useTevoPopup } from '../widgets/iklan/popup';
+import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
+import { useTevoPopup } from '../iklan/popup';
 import {
   TevoColors,
   barisSempit,

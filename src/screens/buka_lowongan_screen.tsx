@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { Lowongan } from '../models/domain';
-import { HalamanIklan } from '../models/iklan';
+import { HalamanIklan } from '../iklan/model/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { AppState } from '../data/app_state';
 import { TevoMasterData } from '../data/master_data';
@@ -10,8 +10,8 @@ import { useNavigator } from '../platform/navigator';
 import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../ui/page_scaffold';
 import { PilihanDaftar } from '../ui/pilihan_daftar';
-import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
-import { useTevoPopup } from '../widgets/iklan/popup';
+import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
+import { useTevoPopup } from '../iklan/popup';
 import { TevoColors, rem } from '../app/theme';
 
 export const TYPE_PEKERJAAN = ['Full Time', 'Part Time', 'Freelance', 'Magang', 'Kontrak'] as const;

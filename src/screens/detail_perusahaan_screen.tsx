@@ -1,7 +1,7 @@
 import BusinessIcon from '@mui/icons-material/Business';
-import { HalamanIklan } from '../models/iklan';
+import { HalamanIklan } from '../iklan/model/iklan';
 import { TevoColors } from '../app/theme';
-import { useTevoPopup } from '../widgets/iklan/popup';
+import { useTevoPopup } from '../iklan/popup';
 import { HalamanDetail, JudulBagian } from '../ui/halaman_detail';
 import { DaftarBaris, Paragraf } from '../ui/kartu_detail';
 import { KartuKepala } from '../ui/kartu_kepala_detail';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { AppState } from '../data/app_state';
-import { HalamanIklan } from '../models/iklan';
+import { HalamanIklan } from '../iklan/model/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { useNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../app/theme';
-import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
-import { useTevoPopup } from '../widgets/iklan/popup';
+import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
+import { useTevoPopup } from '../iklan/popup';
 import { PerusahaanCard } from '../widgets/listing_cards';
 import { PilihanDaftar } from '../ui/pilihan_daftar';
 import { TabPage } from '../ui/tab_page';

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { AppState } from '../data/app_state';
-import { HalamanIklan } from '../models/iklan';
+import { HalamanIklan } from '../iklan/model/iklan';
 import { useNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../app/theme';
-import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
-import { useTevoPopup } from '../widgets/iklan/popup';
+import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
+import { useTevoPopup } from '../iklan/popup';
 import { LowonganCard } from '../widgets/listing_cards';
 import { TabPage } from '../ui/tab_page';
 import { WindowedList } from '../ui/windowed_list';

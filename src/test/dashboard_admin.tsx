@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TevoMasterData } from '../data/master_data';
 import { TevoApprovalData } from '../data/approval_data';
-import { TevoIklanData } from '../data/iklan_data';
+import { TevoIklanData } from '../iklan/model/iklan_data';
 import { DashboardAdminScreen } from '../screens/profil/dashboard_admin_screen';
 import { renderScreen } from './render';
 

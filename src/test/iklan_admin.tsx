@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
-import { TevoIklanData } from '../data/iklan_data';
+import { TevoIklanData } from '../iklan/model/iklan_data';
 import { setClock } from '../platform/clock';
 import { setDatePickerForTests } from '../platform/date_picker';
 import type { DatePickRequest } from '../platform/date_picker';

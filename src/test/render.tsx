@@ -7,7 +7,7 @@ import { SnackHost, resetSnackForTests } from '../platform/snack';
 import { ConfirmHost } from '../platform/confirm_dialog';
 import { DatePickerHost } from '../platform/date_picker';
 import { tevoTheme } from '../app/theme';
-import { TevoPopupHost } from '../widgets/iklan/popup_dialog';
+import { TevoPopupHost } from '../iklan/popup_dialog';
 import { preloadAllScreens } from '../ui/lazy_screen';
 
 // The code of on-demand screens and of the confirmation and popup dialogs is loaded
@@ -15,7 +15,7 @@ import { preloadAllScreens } from '../ui/lazy_screen';
 // A loaded screen may name further on-demand screens, hence the second round.
 beforeAll(async () => {
   void import('../platform/confirm_dialog_view');
-  void import('../widgets/iklan/popup_dialog_view');
+  void import('../iklan/popup_dialog_view');
   for (let round = 0; round < 2; round++) {
     preloadAllScreens();
     await vi.dynamicImportSettled();

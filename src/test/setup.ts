@@ -4,13 +4,13 @@ import { cleanup, configure } from '@testing-library/react';
 import { speedUpComputedStyle } from './fast_css';
 import { AppState } from '../data/app_state';
 import { TevoApprovalData } from '../data/approval_data';
-import { TevoIklanData } from '../data/iklan_data';
+import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../data/master_data';
 import { setClock } from '../platform/clock';
 import { setDatePickerForTests } from '../platform/date_picker';
 import { resetPicturesForTests } from '../platform/image_picker';
 import { resetSnackForTests } from '../platform/snack';
-import { resetTevoPopupForTests } from '../widgets/iklan/popup_dialog';
+import { resetTevoPopupForTests } from '../iklan/popup_dialog';
 
 // A busy machine makes everything slower, never wrong: asynchronous queries wait
 // long enough for that, and only a real fault makes them give up.

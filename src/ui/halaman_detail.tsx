@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import type { HalamanIklan } from '../models/iklan';
+import type { HalamanIklan } from '../iklan/model/iklan';
 import { rem, TevoColors } from '../app/theme';
-import { TevoIklanHeaderBlock } from '../widgets/iklan/iklan_header_block';
+import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
 import { PageScaffold } from './page_scaffold';
 
 // The frame of the company and applicant detail pages.

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { TevoMasterData } from '../../data/master_data';
 import { TevoApprovalData } from '../../data/approval_data';
-import { TevoIklanData } from '../../data/iklan_data';
-import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../../models/iklan';
+import { TevoIklanData } from '../../iklan/model/iklan_data';
+import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../../iklan/model/iklan';
 import { pills, resetAdminStores, setup } from '../../test/dashboard_admin';
 
 beforeEach(resetAdminStores);

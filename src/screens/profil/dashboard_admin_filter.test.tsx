@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { TevoApprovalData } from '../../data/approval_data';
-import { TevoIklanData } from '../../data/iklan_data';
-import { RunningTextItem } from '../../models/iklan';
+import { TevoIklanData } from '../../iklan/model/iklan_data';
+import { RunningTextItem } from '../../iklan/model/iklan';
 import { row } from '../../test/admin';
 import { pilihOpsi } from '../../test/pilih';
 import {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TevoIklanData } from '../../data/iklan_data';
+import { TevoIklanData } from '../../iklan/model/iklan_data';
 import { TevoMasterData } from '../../data/master_data';
-import { PopupBannerItem } from '../../models/iklan';
+import { PopupBannerItem } from '../../iklan/model/iklan';
 import { renderScreen } from '../../test/render';
 import { ProfilScreen } from './profil_screen';
 import { bukaLayar } from '../../test/profil';

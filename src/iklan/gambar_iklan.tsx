@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { PathImage } from '../../platform/path_image';
-import { TevoColors } from '../../app/theme';
+import { PathImage } from '../platform/path_image';
+import { TevoColors } from '../app/theme';
 
 /** The stand-in's text: the ad's title, centred, breaking anywhere. */
 export const teksTanpaGambarSx = {

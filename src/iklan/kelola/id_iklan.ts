@@ -1,4 +1,4 @@
-import { newIklanId } from '../../models/iklan';
+import { newIklanId } from '../model/iklan';
 
 /**
  * A new record identifier (milliseconds since the epoch). Two records made in

@@ -2,10 +2,10 @@ import { startTransition, useEffect, useLayoutEffect } from 'react';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { tevoTheme } from '../../app/theme';
-import { TevoIklanData } from '../../data/iklan_data';
-import type { TevoNavigator } from '../../platform/navigator';
-import { useOptionalNavigator } from '../../platform/navigator';
+import { tevoTheme } from '../app/theme';
+import { TevoIklanData } from './model/iklan_data';
+import type { TevoNavigator } from '../platform/navigator';
+import { useOptionalNavigator } from '../platform/navigator';
 import { openTevoPopupNow, preloadPopupDialog } from './popup_dialog';
 import type { PopupRequest } from './popup_dialog';
 

@@ -3,11 +3,11 @@ import { StrictMode, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material';
-import { TevoIklanData } from '../../data/iklan_data';
-import { PopupBannerItem } from '../../models/iklan';
-import { setClock } from '../../platform/clock';
-import { NavigatorHost, useNavigator } from '../../platform/navigator';
-import { tevoTheme } from '../../app/theme';
+import { TevoIklanData } from './model/iklan_data';
+import { PopupBannerItem } from './model/iklan';
+import { setClock } from '../platform/clock';
+import { NavigatorHost, useNavigator } from '../platform/navigator';
+import { tevoTheme } from '../app/theme';
 import { showTevoPopup, useTevoPopup } from './popup';
 import { TevoPopupHost, openTevoPopupNow, resetTevoPopupForTests } from './popup_dialog';
 

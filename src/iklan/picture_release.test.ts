@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TevoIklanData } from './data/iklan_data';
-import { IklanGambar, HalamanIklan } from './models/iklan';
+import { TevoIklanData } from './model/iklan_data';
+import { IklanGambar, HalamanIklan } from './model/iklan';
 import {
   dropHeldPicture,
   pickImage,
   registerImagePicker,
   resetPicturesForTests,
-} from './platform/image_picker';
+} from '../platform/image_picker';
 import { startPictureRelease } from './picture_release';
 
 let n = 0;

@@ -1,11 +1,11 @@
 import { useId } from 'react';
 import { Box, Dialog, Typography } from '@mui/material';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import type { PopupBannerItem } from '../../models/iklan';
+import type { PopupBannerItem } from '../model/iklan';
 import { useBackClose } from '../../platform/navigator';
 import { PathImage } from '../../platform/path_image';
 import { rem, TevoColors } from '../../app/theme';
-import { TombolTutupBulat } from '../iklan/tombol_tutup_bulat';
+import { TombolTutupBulat } from '../tombol_tutup_bulat';
 
 /** The rotation test's dialog: opens at once over the dashboard, closes on X, outside or back. */
 export function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; onTutup: () => void }) {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { TevoIklanData } from '../../data/iklan_data';
-import type { HalamanIklan } from '../../models/iklan';
-import { useListenable } from '../../platform/use_listenable';
+import { TevoIklanData } from './model/iklan_data';
+import type { HalamanIklan } from './model/iklan';
+import { useListenable } from '../platform/use_listenable';
 import { _IklanGambarSlot } from './iklan_gambar_slot';
 import { _RunningTextBar } from './running_text_bar';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { TevoIklanData } from '../../data/iklan_data';
-import { HalamanIklan, IklanGambar, RunningTextItem } from '../../models/iklan';
-import type { IklanGambarFields } from '../../models/iklan';
-import { setClock } from '../../platform/clock';
+import { TevoIklanData } from './model/iklan_data';
+import { HalamanIklan, IklanGambar, RunningTextItem } from './model/iklan';
+import type { IklanGambarFields } from './model/iklan';
+import { setClock } from '../platform/clock';
 import { TevoIklanHeaderBlock } from './iklan_header_block';
 import { periodeRunningText } from './running_text_bar';
 

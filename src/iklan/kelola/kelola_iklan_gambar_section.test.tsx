@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { TevoIklanData } from '../../data/iklan_data';
-import { HalamanIklan, IklanGambar } from '../../models/iklan';
+import { TevoIklanData } from '../model/iklan_data';
+import { HalamanIklan, IklanGambar } from '../model/iklan';
 import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
 import { answerConfirm, expectSnack, row } from '../../test/admin';
 import { SEKARANG, hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';

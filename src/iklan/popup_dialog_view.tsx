@@ -1,6 +1,6 @@
 import { Box, Dialog, Typography } from '@mui/material';
-import { useBackClose } from '../../platform/navigator';
-import { TevoColors, rem, tembus } from '../../app/theme';
+import { useBackClose } from '../platform/navigator';
+import { TevoColors, rem, tembus } from '../app/theme';
 import { GambarIklan, teksTanpaGambarSx } from './gambar_iklan';
 import { tutupPopup } from './popup_dialog';
 import type { PopupRequest } from './popup_dialog';

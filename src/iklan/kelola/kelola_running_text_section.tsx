@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { Box, Slider, TextField, Typography } from '@mui/material';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
-import { TevoIklanData } from '../../data/iklan_data';
-import { RunningTextItem } from '../../models/iklan';
+import { TevoIklanData } from '../model/iklan_data';
+import { RunningTextItem } from '../model/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { barisSempit, rem, TevoColors } from '../../app/theme';

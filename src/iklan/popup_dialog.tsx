@@ -1,10 +1,10 @@
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
-import { TevoIklanData } from '../../data/iklan_data';
-import { Emitter } from '../../platform/store';
-import type { PopupBannerItem } from '../../models/iklan';
-import type { TevoNavigator } from '../../platform/navigator';
-import { useEmitted } from '../../platform/use_emitted';
+import { TevoIklanData } from './model/iklan_data';
+import { Emitter } from '../platform/store';
+import type { PopupBannerItem } from './model/iklan';
+import type { TevoNavigator } from '../platform/navigator';
+import { useEmitted } from '../platform/use_emitted';
 
 export interface PopupRequest {
   id: number;

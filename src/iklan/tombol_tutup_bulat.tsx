@@ -1,6 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { TevoColors, tembus } from '../../app/theme';
+import { TevoColors, tembus } from '../app/theme';
 
 /** The round close button at a popup's top right: a 48 px target around the 32 px circle. */
 export function TombolTutupBulat({ onClick }: { onClick: () => void }) {

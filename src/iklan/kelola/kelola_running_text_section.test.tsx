@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { TevoIklanData } from '../../data/iklan_data';
-import { RunningTextItem } from '../../models/iklan';
+import { TevoIklanData } from '../model/iklan_data';
+import { RunningTextItem } from '../model/iklan';
 import { KelolaRunningTextSection, _labelKecepatan } from './kelola_running_text_section';
 import { answerConfirm, expectSnack, row } from '../../test/admin';
 import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import CampaignIcon from '@mui/icons-material/Campaign';
-import type { RunningTextItem } from '../../models/iklan';
-import { TevoColors, rem } from '../../app/theme';
+import type { RunningTextItem } from './model/iklan';
+import { TevoColors, rem } from '../app/theme';
 
 /** Between two running texts; the blanks count, so the text is laid out with `white-space: pre`. */
 export const PEMISAH_RUNNING_TEXT = '   •••   ';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
-import type { IklanGambar } from '../../models/iklan';
-import { TevoColors, rem, tembus } from '../../app/theme';
+import type { IklanGambar } from './model/iklan';
+import { TevoColors, rem, tembus } from '../app/theme';
 import { GambarIklan, teksTanpaGambarSx } from './gambar_iklan';
 
 /** Each ad of a slot with several ads shows this long before the next one. */

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { DropDown } from '../../platform/drop_down';
-import { TevoIklanData } from '../../data/iklan_data';
-import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../../models/iklan';
+import { TevoIklanData } from '../model/iklan_data';
+import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../model/iklan';
 import { showSnack } from '../../platform/snack';
 import { useListenable } from '../../platform/use_listenable';
 import { kolomSempit, rem, TevoColors } from '../../app/theme';

@@ -1,5 +1,5 @@
-import type { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../models/iklan';
-import { ChangeNotifier } from '../platform/store';
+import type { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from './iklan';
+import { ChangeNotifier } from '../../platform/store';
 
 // The popup cursor is a position among the popups airing at the moment of each
 // call, not an identity: when the airing set changes it just carries on from

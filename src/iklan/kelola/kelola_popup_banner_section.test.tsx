@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { TevoIklanData } from '../../data/iklan_data';
-import { PopupBannerItem } from '../../models/iklan';
+import { TevoIklanData } from '../model/iklan_data';
+import { PopupBannerItem } from '../model/iklan';
 import { KelolaPopupBannerSection } from './kelola_popup_banner_section';
 import { answerConfirm, expectSnack, row } from '../../test/admin';
 import { hari, isiForm, kasusTanggal, pasang, pasangFakeIklan } from '../../test/iklan_admin';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { TevoIklanData } from '../../data/iklan_data';
-import { HalamanIklan, IklanGambar, PopupBannerItem } from '../../models/iklan';
+import { TevoIklanData } from '../model/iklan_data';
+import { HalamanIklan, IklanGambar, PopupBannerItem } from '../model/iklan';
 import { KelolaIklanGambarSection } from './kelola_iklan_gambar_section';
 import { KelolaPopupBannerSection } from './kelola_popup_banner_section';
 import { expectSnack, row } from '../../test/admin';

@@ -1,5 +1,5 @@
-import { TevoIklanData } from './data/iklan_data';
-import { releaseUnusedPictures } from './platform/image_picker';
+import { TevoIklanData } from './model/iklan_data';
+import { releaseUnusedPictures } from '../platform/image_picker';
 
 function storedPictures(): Set<string> {
   const d = TevoIklanData.instance;
