@@ -1,5 +1,5 @@
 import { TevoIklanData } from '../iklan/model/iklan_data';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { stackDepthForChecks } from '../platform/navigator';
 
 // Leak checks in the browser journeys read the stores' listener counts and the

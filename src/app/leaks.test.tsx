@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { AppState } from '../data/app_state';
 import { TevoApprovalData } from '../data/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { IklanGambar, PopupBannerItem, RunningTextItem, daftarHalamanIklan } from '../iklan/model/iklan';
 import { renderScreen } from '../test/render';
 import { resetTevoPopupForTests } from '../iklan/popup_dialog';

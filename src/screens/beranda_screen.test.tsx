@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BerandaScreen } from './beranda_screen';
 import { AppState } from '../data/app_state';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { Lowongan } from '../models/domain';
 import { PopupBannerItem } from '../iklan/model/iklan';
 import { TevoIklanData } from '../iklan/model/iklan_data';

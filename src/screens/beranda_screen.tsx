@@ -8,7 +8,7 @@ import type { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../iklan/model/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { AppState } from '../data/app_state';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator, usePageOnTop, usePageShown } from '../platform/navigator';
 import { Bertahap } from '../ui/bertahap';

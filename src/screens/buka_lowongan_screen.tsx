@@ -4,7 +4,7 @@ import { Lowongan } from '../models/domain';
 import { HalamanIklan } from '../iklan/model/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { AppState } from '../data/app_state';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator } from '../platform/navigator';
 import { showSnack } from '../platform/snack';

@@ -6,7 +6,7 @@ import { BerandaScreen } from './beranda_screen';
 import { nilaiLowongan } from './detail_lowongan_get';
 import { emailPerusahaan } from './detail_perusahaan_teks';
 import { AppState } from '../data/app_state';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { renderScreen } from '../test/render';
 import type { Lowongan } from '../models/domain';
 

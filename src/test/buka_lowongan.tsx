@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { AppState } from '../data/app_state';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { BerandaScreen } from '../screens/beranda_screen';
 import { pilihOpsi } from './pilih';
 import { renderScreen } from './render';

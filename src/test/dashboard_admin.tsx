@@ -1,7 +1,7 @@
 // Helpers for the admin dashboard tests.
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { TevoApprovalData } from '../data/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
 import { DashboardAdminScreen } from '../screens/profil/dashboard_admin_screen';

@@ -2,8 +2,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
-import { TevoMasterData } from '../data/master_data';
-import { ProvinsiKabupatenSection } from '../widgets/master_input/provinsi_kabupaten_section';
+import { TevoMasterData } from '../master_data/model/master_data';
+import { ProvinsiKabupatenSection } from '../master_data/kelola/provinsi_kabupaten_section';
 import { row } from './admin';
 import { pilihOpsi } from './pilih';
 import { renderScreen } from './render';

@@ -5,7 +5,7 @@ import { speedUpComputedStyle } from './fast_css';
 import { AppState } from '../data/app_state';
 import { TevoApprovalData } from '../data/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
-import { TevoMasterData } from '../data/master_data';
+import { TevoMasterData } from '../master_data/model/master_data';
 import { setClock } from '../platform/clock';
 import { setDatePickerForTests } from '../platform/date_picker';
 import { resetPicturesForTests } from '../platform/image_picker';

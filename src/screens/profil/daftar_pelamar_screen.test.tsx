@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../../master_data/model/master_data';
 import { currentSnackForTests } from '../../platform/snack';
 import { renderScreen } from '../../test/render';
 import { DaftarPelamarScreen, DetailPelamarSheetBody } from './daftar_pelamar_screen';

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../../master_data/model/master_data';
 import { showSnack } from '../../platform/snack';
 import { TevoColors, rem } from '../../app/theme';
 import { HalamanDaftar } from './halaman_daftar';

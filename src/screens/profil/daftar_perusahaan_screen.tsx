@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import BusinessIcon from '@mui/icons-material/Business';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import PendingIcon from '@mui/icons-material/Pending';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../../master_data/model/master_data';
 import { showSnack } from '../../platform/snack';
 import { TevoColors } from '../../app/theme';
 import { HalamanDaftar } from './halaman_daftar';

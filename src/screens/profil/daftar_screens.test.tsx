@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../../master_data/model/master_data';
 import { renderScreen } from '../../test/render';
 import { namaKartu } from '../../test/daftar';
 import { pilihOpsi } from '../../test/pilih';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../../master_data/model/master_data';
 import { buka } from '../../test/dashboard_pelamar';
 
 beforeEach(() => {

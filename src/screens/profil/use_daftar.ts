@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../../master_data/model/master_data';
 import { cocokTeks } from '../../platform/cocok_teks';
 import { pilihanBerlaku } from '../../platform/pilihan_berlaku';
 import { useListenable } from '../../platform/use_listenable';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../platform/store';
+import { ChangeNotifier } from '../../platform/store';
 
 // Names are compared exactly (case and inner spaces count). Each operation
 // trims only the argument a user types as the new name; the other arguments

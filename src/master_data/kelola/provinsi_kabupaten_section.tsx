@@ -4,7 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';
 import MapIcon from '@mui/icons-material/Map';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../model/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';

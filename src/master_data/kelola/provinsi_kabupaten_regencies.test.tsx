@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../model/master_data';
 import { answerConfirm, expectSnack } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
 import {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../model/master_data';
 import {
   master,
   setup,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import WorkIcon from '@mui/icons-material/Work';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../model/master_data';
 import { useListenable } from '../../platform/use_listenable';
 import { DaftarAnak } from './daftar_anak';
 import { hapusAnak } from './hapus_anak';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../../test/render';
-import { TevoMasterData } from '../../data/master_data';
+import { TevoMasterData } from '../model/master_data';
 import { JenisPekerjaanSection } from './jenis_pekerjaan_section';
 import { answerConfirm, expectSnack, row } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
