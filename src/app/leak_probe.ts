@@ -15,7 +15,7 @@ export interface LeakProbe {
 }
 
 if (typeof location !== 'undefined' && new URLSearchParams(location.search).has('leakprobe')) {
-  void import('../data/approval_data').then(({ TevoApprovalData }) => {
+  void import('../approval/model/approval_data').then(({ TevoApprovalData }) => {
     const probe = (): LeakProbe => ({
       master: TevoMasterData.instance.listenerCount,
       approval: TevoApprovalData.instance.listenerCount,

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState } from '../data/app_state';
-import { TevoApprovalData } from '../data/approval_data';
+import { TevoApprovalData } from '../approval/model/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../master_data/model/master_data';
 import { IklanGambar, PopupBannerItem, RunningTextItem, daftarHalamanIklan } from '../iklan/model/iklan';

@@ -2,7 +2,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TevoMasterData } from '../master_data/model/master_data';
-import { TevoApprovalData } from '../data/approval_data';
+import { TevoApprovalData } from '../approval/model/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
 import { DashboardAdminScreen } from '../screens/profil/dashboard_admin_screen';
 import { renderScreen } from './render';

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { speedUpComputedStyle } from './fast_css';
 import { AppState } from '../data/app_state';
-import { TevoApprovalData } from '../data/approval_data';
+import { TevoApprovalData } from '../approval/model/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../master_data/model/master_data';
 import { setClock } from '../platform/clock';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { TevoApprovalData } from '../../data/approval_data';
+import { TevoApprovalData } from '../../approval/model/approval_data';
 import { TevoIklanData } from '../../iklan/model/iklan_data';
 import { RunningTextItem } from '../../iklan/model/iklan';
 import { row } from '../../test/admin';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { TevoApprovalData } from '../../data/approval_data';
-import type { PelamarPending, PerusahaanPending } from '../../models/approval';
+import { TevoApprovalData } from '../model/approval_data';
+import type { PelamarPending, PerusahaanPending } from '../model/approval';
 import { useListenable } from '../../platform/use_listenable';
 import { rem, TevoColors } from '../../app/theme';
 import { alasanDariInput } from './alasan_tolak';

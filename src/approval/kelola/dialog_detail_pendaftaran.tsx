@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import type { PelamarPending, PerusahaanPending } from '../../models/approval';
+import type { PelamarPending, PerusahaanPending } from '../model/approval';
 import { useBackClose } from '../../platform/navigator';
 import { putusPanjang, rem, TevoColors } from '../../app/theme';
 import { labelStatus } from './label_status';

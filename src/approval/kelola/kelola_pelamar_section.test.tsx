@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TevoApprovalData } from '../../data/approval_data';
-import { StatusApproval } from '../../models/approval';
+import { TevoApprovalData } from '../model/approval_data';
+import { StatusApproval } from '../model/approval';
 import {
   kartuApproval,
   pilihFilterStatus,

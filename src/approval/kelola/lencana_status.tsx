@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import type { StatusApproval } from '../../models/approval';
+import type { StatusApproval } from '../model/approval';
 import { rem, TevoColors } from '../../app/theme';
 import { labelStatus } from './label_status';
 

@@ -1,4 +1,4 @@
-import type { PelamarPending } from '../../models/approval';
+import type { PelamarPending } from '../model/approval';
 import { TevoColors } from '../../app/theme';
 import { KelolaApprovalSection } from './kelola_approval_section';
 import type { PengaturanApproval } from './kelola_approval_section';

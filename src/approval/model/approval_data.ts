@@ -1,5 +1,5 @@
-import { PelamarPending, PerusahaanPending, StatusApproval } from '../models/approval';
-import { ChangeNotifier } from '../platform/store';
+import { PelamarPending, PerusahaanPending, StatusApproval } from './approval';
+import { ChangeNotifier } from '../../platform/store';
 
 // Registrations are addressed by their position in the full list. Views take
 // positions from the list as they draw it, so a position outside the list can

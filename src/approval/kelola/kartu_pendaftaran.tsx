@@ -1,7 +1,7 @@
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { StatusApproval } from '../../models/approval';
-import type { PelamarPending, PerusahaanPending } from '../../models/approval';
+import { StatusApproval } from '../model/approval';
+import type { PelamarPending, PerusahaanPending } from '../model/approval';
 import { barisSempit, putusPanjang, rem, teksBarisSempit, TevoColors } from '../../app/theme';
 import { LencanaStatus } from './lencana_status';
 

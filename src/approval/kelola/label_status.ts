@@ -1,5 +1,5 @@
 import { assertNever } from '../../platform/assert_never';
-import { StatusApproval } from '../../models/approval';
+import { StatusApproval } from '../model/approval';
 import { TevoColors } from '../../app/theme';
 
 /** The text and colour a registration's state is shown in. */

@@ -1,5 +1,5 @@
 import { assertNever } from '../../platform/assert_never';
-import { StatusApproval } from '../../models/approval';
+import { StatusApproval } from '../model/approval';
 
 /** The status filter chips of an approval panel, in order. */
 export const FILTER_STATUS = ['Semua', 'Menunggu', 'Disetujui', 'Ditolak'] as const;

@@ -1,4 +1,4 @@
-import type { PerusahaanPending } from '../../models/approval';
+import type { PerusahaanPending } from '../model/approval';
 import { TevoColors } from '../../app/theme';
 import { KelolaApprovalSection } from './kelola_approval_section';
 import type { PengaturanApproval } from './kelola_approval_section';

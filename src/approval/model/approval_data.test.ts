@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { StatusApproval } from '../models/approval';
+import { StatusApproval } from './approval';
 import { TevoApprovalData } from './approval_data';
 
 function fresh(): { store: TevoApprovalData; notified: () => number } {
