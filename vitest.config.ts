@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 // than once per file. The set-up file resets the app-wide state after each file.
 const OWN_MODULES = [
   'src/app/splash_screen.test.tsx',
-  'src/screens/detail_lowongan_screen.test.tsx',
+  'src/lowongan/detail_lowongan_screen.test.tsx',
   'src/app/home_shell.test.tsx',
 ];
 

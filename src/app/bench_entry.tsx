@@ -2,9 +2,9 @@
 // lists with N generated rows from ?n=, then opens the shell without the splash.
 import { createRoot } from 'react-dom/client';
 import './roboto_latin.css';
-import { AppState } from '../data/app_state';
+import { AppState } from '../lowongan/model/app_state';
 import { TevoIklanData } from '../iklan/model/iklan_data';
-import { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+import { Lowongan, Pelamar, Perusahaan } from '../lowongan/model/lowongan';
 import { PopupBannerItem } from '../iklan/model/iklan';
 import { TevoApp } from './tevo_app';
 import { HomeShell } from './home_shell';

@@ -6,7 +6,7 @@ import { renderScreen } from '../test/render';
 import { HomeShell } from './home_shell';
 
 let cariCreated = 0;
-vi.mock('../screens/cari_screen', () => ({
+vi.mock('../lowongan/cari_screen', () => ({
   CariScreen: () => {
     const [text, setText] = useState(() => {
       cariCreated += 1;

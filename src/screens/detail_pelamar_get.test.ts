@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Pelamar } from '../models/domain';
+import { Pelamar } from '../lowongan/model/lowongan';
 import { getPelamar } from './detail_pelamar_get';
 
 const p = new Pelamar({

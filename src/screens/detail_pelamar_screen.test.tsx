@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppState } from '../data/app_state';
+import { AppState } from '../lowongan/model/app_state';
 import { resetSnackForTests } from '../platform/snack';
 import { renderScreen } from '../test/render';
 import { DetailPelamarScreen } from './detail_pelamar_screen';

@@ -4,7 +4,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import ChatIcon from '@mui/icons-material/Chat';
-import type { Pelamar } from '../models/domain';
+import type { Pelamar } from '../lowongan/model/lowongan';
 import { HalamanIklan } from '../iklan/model/iklan';
 import { showSnack } from '../platform/snack';
 import { kolomSempit, rem, TevoColors } from '../app/theme';

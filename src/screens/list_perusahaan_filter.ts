@@ -1,4 +1,4 @@
-import type { Perusahaan } from '../models/domain';
+import type { Perusahaan } from '../lowongan/model/lowongan';
 
 /** The choice that lets every company pass a filter. */
 export const SEMUA = 'Semua';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppState } from '../data/app_state';
+import { AppState } from '../lowongan/model/app_state';
 import { renderScreen } from '../test/render';
 import { ListPerusahaanScreen } from './list_perusahaan_screen';
 import { pilihOpsi } from '../test/pilih';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { AppState } from '../data/app_state';
+import { AppState } from '../lowongan/model/app_state';
 import { HalamanIklan } from '../iklan/model/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { useNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
 import { useTevoPopup } from '../iklan/popup';
-import { PerusahaanCard } from '../widgets/listing_cards';
+import { PerusahaanCard } from '../lowongan/listing_cards';
 import { PilihanDaftar } from '../ui/pilihan_daftar';
 import { TabPage } from '../ui/tab_page';
 import { WindowedList } from '../ui/windowed_list';
 import { kunciDaftar } from '../ui/cari_kunci';
-import { bukaDetailPerusahaan } from './on_demand';
+import { bukaDetailPerusahaan } from '../lowongan/on_demand';
 import { SEMUA, saringPerusahaanList } from './list_perusahaan_filter';
 
 const filterSx = { '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white } } as const;

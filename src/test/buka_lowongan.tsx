@@ -2,9 +2,9 @@
 import { expect } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { AppState } from '../data/app_state';
+import { AppState } from '../lowongan/model/app_state';
 import { TevoMasterData } from '../master_data/model/master_data';
-import { BerandaScreen } from '../screens/beranda_screen';
+import { BerandaScreen } from '../lowongan/beranda_screen';
 import { pilihOpsi } from './pilih';
 import { renderScreen } from './render';
 

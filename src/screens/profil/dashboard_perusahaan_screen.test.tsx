@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState } from '../../data/app_state';
+import { AppState } from '../../lowongan/model/app_state';
 import { DashboardPerusahaanScreen } from './dashboard_perusahaan_screen';
 import { bukaLayar } from '../../test/profil';
 

@@ -1,11 +1,11 @@
 import { Box, Typography } from '@mui/material';
-import { AppState } from '../data/app_state';
+import { AppState } from './model/app_state';
 import { HalamanIklan } from '../iklan/model/iklan';
 import { useNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../app/theme';
 import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
 import { useTevoPopup } from '../iklan/popup';
-import { LowonganCard } from '../widgets/listing_cards';
+import { LowonganCard } from './listing_cards';
 import { TabPage } from '../ui/tab_page';
 import { WindowedList } from '../ui/windowed_list';
 import { kunciDaftar } from '../ui/cari_kunci';

@@ -1,4 +1,4 @@
-import type { Lowongan } from '../models/domain';
+import type { Lowongan } from './model/lowongan';
 
 /** The keys a vacancy answers by; the detail screen asks for each of them. */
 export type KunciLowongan =

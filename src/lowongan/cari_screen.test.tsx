@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppState } from '../data/app_state';
-import { Lowongan } from '../models/domain';
+import { AppState } from './model/app_state';
+import { Lowongan } from './model/lowongan';
 import { renderScreen, screenReady } from '../test/render';
 import { CariScreen } from './cari_screen';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BukaLowonganScreen } from './buka_lowongan_screen';
-import { AppState } from '../data/app_state';
+import { AppState } from './model/app_state';
 import { TevoMasterData } from '../master_data/model/master_data';
 import { renderScreen } from '../test/render';
 import { pilihOpsi } from '../test/pilih';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppState } from '../data/app_state';
+import { AppState } from './model/app_state';
 import { pilihOpsi } from '../test/pilih';
 import { TYPE, bukaDariBeranda, isiSemua, publish, resetLowonganStores } from '../test/buka_lowongan';
 

@@ -1,5 +1,5 @@
 import { cocokTeks } from '../platform/cocok_teks';
-import type { Lowongan } from '../models/domain';
+import type { Lowongan } from './model/lowongan';
 
 /** One sample candidate of the home screen, keyed by text as the rows are kept. */
 export interface KandidatRow {

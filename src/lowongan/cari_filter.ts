@@ -1,5 +1,5 @@
 import { cocokTeks } from '../platform/cocok_teks';
-import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+import type { Lowongan, Pelamar, Perusahaan } from './model/lowongan';
 
 /** Applicants whose name or skills match, in list order. */
 export function saringPelamar(list: readonly Pelamar[], cari: string): Pelamar[] {

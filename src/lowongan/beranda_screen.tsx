@@ -4,10 +4,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import WorkIcon from '@mui/icons-material/Work';
 import PersonIcon from '@mui/icons-material/Person';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import type { Lowongan } from '../models/domain';
+import type { Lowongan } from './model/lowongan';
 import { HalamanIklan } from '../iklan/model/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
-import { AppState } from '../data/app_state';
+import { AppState } from './model/app_state';
 import { TevoMasterData } from '../master_data/model/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator, usePageOnTop, usePageShown } from '../platform/navigator';
@@ -30,7 +30,7 @@ import { sampleKandidat, saringKandidat, saringLowonganBeranda } from './beranda
 import type { KandidatRow } from './beranda_filter';
 import { FilterPilihan, kotakFilterSx } from './filter_pilihan';
 import { BukaLowonganPage, DetailLowonganPage } from './on_demand';
-import { LabelUrgent } from '../widgets/label_urgent';
+import { LabelUrgent } from './label_urgent';
 
 // Vacancies are values that may repeat field for field, so each gets a stable key by identity.
 const kunciLowongan = new WeakMap<Lowongan, number>();

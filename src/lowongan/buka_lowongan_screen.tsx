@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
-import { Lowongan } from '../models/domain';
+import { Lowongan } from './model/lowongan';
 import { HalamanIklan } from '../iklan/model/iklan';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
-import { AppState } from '../data/app_state';
+import { AppState } from './model/app_state';
 import { TevoMasterData } from '../master_data/model/master_data';
 import { useListenable } from '../platform/use_listenable';
 import { useNavigator } from '../platform/navigator';

@@ -18,7 +18,7 @@ import GroupsIcon from '@mui/icons-material/Groups';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import type { Lowongan } from '../models/domain';
+import type { Lowongan } from './model/lowongan';
 import { HalamanIklan } from '../iklan/model/iklan';
 import { useBackClose, useNavigator } from '../platform/navigator';
 import { showSnack } from '../platform/snack';
@@ -28,10 +28,10 @@ import { useTevoPopup } from '../iklan/popup';
 import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../app/theme';
 import type { KunciLowongan } from './detail_lowongan_get';
 import { nilaiLowongan } from './detail_lowongan_get';
-import { HP_PERUSAHAAN, emailPerusahaan } from './detail_perusahaan_teks';
+import { HP_PERUSAHAAN, emailPerusahaan } from '../screens/detail_perusahaan_teks';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { DetailPerusahaanPage } from './on_demand';
-import { LabelUrgent } from '../widgets/label_urgent';
+import { LabelUrgent } from './label_urgent';
 
 // The free texts come from multi-line fields: their line breaks stay.
 const barisSendiri = { whiteSpace: 'pre-line' } as const;

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../ui/lazy_screen';
-import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+import type { Lowongan, Pelamar, Perusahaan } from './model/lowongan';
 import type { TevoNavigator } from '../platform/navigator';
 
 // Screens past the first one load on demand; the shell fetches them in the
@@ -7,7 +7,7 @@ import type { TevoNavigator } from '../platform/navigator';
 
 export const ListPerusahaanTab = lazyScreen(
   'List Perusahaan',
-  () => import('./list_perusahaan_screen').then((m) => m.ListPerusahaanScreen),
+  () => import('../screens/list_perusahaan_screen').then((m) => m.ListPerusahaanScreen),
   { kind: 'tab' },
 );
 export const CariTab = lazyScreen('Cari', () => import('./cari_screen').then((m) => m.CariScreen), {
@@ -18,7 +18,7 @@ export const UrgentTab = lazyScreen('Urgent', () => import('./urgent_screen').th
 });
 export const ProfilTab = lazyScreen(
   'Profil',
-  () => import('./profil/profil_screen').then((m) => m.ProfilScreen),
+  () => import('../screens/profil/profil_screen').then((m) => m.ProfilScreen),
   {
     kind: 'tab',
   },
@@ -32,14 +32,16 @@ export const DetailPerusahaanPage = lazyScreen<{
   bidang: string;
   kota: string;
   provinsi: string;
-}>('Detail Perusahaan', () => import('./detail_perusahaan_screen').then((m) => m.DetailPerusahaanScreen));
+}>('Detail Perusahaan', () =>
+  import('../screens/detail_perusahaan_screen').then((m) => m.DetailPerusahaanScreen),
+);
 /** Opens the detail page of a listed company. */
 export function bukaDetailPerusahaan(nav: TevoNavigator, p: Perusahaan): void {
   nav.push(<DetailPerusahaanPage nama={p.nama} bidang={p.bidang} kota={p.kota} provinsi={p.provinsi} />);
 }
 
 export const DetailPelamarPage = lazyScreen<{ pelamar: Pelamar }>('Detail Pelamar', () =>
-  import('./detail_pelamar_screen').then((m) => m.DetailPelamarScreen),
+  import('../screens/detail_pelamar_screen').then((m) => m.DetailPelamarScreen),
 );
 export const BukaLowonganPage = lazyScreen('Buka Lowongan', () =>
   import('./buka_lowongan_screen').then((m) => m.BukaLowonganScreen),

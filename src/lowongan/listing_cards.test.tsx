@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LowonganCard, PelamarCard, PerusahaanCard } from './listing_cards';
-import { AppState } from '../data/app_state';
-import { Lowongan } from '../models/domain';
+import { AppState } from './model/app_state';
+import { Lowongan } from './model/lowongan';
 
 const [admin, kasir] = AppState.lowongan;
 

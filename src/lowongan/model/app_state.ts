@@ -1,4 +1,4 @@
-import { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+import { Lowongan, Pelamar, Perusahaan } from './lowongan';
 
 function samplePelamar(): Pelamar[] {
   return [

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import PeopleIcon from '@mui/icons-material/People';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import type { Lowongan, Pelamar, Perusahaan } from '../models/domain';
+import type { Lowongan, Pelamar, Perusahaan } from './model/lowongan';
 import {
   TevoColors,
   barisSempit,
