@@ -4,14 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { DetailLowonganScreen } from './detail_lowongan_screen';
 import { BerandaScreen } from './beranda_screen';
 import { nilaiLowongan } from './detail_lowongan_get';
-import { emailPerusahaan } from '../screens/detail_perusahaan_teks';
+import { emailPerusahaan } from '../perusahaan/detail_perusahaan_teks';
 import { AppState } from './model/app_state';
 import { TevoMasterData } from '../master_data/model/master_data';
 import { renderScreen } from '../test/render';
 import type { Lowongan } from './model/lowongan';
 
 // The company page is its own screen; here it only has to show what it was given.
-vi.mock('../screens/detail_perusahaan_screen', () => ({
+vi.mock('../perusahaan/detail_perusahaan_screen', () => ({
   DetailPerusahaanScreen: (p: { nama: string; bidang: string; kota: string; provinsi: string }) => (
     <p>{`Profil: ${p.nama} | ${p.bidang} | ${p.kota} | ${p.provinsi}`}</p>
   ),

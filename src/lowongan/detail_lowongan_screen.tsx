@@ -28,7 +28,7 @@ import { useTevoPopup } from '../iklan/popup';
 import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../app/theme';
 import type { KunciLowongan } from './detail_lowongan_get';
 import { nilaiLowongan } from './detail_lowongan_get';
-import { HP_PERUSAHAAN, emailPerusahaan } from '../screens/detail_perusahaan_teks';
+import { HP_PERUSAHAAN, emailPerusahaan } from '../perusahaan/detail_perusahaan_teks';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { DetailPerusahaanPage } from './on_demand';
 import { LabelUrgent } from './label_urgent';

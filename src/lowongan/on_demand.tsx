@@ -7,7 +7,7 @@ import type { TevoNavigator } from '../platform/navigator';
 
 export const ListPerusahaanTab = lazyScreen(
   'List Perusahaan',
-  () => import('../screens/list_perusahaan_screen').then((m) => m.ListPerusahaanScreen),
+  () => import('../perusahaan/list_perusahaan_screen').then((m) => m.ListPerusahaanScreen),
   { kind: 'tab' },
 );
 export const CariTab = lazyScreen('Cari', () => import('./cari_screen').then((m) => m.CariScreen), {
@@ -33,7 +33,7 @@ export const DetailPerusahaanPage = lazyScreen<{
   kota: string;
   provinsi: string;
 }>('Detail Perusahaan', () =>
-  import('../screens/detail_perusahaan_screen').then((m) => m.DetailPerusahaanScreen),
+  import('../perusahaan/detail_perusahaan_screen').then((m) => m.DetailPerusahaanScreen),
 );
 /** Opens the detail page of a listed company. */
 export function bukaDetailPerusahaan(nav: TevoNavigator, p: Perusahaan): void {
