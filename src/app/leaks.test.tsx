@@ -12,7 +12,7 @@ import { BerandaScreen } from '../lowongan/beranda_screen';
 import { BukaLowonganScreen } from '../lowongan/buka_lowongan_screen';
 import { CariScreen } from '../lowongan/cari_screen';
 import { DetailLowonganScreen } from '../lowongan/detail_lowongan_screen';
-import { DetailPelamarScreen } from '../screens/detail_pelamar_screen';
+import { DetailPelamarScreen } from '../pelamar/detail_pelamar_screen';
 import { DetailPerusahaanScreen } from '../perusahaan/detail_perusahaan_screen';
 import { HomeShell } from './home_shell';
 import { ListPerusahaanScreen } from '../perusahaan/list_perusahaan_screen';

@@ -41,7 +41,7 @@ export function bukaDetailPerusahaan(nav: TevoNavigator, p: Perusahaan): void {
 }
 
 export const DetailPelamarPage = lazyScreen<{ pelamar: Pelamar }>('Detail Pelamar', () =>
-  import('../screens/detail_pelamar_screen').then((m) => m.DetailPelamarScreen),
+  import('../pelamar/detail_pelamar_screen').then((m) => m.DetailPelamarScreen),
 );
 export const BukaLowonganPage = lazyScreen('Buka Lowongan', () =>
   import('./buka_lowongan_screen').then((m) => m.BukaLowonganScreen),
