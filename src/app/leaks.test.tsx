@@ -18,13 +18,13 @@ import { HomeShell } from './home_shell';
 import { ListPerusahaanScreen } from '../perusahaan/list_perusahaan_screen';
 import { SplashScreen } from './splash_screen';
 import { UrgentScreen } from '../lowongan/urgent_screen';
-import { DaftarPelamarScreen } from '../screens/profil/daftar_pelamar_screen';
-import { DaftarPerusahaanScreen } from '../screens/profil/daftar_perusahaan_screen';
+import { DaftarPelamarScreen } from '../profil/direktori/daftar_pelamar_screen';
+import { DaftarPerusahaanScreen } from '../profil/direktori/daftar_perusahaan_screen';
 import { DashboardAdminScreen } from '../screens/profil/dashboard_admin_screen';
-import { DashboardPelamarScreen } from '../screens/profil/dashboard_pelamar_screen';
-import { DashboardPerusahaanScreen } from '../screens/profil/dashboard_perusahaan_screen';
-import { ProfilScreen } from '../screens/profil/profil_screen';
-import { TentangTevoScreen } from '../screens/profil/tentang_tevo_screen';
+import { DashboardPelamarScreen } from '../profil/dashboard_pelamar/dashboard_pelamar_screen';
+import { DashboardPerusahaanScreen } from '../profil/dashboard_perusahaan/dashboard_perusahaan_screen';
+import { ProfilScreen } from '../profil/profil_screen';
+import { TentangTevoScreen } from '../profil/tentang_tevo_screen';
 
 // Every screen, shown with ads rotating in both slots of every page, a running
 // text and popups waiting, must stop all its timers when it goes.

@@ -18,7 +18,7 @@ export const UrgentTab = lazyScreen('Urgent', () => import('./urgent_screen').th
 });
 export const ProfilTab = lazyScreen(
   'Profil',
-  () => import('../screens/profil/profil_screen').then((m) => m.ProfilScreen),
+  () => import('../profil/profil_screen').then((m) => m.ProfilScreen),
   {
     kind: 'tab',
   },

@@ -1,7 +1,7 @@
 // Helpers for the applicant dashboard tests.
 import { expect } from 'vitest';
 import { screen } from '@testing-library/react';
-import { DashboardPelamarScreen } from '../screens/profil/dashboard_pelamar_screen';
+import { DashboardPelamarScreen } from '../profil/dashboard_pelamar/dashboard_pelamar_screen';
 import { bukaLayar } from './profil';
 
 export function buka() {

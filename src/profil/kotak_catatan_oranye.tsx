@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material';
-import { TevoColors } from '../../app/theme';
+import { TevoColors } from '../app/theme';
 
 /** A light orange note box. */
 export function KotakCatatanOranye({ sx, children }: { sx?: SxProps<Theme>; children: ReactNode }) {

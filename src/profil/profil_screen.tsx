@@ -8,30 +8,30 @@ import DomainOutlinedIcon from '@mui/icons-material/DomainOutlined';
 import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
-import { useNavigator } from '../../platform/navigator';
-import { TevoColors, rem, tanpaHiasanSempit, teksBarisSempit } from '../../app/theme';
-import { TabPage } from '../../ui/tab_page';
-import { lazyScreen } from '../../ui/lazy_screen';
+import { useNavigator } from '../platform/navigator';
+import { TevoColors, rem, tanpaHiasanSempit, teksBarisSempit } from '../app/theme';
+import { TabPage } from '../ui/tab_page';
+import { lazyScreen } from '../ui/lazy_screen';
 import { TentangTevoScreen } from './tentang_tevo_screen';
 import { ubinTombolSx } from './ubin_tombol';
 
 // The dashboards, directories and the admin area load on first opening.
 const DashboardPelamar = lazyScreen('Dashboard Pelamar', () =>
-  import('./dashboard_pelamar_screen').then((m) => m.DashboardPelamarScreen),
+  import('./dashboard_pelamar/dashboard_pelamar_screen').then((m) => m.DashboardPelamarScreen),
 );
 const DashboardPerusahaan = lazyScreen(
   'Dashboard Perusahaan',
-  () => import('./dashboard_perusahaan_screen').then((m) => m.DashboardPerusahaanScreen),
+  () => import('./dashboard_perusahaan/dashboard_perusahaan_screen').then((m) => m.DashboardPerusahaanScreen),
   { appBarColor: TevoColors.orange },
 );
 const DashboardAdmin = lazyScreen('Dashboard Admin', () =>
-  import('./dashboard_admin_screen').then((m) => m.DashboardAdminScreen),
+  import('../screens/profil/dashboard_admin_screen').then((m) => m.DashboardAdminScreen),
 );
 const DaftarPelamar = lazyScreen('Daftar Pelamar', () =>
-  import('./daftar_pelamar_screen').then((m) => m.DaftarPelamarScreen),
+  import('./direktori/daftar_pelamar_screen').then((m) => m.DaftarPelamarScreen),
 );
 const DaftarPerusahaan = lazyScreen('Daftar Perusahaan', () =>
-  import('./daftar_perusahaan_screen').then((m) => m.DaftarPerusahaanScreen),
+  import('./direktori/daftar_perusahaan_screen').then((m) => m.DaftarPerusahaanScreen),
 );
 
 /** One entry of the profile menu. */

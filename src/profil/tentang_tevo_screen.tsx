@@ -3,8 +3,8 @@ import { Box, Typography } from '@mui/material';
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import { TevoColors, rem } from '../../app/theme';
-import { PageScaffold } from '../../ui/page_scaffold';
+import { TevoColors, rem } from '../app/theme';
+import { PageScaffold } from '../ui/page_scaffold';
 
 export const EMAIL_KONTAK = 'halo@tevo.id';
 

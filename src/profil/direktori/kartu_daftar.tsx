@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { putusPanjang, rem, tanpaHiasanSempit, teksBarisSempit, TevoColors } from '../../app/theme';
-import { ubinTombolSx } from './ubin_tombol';
+import { ubinTombolSx } from '../ubin_tombol';
 
 /** A directory's card: round avatar, bold title, grey lines, and something at the end. */
 export function KartuDaftar({

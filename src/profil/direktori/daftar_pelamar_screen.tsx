@@ -14,7 +14,7 @@ import {
   TombolLembarDaftar,
 } from './isi_lembar_daftar';
 import { KartuDaftar } from './kartu_daftar';
-import { KotakCatatanOranye } from './kotak_catatan_oranye';
+import { KotakCatatanOranye } from '../kotak_catatan_oranye';
 import { useDaftar } from './use_daftar';
 
 /** One candidate of the directory's own sample list. */

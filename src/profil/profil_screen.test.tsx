@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TevoIklanData } from '../../iklan/model/iklan_data';
-import { TevoMasterData } from '../../master_data/model/master_data';
-import { PopupBannerItem } from '../../iklan/model/iklan';
-import { renderScreen } from '../../test/render';
+import { TevoIklanData } from '../iklan/model/iklan_data';
+import { TevoMasterData } from '../master_data/model/master_data';
+import { PopupBannerItem } from '../iklan/model/iklan';
+import { renderScreen } from '../test/render';
 import { ProfilScreen } from './profil_screen';
-import { bukaLayar } from '../../test/profil';
+import { bukaLayar } from '../test/profil';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();

@@ -19,7 +19,7 @@ import {
 import { DaftarLowongan } from './daftar_lowongan_perusahaan';
 import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
 import { KartuPerusahaan } from './kartu_perusahaan';
-import { KotakCatatanOranye } from './kotak_catatan_oranye';
+import { KotakCatatanOranye } from '../kotak_catatan_oranye';
 import { TahapPelamar } from './tahap_pelamar';
 
 const isianLowonganSx = {

@@ -1,4 +1,4 @@
-import { barisSempit, TevoColors } from '../../app/theme';
+import { barisSempit, TevoColors } from '../app/theme';
 
 /** A white tappable tile, its content in one row (stacked below 320 px): the menu's and the directories' cards. */
 export const ubinTombolSx = {
