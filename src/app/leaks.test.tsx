@@ -20,7 +20,7 @@ import { SplashScreen } from './splash_screen';
 import { UrgentScreen } from '../lowongan/urgent_screen';
 import { DaftarPelamarScreen } from '../profil/direktori/daftar_pelamar_screen';
 import { DaftarPerusahaanScreen } from '../profil/direktori/daftar_perusahaan_screen';
-import { DashboardAdminScreen } from '../screens/profil/dashboard_admin_screen';
+import { DashboardAdminScreen } from '../admin/dashboard_admin_screen';
 import { DashboardPelamarScreen } from '../profil/dashboard_pelamar/dashboard_pelamar_screen';
 import { DashboardPerusahaanScreen } from '../profil/dashboard_perusahaan/dashboard_perusahaan_screen';
 import { ProfilScreen } from '../profil/profil_screen';

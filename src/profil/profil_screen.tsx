@@ -25,7 +25,7 @@ const DashboardPerusahaan = lazyScreen(
   { appBarColor: TevoColors.orange },
 );
 const DashboardAdmin = lazyScreen('Dashboard Admin', () =>
-  import('../screens/profil/dashboard_admin_screen').then((m) => m.DashboardAdminScreen),
+  import('../admin/dashboard_admin_screen').then((m) => m.DashboardAdminScreen),
 );
 const DaftarPelamar = lazyScreen('Daftar Pelamar', () =>
   import('./direktori/daftar_pelamar_screen').then((m) => m.DaftarPelamarScreen),

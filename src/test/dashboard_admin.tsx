@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { TevoMasterData } from '../master_data/model/master_data';
 import { TevoApprovalData } from '../approval/model/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
-import { DashboardAdminScreen } from '../screens/profil/dashboard_admin_screen';
+import { DashboardAdminScreen } from '../admin/dashboard_admin_screen';
 import { renderScreen } from './render';
 
 /** Every test starts from the seed data of the three stores the dashboard shows. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { TevoMasterData } from '../../master_data/model/master_data';
-import { answerConfirm, expectSnack, row } from '../../test/admin';
-import { pilihOpsi } from '../../test/pilih';
-import { kategoriInput, kategoriList, resetAdminStores, setup } from '../../test/dashboard_admin';
+import { TevoMasterData } from '../master_data/model/master_data';
+import { answerConfirm, expectSnack, row } from '../test/admin';
+import { pilihOpsi } from '../test/pilih';
+import { kategoriInput, kategoriList, resetAdminStores, setup } from '../test/dashboard_admin';
 
 beforeEach(resetAdminStores);
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { TevoApprovalData } from '../../approval/model/approval_data';
-import { TevoIklanData } from '../../iklan/model/iklan_data';
-import { RunningTextItem } from '../../iklan/model/iklan';
-import { row } from '../../test/admin';
-import { pilihOpsi } from '../../test/pilih';
+import { TevoApprovalData } from '../approval/model/approval_data';
+import { TevoIklanData } from '../iklan/model/iklan_data';
+import { RunningTextItem } from '../iklan/model/iklan';
+import { row } from '../test/admin';
+import { pilihOpsi } from '../test/pilih';
 import {
   GRUP,
   chip,
@@ -13,7 +13,7 @@ import {
   kategoriList,
   resetAdminStores,
   setup,
-} from '../../test/dashboard_admin';
+} from '../test/dashboard_admin';
 
 beforeEach(resetAdminStores);
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { TevoMasterData } from '../../master_data/model/master_data';
-import { TevoApprovalData } from '../../approval/model/approval_data';
-import { TevoIklanData } from '../../iklan/model/iklan_data';
-import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../../iklan/model/iklan';
-import { pills, resetAdminStores, setup } from '../../test/dashboard_admin';
+import { TevoMasterData } from '../master_data/model/master_data';
+import { TevoApprovalData } from '../approval/model/approval_data';
+import { TevoIklanData } from '../iklan/model/iklan_data';
+import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../iklan/model/iklan';
+import { pills, resetAdminStores, setup } from '../test/dashboard_admin';
 
 beforeEach(resetAdminStores);
 
