@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import { TevoMasterData } from '../master_data/model/master_data';
-import { TevoApprovalData } from '../approval/model/approval_data';
-import { MAKS_POPUP, TevoIklanData } from '../iklan/model/iklan_data';
-import { useListenable } from '../platform/use_listenable';
+import { useMasterData } from '../master_data/public';
+import { useApprovalData } from '../approval/public';
+import { MAKS_POPUP, useIklanData } from '../iklan/public';
 import { PageScaffold } from '../ui/page_scaffold';
 import { ChipPilihan } from '../ui/chip_pilihan';
 import { MasterInputSection } from '../master_data/kelola/master_input_section';
@@ -77,10 +76,9 @@ function Grup({ judul, subjudul, children }: { judul: string; subjudul: string; 
  * filter. A panel hidden by the filter is unmounted and starts afresh.
  */
 export function DashboardAdminScreen() {
-  const master = TevoMasterData.instance;
-  const approval = TevoApprovalData.instance;
-  const iklan = TevoIklanData.instance;
-  useListenable(master, approval, iklan);
+  const { master, daftarKategori, daftarBidangUsaha } = useMasterData();
+  const approval = useApprovalData();
+  const iklan = useIklanData();
   const [filter, setFilter] = useState<Filter>('Semua');
 
   const tampil = (grup: Filter) => filter === 'Semua' || filter === grup;
@@ -135,7 +133,7 @@ export function DashboardAdminScreen() {
               judul="Kategori Pekerjaan"
               subjudul="Kategori ini jadi induk dari Jenis Pekerjaan"
               hint="Kategori Baru, contoh: Kesehatan"
-              items={[...master.kategoriJenis.keys()]}
+              items={daftarKategori}
               onTambah={(nama) => master.tambahKategoriBaru(nama)}
               onEdit={(lama, baru) => master.editKategori(lama, baru)}
               onHapus={(nama) => master.hapusKategori(nama)}
@@ -145,7 +143,7 @@ export function DashboardAdminScreen() {
               judul="Master Kategori Bidang Usaha"
               subjudul="Bidang Usaha dipakai Perusahaan saat Daftar & Buka Lowongan"
               hint="Bidang Usaha Baru, contoh: Percetakan"
-              items={master.daftarBidangUsaha}
+              items={daftarBidangUsaha}
               onTambah={(nama) => master.tambahBidangUsaha(nama)}
               onEdit={(lama, baru) => master.editBidangUsaha(lama, baru)}
               onHapus={(nama) => master.hapusBidangUsaha(nama)}

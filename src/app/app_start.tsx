@@ -2,14 +2,15 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerImagePicker } from '../platform/image_picker';
 import { TevoAppStrict } from './tevo_app';
-import { startPictureRelease } from '../iklan/picture_release';
-import './leak_probe';
+import { startPictureRelease } from '../iklan/public';
+import { startLeakProbe } from './leak_probe';
 
 /** Registers the platform's plug-ins and renders the app into `el`. */
 export function startApp(el: HTMLElement): void {
   // The gallery's code arrives with the first pick.
   registerImagePicker(() => import('../platform/browser_image_picker').then((m) => m.browserImagePicker()));
   startPictureRelease();
+  startLeakProbe();
   // The home, built behind the splash, asks for its font only at its first layout, which then
   // runs through the fallback fonts. Asked for now, it is often there before that layout.
   void document.fonts?.load('1em "Roboto Variable"').catch(() => undefined);

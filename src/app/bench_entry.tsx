@@ -2,10 +2,10 @@
 // lists with N generated rows from ?n=, then opens the shell without the splash.
 import { createRoot } from 'react-dom/client';
 import './roboto_latin.css';
-import { AppState } from '../lowongan/model/app_state';
-import { TevoIklanData } from '../iklan/model/iklan_data';
-import { Lowongan, Pelamar, Perusahaan } from '../lowongan/model/lowongan';
-import { PopupBannerItem } from '../iklan/model/iklan';
+import { AppState, Lowongan } from '../lowongan/public';
+import { PopupBannerItem, iklanData } from '../iklan/public';
+import { Pelamar } from '../pelamar/public';
+import { Perusahaan } from '../perusahaan/public';
 import { TevoApp } from './tevo_app';
 import { HomeShell } from './home_shell';
 
@@ -74,7 +74,7 @@ AppState.seedForBench(
 
 // With ?popup, one popup airs from the start, so the first screen opens it after its wait.
 if (new URLSearchParams(location.search).has('popup')) {
-  TevoIklanData.instance.tambahPopup(
+  iklanData().tambahPopup(
     new PopupBannerItem({ id: '1', judul: 'Popup Bench', pathGambar: 'tidak-ada.jpg' }),
   );
 }

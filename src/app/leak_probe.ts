@@ -1,5 +1,5 @@
-import { TevoIklanData } from '../iklan/model/iklan_data';
-import { TevoMasterData } from '../master_data/model/master_data';
+import { iklanData } from '../iklan/public';
+import { masterData } from '../master_data/public';
 import { stackDepthForChecks } from '../platform/navigator';
 
 // Leak checks in the browser journeys read the stores' listener counts and the
@@ -14,12 +14,14 @@ export interface LeakProbe {
   pages: number;
 }
 
-if (typeof location !== 'undefined' && new URLSearchParams(location.search).has('leakprobe')) {
-  void import('../approval/model/approval_data').then(({ TevoApprovalData }) => {
+/** Sets up the probe when the address asks for it. */
+export function startLeakProbe(): void {
+  if (typeof location === 'undefined' || !new URLSearchParams(location.search).has('leakprobe')) return;
+  void import('../approval/public').then(({ approvalData }) => {
     const probe = (): LeakProbe => ({
-      master: TevoMasterData.instance.listenerCount,
-      approval: TevoApprovalData.instance.listenerCount,
-      iklan: TevoIklanData.instance.listenerCount,
+      master: masterData().listenerCount,
+      approval: approvalData().listenerCount,
+      iklan: iklanData().listenerCount,
       pages: stackDepthForChecks(),
     });
     Object.assign(window, { __tevoProbe: probe });

@@ -7,7 +7,7 @@ import { ConfirmHost } from '../platform/confirm_dialog';
 import { DatePickerHost } from '../platform/date_picker';
 import { applyTextScale } from '../platform/text_scale';
 import { SplashScreen } from './splash_screen';
-import { TevoPopupHost } from '../iklan/popup_dialog';
+import { TevoPopupHost } from '../iklan/public';
 import { TevoColors, tevoTheme } from './theme';
 
 export const APP_TITLE = 'TEVO - Kerja Ketemu, Perusahaan Ketemu.';

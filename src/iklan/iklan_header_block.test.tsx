@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TevoIklanData } from './model/iklan_data';
 import { HalamanIklan, IklanGambar, RunningTextItem } from './model/iklan';
 import type { IklanGambarFields } from './model/iklan';
-import { setClock } from '../platform/clock';
+import { setClock } from './model/clock';
 import { TevoIklanHeaderBlock } from './iklan_header_block';
 import { periodeRunningText } from './running_text_bar';
 

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { TevoIklanData } from './model/iklan_data';
+import { useIklanData } from './use_iklan_data';
 import type { HalamanIklan } from './model/iklan';
-import { useListenable } from '../platform/use_listenable';
 import { _IklanGambarSlot } from './iklan_gambar_slot';
 import { _RunningTextBar } from './running_text_bar';
 
@@ -11,8 +10,7 @@ import { _RunningTextBar } from './running_text_bar';
  * none has. Follows every change of the advertising store while on screen.
  */
 export function TevoIklanHeaderBlock({ halaman }: { halaman: HalamanIklan }) {
-  const data = TevoIklanData.instance;
-  useListenable(data);
+  const data = useIklanData();
 
   // Airing is decided here, at each render: no timer watches an ad start or end.
   const runningText = data.runningTextAktif;

@@ -1,8 +1,8 @@
-import { TevoIklanData } from './model/iklan_data';
+import { iklanData } from './use_iklan_data';
 import { releaseUnusedPictures } from '../platform/image_picker';
 
 function storedPictures(): Set<string> {
-  const d = TevoIklanData.instance;
+  const d = iklanData();
   return new Set([
     ...d.daftarIklanGambar.map((a) => a.pathGambar),
     ...d.daftarPopup.map((p) => p.pathGambar),
@@ -14,7 +14,7 @@ function storedPictures(): Set<string> {
  * uses it any more. Returns the function that stops following the store.
  */
 export function startPictureRelease(): () => void {
-  const d = TevoIklanData.instance;
+  const d = iklanData();
   const check = () => releaseUnusedPictures(storedPictures());
   d.addListener(check);
   check();

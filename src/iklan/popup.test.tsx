@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material';
 import { TevoIklanData } from './model/iklan_data';
 import { PopupBannerItem } from './model/iklan';
-import { setClock } from '../platform/clock';
+import { setClock } from './model/clock';
 import { NavigatorHost, useNavigator } from '../platform/navigator';
 import { tevoTheme } from '../app/theme';
 import { showTevoPopup, useTevoPopup } from './popup';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { tevoTheme } from '../app/theme';
-import { TevoIklanData } from './model/iklan_data';
+import { iklanData } from './use_iklan_data';
 import type { TevoNavigator } from '../platform/navigator';
 import { useOptionalNavigator } from '../platform/navigator';
 import { openTevoPopupNow, preloadPopupDialog } from './popup_dialog';
@@ -72,7 +72,7 @@ let terlatih = false;
  * long task at the very moment it should appear.
  */
 function latihDialog(View: ComponentType<{ req: PopupRequest; latihan?: HTMLElement }>): void {
-  const item = TevoIklanData.instance.daftarPopup.find((p) => p.sedangTayang);
+  const item = iklanData().daftarPopup.find((p) => p.sedangTayang);
   if (terlatih || !item || typeof document === 'undefined') return;
   terlatih = true;
   const el = document.createElement('div');
@@ -101,7 +101,7 @@ function latihDialog(View: ComponentType<{ req: PopupRequest; latihan?: HTMLElem
  * has gone (or every popup stopped airing) during the wait.
  */
 export async function showTevoPopup(layar: TevoPopupScreen): Promise<void> {
-  if (!TevoIklanData.instance.daftarPopup.some((p) => p.sedangTayang)) return;
+  if (!iklanData().daftarPopup.some((p) => p.sedangTayang)) return;
   const opsi = typeof layar === 'function' ? undefined : layar;
   // The dialog's code comes during the wait, and is run once out of sight, so the dialog opens on time.
   preloadPopupDialog()
@@ -110,7 +110,7 @@ export async function showTevoPopup(layar: TevoPopupScreen): Promise<void> {
   await tunggu(POPUP_TUNDA_MS, opsi?.signal);
   if (!masihTampil(layar)) return;
   // Advances the cursor shared by every page, so the rotation carries on from page to page.
-  const popup = TevoIklanData.instance.popupBerikutnya();
+  const popup = iklanData().popupBerikutnya();
   if (!popup) return;
   await openTevoPopupNow(popup, { navigator: opsi?.navigator ?? null });
 }

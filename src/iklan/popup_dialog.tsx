@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
-import { TevoIklanData } from './model/iklan_data';
+import { iklanData } from './use_iklan_data';
 import { Emitter } from '../platform/store';
 import type { PopupBannerItem } from './model/iklan';
 import type { TevoNavigator } from '../platform/navigator';
@@ -36,7 +36,7 @@ export interface OpenTevoPopupOptions {
  */
 export function openTevoPopupNow(item: PopupBannerItem, opsi: OpenTevoPopupOptions = {}): Promise<void> {
   // The timing line is read once, as the dialog is built.
-  const data = TevoIklanData.instance;
+  const data = iklanData();
   return new Promise((resolve) => {
     terbuka = [
       ...terbuka,

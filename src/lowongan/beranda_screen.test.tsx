@@ -204,7 +204,7 @@ describe('BerandaScreen navigation', () => {
     await user.click(screen.getByRole('button', { name: '+ Buka Lowongan' }));
     expect(await screen.findByRole('button', { name: 'PUBLISH LOWONGAN' })).toBeInTheDocument();
 
-    AppState.tambahLowongan(lowonganBaru('Kurir', 'Gorontalo'));
+    act(() => AppState.tambahLowongan(lowonganBaru('Kurir', 'Gorontalo')));
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(await screen.findByRole('list', { name: 'Info Lowongan' })).toBeInTheDocument();
     expect(judulTampil()).toEqual(['Kurir']);

@@ -5,17 +5,14 @@ import WorkIcon from '@mui/icons-material/Work';
 import PersonIcon from '@mui/icons-material/Person';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { Lowongan } from './model/lowongan';
-import { HalamanIklan } from '../iklan/model/iklan';
+import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
-import { AppState } from './model/app_state';
-import { TevoMasterData } from '../master_data/model/master_data';
-import { useListenable } from '../platform/use_listenable';
-import { useNavigator, usePageOnTop, usePageShown } from '../platform/navigator';
+import { useAppState } from './use_app_state';
+import { useMasterData } from '../master_data/public';
+import { useNavigator, usePageShown } from '../platform/navigator';
 import { Bertahap } from '../ui/bertahap';
 import { TabPage } from '../ui/tab_page';
 import { WindowedList } from '../ui/windowed_list';
-import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
-import { useTevoPopup } from '../iklan/popup';
 import {
   TevoColors,
   barisSempit,
@@ -221,30 +218,23 @@ const KotakCari = memo(function KotakCari({ onCari }: { onCari: (teks: string) =
 /** The home tab: search and filters over the vacancies and the sample candidates. */
 export function BerandaScreen() {
   const nav = useNavigator();
-  const master = TevoMasterData.instance;
-  useListenable(master);
-  // Posted vacancies are read at render; render afresh when a page above closes.
-  usePageOnTop();
+  const { daftarKategori, daftarProvinsi } = useMasterData();
+  const { lowongan: semuaLowongan } = useAppState();
 
   const [cariDaftar, setCariDaftar] = useState('');
   const [kategori, setKategori] = useState<string | null>(null);
   const [provinsi, setProvinsi] = useState<string | null>(null);
   const [kandidat] = useState(sampleKandidat);
 
-  const daftarKategori = [...master.kategoriJenis.keys()];
-  const daftarProvinsi = [...master.provinsiKabupaten.keys()];
   // A choice the admin has removed since no longer filters.
   const kategoriAktif = pilihanBerlaku(kategori, daftarKategori, null);
   const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, null);
 
-  // Read at every render: a vacancy posted meanwhile shows up last.
-  // Filtered again only when the search, the province or the list's length changed, so other
-  // renders of the home stay cheap even with many vacancies.
-  const semuaLowongan = AppState.lowongan;
-  const nLowongan = semuaLowongan.length;
+  // A vacancy posted meanwhile shows up last. Filtered again only when the search, the
+  // province or the list changed, so other renders of the home stay cheap with many vacancies.
   const lowongan = useMemo(
-    () => saringLowonganBeranda(semuaLowongan.slice(0, nLowongan), cariDaftar, provinsiAktif),
-    [semuaLowongan, nLowongan, cariDaftar, provinsiAktif],
+    () => saringLowonganBeranda(semuaLowongan, cariDaftar, provinsiAktif),
+    [semuaLowongan, cariDaftar, provinsiAktif],
   );
   const kandidatTampil = saringKandidat(kandidat, cariDaftar, kategoriAktif);
 

@@ -1,17 +1,14 @@
 import { useRef, useState } from 'react';
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { Lowongan } from './model/lowongan';
-import { HalamanIklan } from '../iklan/model/iklan';
+import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { AppState } from './model/app_state';
-import { TevoMasterData } from '../master_data/model/master_data';
-import { useListenable } from '../platform/use_listenable';
+import { useMasterData } from '../master_data/public';
 import { useNavigator } from '../platform/navigator';
 import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../ui/page_scaffold';
 import { PilihanDaftar } from '../ui/pilihan_daftar';
-import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
-import { useTevoPopup } from '../iklan/popup';
 import { TevoColors, rem } from '../app/theme';
 
 export const TYPE_PEKERJAAN = ['Full Time', 'Part Time', 'Freelance', 'Magang', 'Kontrak'] as const;
@@ -48,8 +45,8 @@ function PilihanMaster(props: {
 export function BukaLowonganScreen() {
   useTevoPopup();
   const nav = useNavigator();
-  const master = TevoMasterData.instance;
-  useListenable(master);
+  const { kategoriJenis, provinsiKabupaten, daftarBidangUsaha, daftarKategori, daftarProvinsi } =
+    useMasterData();
 
   const [bidang, setBidang] = useState<string | null>(null);
   const [kategori, setKategori] = useState<string | null>(null);
@@ -67,13 +64,11 @@ export function BukaLowonganScreen() {
   const sudahTerbit = useRef(false);
 
   // Only what the lists still offer counts as chosen.
-  const daftarBidang = master.daftarBidangUsaha;
-  const daftarKategori = [...master.kategoriJenis.keys()];
+  const daftarBidang = daftarBidangUsaha;
   const kategoriAktif = pilihanBerlaku(kategori, daftarKategori, null);
-  const daftarJenis = kategoriAktif === null ? [] : (master.kategoriJenis.get(kategoriAktif) ?? []);
-  const daftarProvinsi = [...master.provinsiKabupaten.keys()];
+  const daftarJenis = kategoriAktif === null ? [] : (kategoriJenis.get(kategoriAktif) ?? []);
   const provinsiAktif = pilihanBerlaku(provinsi, daftarProvinsi, null);
-  const daftarKabupaten = provinsiAktif === null ? [] : (master.provinsiKabupaten.get(provinsiAktif) ?? []);
+  const daftarKabupaten = provinsiAktif === null ? [] : (provinsiKabupaten.get(provinsiAktif) ?? []);
 
   function _pilihKategori(v: string) {
     setKategori(v);

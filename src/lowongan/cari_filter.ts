@@ -1,5 +1,7 @@
 import { cocokTeks } from '../platform/cocok_teks';
-import type { Lowongan, Pelamar, Perusahaan } from './model/lowongan';
+import type { Lowongan } from './model/lowongan';
+import type { Pelamar } from '../pelamar/public';
+import type { Perusahaan } from '../perusahaan/public';
 
 /** Applicants whose name or skills match, in list order. */
 export function saringPelamar(list: readonly Pelamar[], cari: string): Pelamar[] {

@@ -91,25 +91,26 @@ describe('CariScreen', () => {
     expect(screen.getByRole('tabpanel').textContent).toBe('');
   });
 
-  it('reads the vacancies again at every render, listing a newly posted one last', async () => {
+  it('lists a vacancy posted while it is open, last', async () => {
     renderScreen(<CariScreen />);
-    AppState.tambahLowongan(
-      new Lowongan({
-        judul: 'Barista',
-        perusahaan: 'Kopi Kita',
-        bidang: 'Jasa / Hospitality',
-        provinsi: 'Sulawesi Selatan',
-        kota: 'Makassar',
-        type: 'Part-time',
-        gaji: 'Rp 2.000.000',
-        syarat: '',
-        deskripsi: '',
-        urgent: false,
-        pelamarCount: 0,
-      }),
-    );
-    // Switching tab renders the screen again, with the search text unchanged.
     await userEvent.setup({ delay: null }).click(screen.getByRole('tab', { name: 'Perusahaan & Lowongan' }));
+    act(() =>
+      AppState.tambahLowongan(
+        new Lowongan({
+          judul: 'Barista',
+          perusahaan: 'Kopi Kita',
+          bidang: 'Jasa / Hospitality',
+          provinsi: 'Sulawesi Selatan',
+          kota: 'Makassar',
+          type: 'Part-time',
+          gaji: 'Rp 2.000.000',
+          syarat: '',
+          deskripsi: '',
+          urgent: false,
+          pelamarCount: 0,
+        }),
+      ),
+    );
     expect(kartuTampil().at(-1)).toBe('Lowongan Barista');
   });
 

@@ -2,24 +2,24 @@ import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, InputAdornment, Tab, Tabs, TextField } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import { AppState } from './model/app_state';
-import { Lowongan, Perusahaan } from './model/lowongan';
-import type { Pelamar } from './model/lowongan';
-import { HalamanIklan } from '../iklan/model/iklan';
+import { useAppState } from './use_app_state';
+import { Lowongan } from './model/lowongan';
+import { DetailPelamarPage, PelamarCard } from '../pelamar/public';
+import type { Pelamar } from '../pelamar/public';
+import { Perusahaan, PerusahaanCard, bukaDetailPerusahaan } from '../perusahaan/public';
+import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { useNavigator } from '../platform/navigator';
 import type { TevoNavigator } from '../platform/navigator';
 import { useMeasuredHeight } from '../platform/use_measured_height';
 import { TevoColors, rem, tembus } from '../app/theme';
-import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
-import { useTevoPopup } from '../iklan/popup';
-import { LowonganCard, PelamarCard, PerusahaanCard } from './listing_cards';
+import { LowonganCard } from './lowongan_card';
 import { useScrollElement } from '../ui/scroll_body';
 import { WindowedList } from '../ui/windowed_list';
 import { TabPage } from '../ui/tab_page';
 import { saringLowongan, saringPelamar, saringPerusahaan } from './cari_filter';
 import { kunciDaftar } from '../ui/cari_kunci';
 import { PanelGeser } from './cari_geser';
-import { DetailLowonganPage, DetailPelamarPage, bukaDetailPerusahaan } from './on_demand';
+import { DetailLowonganPage } from './on_demand';
 
 const ID = 'cari';
 
@@ -166,25 +166,16 @@ function CariHasil({ tab, onTab, cari }: { tab: number; onTab: (t: number) => vo
     if (scrollEl) scrollEl.scrollTop = 0;
   }, [tab, scrollEl]);
 
-  // AppState sends no notifications and only ever appends, so the lists are read at
-  // every render and filtered again whenever one has grown or the search has changed.
-  const semuaPelamar = AppState.pelamar;
-  const semuaPerusahaan = AppState.perusahaan;
-  const semuaLowongan = AppState.lowongan;
-  const nPelamar = semuaPelamar.length;
-  const nPerusahaan = semuaPerusahaan.length;
-  const nLowongan = semuaLowongan.length;
-  const pelamar = useMemo(
-    () => saringPelamar(semuaPelamar.slice(0, nPelamar), cari),
-    [semuaPelamar, nPelamar, cari],
-  );
+  // Filtered again whenever a vacancy has been posted or the search has changed.
+  const { pelamar: semuaPelamar, perusahaan: semuaPerusahaan, lowongan: semuaLowongan } = useAppState();
+  const pelamar = useMemo(() => saringPelamar(semuaPelamar, cari), [semuaPelamar, cari]);
   // The second tab lists the companies first, then the vacancies.
   const hasil2 = useMemo(
     (): readonly (Perusahaan | Lowongan)[] => [
-      ...saringPerusahaan(semuaPerusahaan.slice(0, nPerusahaan), cari),
-      ...saringLowongan(semuaLowongan.slice(0, nLowongan), cari),
+      ...saringPerusahaan(semuaPerusahaan, cari),
+      ...saringLowongan(semuaLowongan, cari),
     ],
-    [semuaPerusahaan, nPerusahaan, semuaLowongan, nLowongan, cari],
+    [semuaPerusahaan, semuaLowongan, cari],
   );
 
   return (

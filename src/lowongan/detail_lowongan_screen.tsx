@@ -19,18 +19,15 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import type { Lowongan } from './model/lowongan';
-import { HalamanIklan } from '../iklan/model/iklan';
+import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { useBackClose, useNavigator } from '../platform/navigator';
 import { showSnack } from '../platform/snack';
 import { PageScaffold } from '../ui/page_scaffold';
-import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
-import { useTevoPopup } from '../iklan/popup';
 import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../app/theme';
 import type { KunciLowongan } from './detail_lowongan_get';
 import { nilaiLowongan } from './detail_lowongan_get';
-import { HP_PERUSAHAAN, emailPerusahaan } from '../perusahaan/detail_perusahaan_teks';
+import { HP_PERUSAHAAN, emailPerusahaan, DetailPerusahaanPage } from '../perusahaan/public';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
-import { DetailPerusahaanPage } from './on_demand';
 import { LabelUrgent } from './label_urgent';
 
 // The free texts come from multi-line fields: their line breaks stay.

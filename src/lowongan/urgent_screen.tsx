@@ -1,11 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import { AppState } from './model/app_state';
-import { HalamanIklan } from '../iklan/model/iklan';
+import { useAppState } from './use_app_state';
+import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { useNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../app/theme';
-import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
-import { useTevoPopup } from '../iklan/popup';
-import { LowonganCard } from './listing_cards';
+import { LowonganCard } from './lowongan_card';
 import { TabPage } from '../ui/tab_page';
 import { WindowedList } from '../ui/windowed_list';
 import { kunciDaftar } from '../ui/cari_kunci';
@@ -15,8 +13,8 @@ import { DetailLowonganPage } from './on_demand';
 export function UrgentScreen() {
   useTevoPopup();
   const nav = useNavigator();
-  // Read at every render: a vacancy posted meanwhile shows up here.
-  const urgent = AppState.lowongan.filter((l) => l.urgent);
+  const { lowongan } = useAppState();
+  const urgent = lowongan.filter((l) => l.urgent);
   return (
     <TabPage pinned={<TevoIklanHeaderBlock halaman={HalamanIklan.urgent} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 3 }}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Pelamar } from '../lowongan/model/lowongan';
+import { Pelamar } from './model/pelamar';
 import { getPelamar } from './detail_pelamar_get';
 
 const p = new Pelamar({

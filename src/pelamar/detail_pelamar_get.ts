@@ -1,4 +1,4 @@
-import type { Pelamar } from '../lowongan/model/lowongan';
+import type { Pelamar } from './model/pelamar';
 
 /** The applicant's fields by key; other keys are not held by the record. */
 const FIELD: ReadonlyMap<string, (p: Pelamar) => unknown> = new Map<string, (p: Pelamar) => unknown>([

@@ -4,11 +4,10 @@ import PersonIcon from '@mui/icons-material/Person';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import ChatIcon from '@mui/icons-material/Chat';
-import type { Pelamar } from '../lowongan/model/lowongan';
-import { HalamanIklan } from '../iklan/model/iklan';
+import type { Pelamar } from './model/pelamar';
+import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { showSnack } from '../platform/snack';
 import { kolomSempit, rem, TevoColors } from '../app/theme';
-import { useTevoPopup } from '../iklan/popup';
 import { HalamanDetail, JudulBagian } from '../ui/halaman_detail';
 import { DaftarBaris, Paragraf } from '../ui/kartu_detail';
 import { KartuKepala } from '../ui/kartu_kepala_detail';
@@ -52,7 +51,10 @@ export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
   }
 
   return (
-    <HalamanDetail judul="Detail Pelamar" halaman={HalamanIklan.detailPelamar}>
+    <HalamanDetail
+      judul="Detail Pelamar"
+      iklan={<TevoIklanHeaderBlock halaman={HalamanIklan.detailPelamar} />}
+    >
       <KartuKepala
         ikon={<PersonIcon />}
         warna={TevoColors.navy}

@@ -1,7 +1,6 @@
 import BusinessIcon from '@mui/icons-material/Business';
-import { HalamanIklan } from '../iklan/model/iklan';
+import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { TevoColors } from '../app/theme';
-import { useTevoPopup } from '../iklan/popup';
 import { HalamanDetail, JudulBagian } from '../ui/halaman_detail';
 import { DaftarBaris, Paragraf } from '../ui/kartu_detail';
 import { KartuKepala } from '../ui/kartu_kepala_detail';
@@ -22,7 +21,10 @@ export function DetailPerusahaanScreen({
 }) {
   useTevoPopup();
   return (
-    <HalamanDetail judul="Detail Perusahaan" halaman={HalamanIklan.detailPerusahaan}>
+    <HalamanDetail
+      judul="Detail Perusahaan"
+      iklan={<TevoIklanHeaderBlock halaman={HalamanIklan.detailPerusahaan} />}
+    >
       <KartuKepala
         ikon={<BusinessIcon />}
         warna={TevoColors.orange}

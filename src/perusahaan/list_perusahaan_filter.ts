@@ -1,4 +1,4 @@
-import type { Perusahaan } from '../lowongan/model/lowongan';
+import type { Perusahaan } from './model/perusahaan';
 
 /** The choice that lets every company pass a filter. */
 export const SEMUA = 'Semua';

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { AppState } from '../lowongan/model/app_state';
-import { HalamanIklan } from '../iklan/model/iklan';
+import { ContohPerusahaan } from './model/contoh_perusahaan';
+import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { useNavigator } from '../platform/navigator';
 import { TevoColors, rem } from '../app/theme';
-import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
-import { useTevoPopup } from '../iklan/popup';
-import { PerusahaanCard } from '../lowongan/listing_cards';
+import { PerusahaanCard } from './perusahaan_card';
 import { PilihanDaftar } from '../ui/pilihan_daftar';
 import { TabPage } from '../ui/tab_page';
 import { WindowedList } from '../ui/windowed_list';
 import { kunciDaftar } from '../ui/cari_kunci';
-import { bukaDetailPerusahaan } from '../lowongan/on_demand';
+import { bukaDetailPerusahaan } from './on_demand';
 import { SEMUA, saringPerusahaanList } from './list_perusahaan_filter';
 
 const filterSx = { '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.white } } as const;
@@ -24,12 +22,12 @@ export function ListPerusahaanScreen() {
   const [bidang, setBidang] = useState(SEMUA);
   const [area, setArea] = useState(SEMUA);
 
-  const pilihanBidang = [SEMUA, ...AppState.bidangPerusahaan];
-  const pilihanArea = [SEMUA, ...AppState.areaKerja];
+  const pilihanBidang = [SEMUA, ...ContohPerusahaan.bidangPerusahaan];
+  const pilihanArea = [SEMUA, ...ContohPerusahaan.areaKerja];
   // A choice that is no longer offered counts as "Semua" rather than leaving the field blank.
   const bidangAktif = pilihanBerlaku(bidang, pilihanBidang, SEMUA);
   const areaAktif = pilihanBerlaku(area, pilihanArea, SEMUA);
-  const list = saringPerusahaanList(AppState.perusahaan, bidangAktif, areaAktif);
+  const list = saringPerusahaanList(ContohPerusahaan.perusahaan, bidangAktif, areaAktif);
 
   return (
     <TabPage pinned={<TevoIklanHeaderBlock halaman={HalamanIklan.listPerusahaan} />}>

@@ -55,7 +55,6 @@ export interface TevoNavigator {
 
 const NavigatorContext = createContext<TevoNavigator | null>(null);
 const PageIdContext = createContext<number>(0);
-const PageOnTopContext = createContext<boolean>(true);
 const PageShownContext = createContext<boolean>(true);
 
 let nextEntryId = 1;
@@ -250,21 +249,18 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         const visible = p.id === topId;
         return (
           <PageIdContext.Provider key={p.id} value={p.id}>
-            {/* The prepared page counts as on top already, so showing it renders almost nothing afresh. */}
-            <PageOnTopContext.Provider value={visible || ready}>
-              <PageShownContext.Provider value={!ready}>
-                <div
-                  className="tevo-page"
-                  data-page-id={p.id}
-                  data-prepared={ready ? '' : undefined}
-                  aria-hidden={visible ? undefined : true}
-                  inert={!visible}
-                  style={{ visibility: visible ? 'visible' : 'hidden' }}
-                >
-                  {p.element}
-                </div>
-              </PageShownContext.Provider>
-            </PageOnTopContext.Provider>
+            <PageShownContext.Provider value={!ready}>
+              <div
+                className="tevo-page"
+                data-page-id={p.id}
+                data-prepared={ready ? '' : undefined}
+                aria-hidden={visible ? undefined : true}
+                inert={!visible}
+                style={{ visibility: visible ? 'visible' : 'hidden' }}
+              >
+                {p.element}
+              </div>
+            </PageShownContext.Provider>
           </PageIdContext.Provider>
         );
       })}
@@ -306,14 +302,6 @@ export function useNavigator(): TevoNavigator {
 const topPageIds = new WeakMap<TevoNavigator, () => number | undefined>();
 function topPageIdOf(nav: TevoNavigator): number | undefined {
   return topPageIds.get(nav)?.();
-}
-
-/**
- * Whether the calling page is the top page. A view that reads data without
- * notifications uses it to render afresh when a page above it closes.
- */
-export function usePageOnTop(): boolean {
-  return useContext(PageOnTopContext);
 }
 
 /**

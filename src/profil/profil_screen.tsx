@@ -14,6 +14,7 @@ import { TabPage } from '../ui/tab_page';
 import { lazyScreen } from '../ui/lazy_screen';
 import { TentangTevoScreen } from './tentang_tevo_screen';
 import { ubinTombolSx } from './ubin_tombol';
+import { DashboardAdminPage } from '../admin/public';
 
 // The dashboards, directories and the admin area load on first opening.
 const DashboardPelamar = lazyScreen('Dashboard Pelamar', () =>
@@ -23,9 +24,6 @@ const DashboardPerusahaan = lazyScreen(
   'Dashboard Perusahaan',
   () => import('./dashboard_perusahaan/dashboard_perusahaan_screen').then((m) => m.DashboardPerusahaanScreen),
   { appBarColor: TevoColors.orange },
-);
-const DashboardAdmin = lazyScreen('Dashboard Admin', () =>
-  import('../admin/dashboard_admin_screen').then((m) => m.DashboardAdminScreen),
 );
 const DaftarPelamar = lazyScreen('Daftar Pelamar', () =>
   import('./direktori/daftar_pelamar_screen').then((m) => m.DaftarPelamarScreen),
@@ -63,7 +61,7 @@ const MENU: readonly MenuProfil[] = [
     keterangan: 'Master Kategori • Jenis • Bidang Usaha • Lokasi • Iklan',
     ikon: AdminPanelSettingsOutlinedIcon,
     warna: TevoColors.navy,
-    halaman: DashboardAdmin,
+    halaman: DashboardAdminPage,
   },
   {
     judul: 'Daftar Pelamar',

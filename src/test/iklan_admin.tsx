@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
 import { TevoIklanData } from '../iklan/model/iklan_data';
-import { setClock } from '../platform/clock';
+import { setClock } from '../iklan/model/clock';
 import { setDatePickerForTests } from '../platform/date_picker';
 import type { DatePickRequest } from '../platform/date_picker';
 import { registerImagePicker } from '../platform/image_picker';

@@ -6,7 +6,7 @@ import { AppState } from '../lowongan/model/app_state';
 import { TevoApprovalData } from '../approval/model/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../master_data/model/master_data';
-import { setClock } from '../platform/clock';
+import { setClock } from '../iklan/model/clock';
 import { setDatePickerForTests } from '../platform/date_picker';
 import { resetPicturesForTests } from '../platform/image_picker';
 import { resetSnackForTests } from '../platform/snack';

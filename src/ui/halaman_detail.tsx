@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import type { HalamanIklan } from '../iklan/model/iklan';
 import { rem, TevoColors } from '../app/theme';
-import { TevoIklanHeaderBlock } from '../iklan/iklan_header_block';
 import { PageScaffold } from './page_scaffold';
 
 // The frame of the company and applicant detail pages.
@@ -24,19 +22,16 @@ export function IsiDetail({ children }: { children: ReactNode }) {
 /** A detail page: the title bar, the page's pinned ad block and the scrolling body. */
 export function HalamanDetail({
   judul,
-  halaman,
+  iklan,
   children,
 }: {
   judul: string;
-  halaman: HalamanIklan;
+  /** The page's own ad block, pinned under the title bar. */
+  iklan: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <PageScaffold
-      title={judul}
-      background={TevoColors.detailBg}
-      pinned={<TevoIklanHeaderBlock halaman={halaman} />}
-    >
+    <PageScaffold title={judul} background={TevoColors.detailBg} pinned={iklan}>
       <IsiDetail>{children}</IsiDetail>
     </PageScaffold>
   );

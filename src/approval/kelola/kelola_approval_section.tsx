@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { TevoApprovalData } from '../model/approval_data';
+import type { TevoApprovalData } from '../model/approval_data';
+import { approvalData, useApprovalData } from '../use_approval_data';
 import type { PelamarPending, PerusahaanPending } from '../model/approval';
-import { useListenable } from '../../platform/use_listenable';
 import { rem, TevoColors } from '../../app/theme';
 import { alasanDariInput } from './alasan_tolak';
 import { ChipFilterStatus } from './chip_filter_status';
@@ -48,8 +48,7 @@ export function KelolaApprovalSection<T extends PelamarPending | PerusahaanPendi
 }: {
   pengaturan: PengaturanApproval<T>;
 }) {
-  const store = TevoApprovalData.instance;
-  useListenable(store);
+  const store = useApprovalData();
   const [filterStatus, setFilterStatus] = useState<FilterStatus>('Semua');
   const [tanya, setTanya] = useState<{ id: number; open: boolean; jawab: (v: string | null) => void } | null>(
     null,
@@ -77,7 +76,7 @@ export function KelolaApprovalSection<T extends PelamarPending | PerusahaanPendi
   async function _klikTolak(r: T, posisi: number) {
     const alasan = await _tanyaAlasanTolak();
     if (alasan === null) return;
-    const s = TevoApprovalData.instance;
+    const s = approvalData();
     const daftar = pengaturan.daftar(s);
     // The dialog is modal, so the record is still where it was drawn; if it
     // moved after all, follow the record rather than act on a stranger.
@@ -112,10 +111,10 @@ export function KelolaApprovalSection<T extends PelamarPending | PerusahaanPendi
               baris={pengaturan.barisKartu(r)}
               catatan={pengaturan.catatan?.(r)}
               onDetail={() => _lihatDetail(r)}
-              onSetujui={() => pengaturan.setujui(TevoApprovalData.instance, posisi)}
+              onSetujui={() => pengaturan.setujui(approvalData(), posisi)}
               onTolak={() => void _klikTolak(r, posisi)}
-              onKembalikan={() => pengaturan.kembalikan(TevoApprovalData.instance, posisi)}
-              onHapus={() => pengaturan.hapus(TevoApprovalData.instance, posisi)}
+              onKembalikan={() => pengaturan.kembalikan(approvalData(), posisi)}
+              onHapus={() => pengaturan.hapus(approvalData(), posisi)}
             />
           ))
         )}

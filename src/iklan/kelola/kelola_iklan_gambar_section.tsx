@@ -1,9 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { DropDown } from '../../platform/drop_down';
-import { TevoIklanData } from '../model/iklan_data';
+import { useIklanData } from '../use_iklan_data';
 import { HalamanIklan, IklanGambar, daftarHalamanIklan, labelHalaman } from '../model/iklan';
 import { showSnack } from '../../platform/snack';
-import { useListenable } from '../../platform/use_listenable';
 import { kolomSempit, rem, TevoColors } from '../../app/theme';
 import { AwalFormGambar } from './awal_form_gambar';
 import { BarisPeriode } from './baris_periode';
@@ -53,8 +52,7 @@ function tempat(halaman: HalamanIklan, slot: number, rot: number): string {
 
 /** The administrator's panel for image ads: the add/edit form and the list of every stored ad. */
 export function KelolaIklanGambarSection() {
-  const data = TevoIklanData.instance;
-  useListenable(data);
+  const data = useIklanData();
   const { form, setForm, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
     FORM_IKLAN_GAMBAR_AWAL,
     HOLDER_IKLAN_GAMBAR,

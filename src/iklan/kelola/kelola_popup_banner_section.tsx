@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { DropDown } from '../../platform/drop_down';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { MAKS_POPUP, TevoIklanData } from '../model/iklan_data';
+import { MAKS_POPUP } from '../model/iklan_data';
+import type { TevoIklanData } from '../model/iklan_data';
+import { useIklanData } from '../use_iklan_data';
 import { PopupBannerItem } from '../model/iklan';
 import { showSnack } from '../../platform/snack';
-import { useListenable } from '../../platform/use_listenable';
 import { barisSempit, kolomSempit, rem, teksBarisSempit, TevoColors } from '../../app/theme';
 import { AwalFormGambar } from './awal_form_gambar';
 import { BarisPeriode } from './baris_periode';
@@ -91,8 +92,7 @@ function PilihanWaktu({
  * marks the popup shown last.
  */
 export function KelolaPopupBannerSection() {
-  const data = TevoIklanData.instance;
-  useListenable(data);
+  const data = useIklanData();
   const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
     FORM_POPUP_AWAL,
     HOLDER_POPUP,

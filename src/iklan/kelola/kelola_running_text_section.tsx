@@ -1,10 +1,9 @@
 import { useId } from 'react';
 import { Box, Slider, TextField, Typography } from '@mui/material';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
-import { TevoIklanData } from '../model/iklan_data';
+import { useIklanData } from '../use_iklan_data';
 import { RunningTextItem } from '../model/iklan';
 import { showSnack } from '../../platform/snack';
-import { useListenable } from '../../platform/use_listenable';
 import { barisSempit, rem, TevoColors } from '../../app/theme';
 import { BarisPeriode } from './baris_periode';
 import { DaftarIklan } from './daftar_iklan';
@@ -49,8 +48,7 @@ const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
 
 /** The administrator's panel for the running texts shown on every page. */
 export function KelolaRunningTextSection() {
-  const data = TevoIklanData.instance;
-  useListenable(data);
+  const data = useIklanData();
   const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } =
     useFormIklan(FORM_RUNNING_TEXT_AWAL);
   const labelSliderId = useId();

@@ -1,4 +1,4 @@
-import { todayLocalMidnight } from '../../platform/clock';
+import { todayLocalMidnight } from '../model/clock';
 import { pickDate } from '../../platform/date_picker';
 
 // The start and end dates every ad form asks for: their range, their display,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setClock } from '../../platform/clock';
+import { setClock } from './clock';
 import {
   daftarHalamanIklan,
   HalamanIklan,

@@ -1,4 +1,4 @@
-import { dateToMicros, nowMicros } from '../../platform/clock';
+import { dateToMicros, nowMicros } from './clock';
 
 /** Pages an ad can be placed on, in their fixed order (the admin page choice lists them so). */
 export const HalamanIklan = {

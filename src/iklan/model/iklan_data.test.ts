@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { daftarHalamanIklan, HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from './iklan';
-import { setClock } from '../../platform/clock';
+import { setClock } from './clock';
 import { TevoIklanData } from './iklan_data';
 
 const hari = (d: number) => new Date(2025, 5, d); // local midnight, June 2025

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppState } from './app_state';
 
 describe('AppState', () => {
@@ -42,11 +42,15 @@ describe('AppState', () => {
     ]);
   });
 
-  it('records are frozen values and posting appends at the end', () => {
+  it('records are frozen values; posting appends at the end and tells the listeners once', () => {
     AppState.resetForTests();
     const first = AppState.lowongan[0]!;
     expect(Object.isFrozen(first)).toBe(true);
+    const dengar = vi.fn();
+    AppState.addListener(dengar);
     AppState.tambahLowongan(first);
+    AppState.removeListener(dengar);
+    expect(dengar).toHaveBeenCalledTimes(1);
     expect(AppState.lowongan).toHaveLength(5);
     expect(AppState.lowongan[4]).toBe(first);
     AppState.resetForTests();

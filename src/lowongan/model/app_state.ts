@@ -1,41 +1,9 @@
-import { Lowongan, Pelamar, Perusahaan } from './lowongan';
-
-function samplePelamar(): Pelamar[] {
-  return [
-    new Pelamar({
-      nama: 'Dimas Wiratama',
-      pendidikan: 'SMK Administrasi',
-      skill: 'Ms Office, Admin',
-      kota: 'Makassar',
-      status: 'Dilihat HRD',
-      pengalaman: '1 thn Admin Toko',
-    }),
-    new Pelamar({
-      nama: 'Nita Sekar',
-      pendidikan: 'SMA',
-      skill: 'Kasir, Pelayanan',
-      kota: 'Makassar',
-      status: 'Interview',
-      pengalaman: '2 thn Kasir Minimarket',
-    }),
-    new Pelamar({
-      nama: 'Gilang Saputro',
-      pendidikan: 'SMK Mesin',
-      skill: 'Operator, Safety',
-      kota: 'Gowa',
-      status: 'Tes Praktek',
-      pengalaman: '1 thn Operator Pabrik',
-    }),
-    new Pelamar({
-      nama: 'Wulan Permata',
-      pendidikan: 'D3 Akuntansi',
-      skill: 'Admin, Keuangan',
-      kota: 'Kendari',
-      status: 'Baru Melamar',
-      pengalaman: 'Fresh Graduate',
-    }),
-  ];
-}
+import { ChangeNotifier } from '../../platform/store';
+import type { Pelamar } from '../../pelamar/public';
+import { ContohPelamar } from '../../pelamar/public';
+import type { Perusahaan } from '../../perusahaan/public';
+import { ContohPerusahaan } from '../../perusahaan/public';
+import { Lowongan } from './lowongan';
 
 function sampleLowongan(): Lowongan[] {
   return [
@@ -94,79 +62,58 @@ function sampleLowongan(): Lowongan[] {
   ];
 }
 
-function samplePerusahaan(): Perusahaan[] {
-  const row = (
-    nama: string,
-    bidang: string,
-    provinsi: string,
-    kota: string,
-    inisial: string,
-    lowonganAktif: number,
-  ) => new Perusahaan({ nama, bidang, provinsi, kota, inisial, lowonganAktif });
-  return [
-    row('PT Maju Bersama', 'Perdagangan / Retail', 'Sulawesi Selatan', 'Makassar', 'MB', 3),
-    row('PT Industri Hijau', 'Manufaktur / Industri', 'Sulawesi Selatan', 'Gowa', 'IH', 4),
-    row('PT Nikel Lestari', 'Pertambangan', 'Sulawesi Tenggara', 'Kendari', 'NL', 2),
-    row('Toko Sejahtera', 'Perdagangan / Retail', 'Sulawesi Selatan', 'Makassar', 'TS', 1),
-  ];
-}
-
-let pelamar: Pelamar[] | undefined;
-let lowongan: Lowongan[] | undefined;
-let perusahaan: Perusahaan[] | undefined;
-let areaKerja: readonly string[] | undefined;
-let bidangPerusahaan: readonly string[] | undefined;
-
 /**
- * The sample lists the app starts with. Each list is built on its first read
- * and the same object is returned ever after; it sends no notifications, so
- * screens read it at every render.
+ * The sample lists the app starts with. Each list is built on its first read and the
+ * same object is returned ever after. The vacancies are this store's own; the applicants
+ * and companies, with the company list's two choice lists, belong to their features and
+ * are read through here under the names the screens know.
+ *
+ * Posting a vacancy is the one change, and it notifies the listeners.
  */
-export const AppState = {
+class AppStateData extends ChangeNotifier {
+  private _lowongan: Lowongan[] | undefined;
+
   get pelamar(): readonly Pelamar[] {
-    return (pelamar ??= samplePelamar());
-  },
+    return ContohPelamar.pelamar;
+  }
+
   /** The only list that grows: posting a vacancy appends to it. */
-  get lowongan(): Lowongan[] {
-    return (lowongan ??= sampleLowongan());
-  },
+  get lowongan(): readonly Lowongan[] {
+    return (this._lowongan ??= sampleLowongan());
+  }
+
   get perusahaan(): readonly Perusahaan[] {
-    return (perusahaan ??= samplePerusahaan());
-  },
+    return ContohPerusahaan.perusahaan;
+  }
+
   get areaKerja(): readonly string[] {
-    return (areaKerja ??= Object.freeze([
-      'Sulawesi Selatan - Makassar',
-      'Sulawesi Selatan - Gowa',
-      'Sulawesi Selatan - Maros',
-      'Sulawesi Tenggara - Kendari',
-      'Kalimantan Timur - Balikpapan',
-      'Sulawesi Tengah - Morowali',
-    ]));
-  },
+    return ContohPerusahaan.areaKerja;
+  }
+
   get bidangPerusahaan(): readonly string[] {
-    return (bidangPerusahaan ??= Object.freeze([
-      'Pertambangan',
-      'Manufaktur / Industri',
-      'Perdagangan / Retail',
-      'Jasa / Hospitality',
-      'Perkebunan',
-      'Konstruksi',
-      'Logistik',
-    ]));
-  },
+    return ContohPerusahaan.bidangPerusahaan;
+  }
+
   /** Appends a newly posted vacancy at the end. */
   tambahLowongan(l: Lowongan): void {
-    AppState.lowongan.push(l);
-  },
+    (this._lowongan ??= sampleLowongan()).push(l);
+    this.notifyListeners();
+  }
+
   /** Tests only: forget every list so the next read builds the samples again. */
   resetForTests(): void {
-    pelamar = lowongan = perusahaan = undefined;
-    areaKerja = bidangPerusahaan = undefined;
-  },
+    this._lowongan = undefined;
+    ContohPelamar.ganti(undefined);
+    ContohPerusahaan.ganti(undefined);
+  }
+
   /** Bench/tests only: replace the lists with generated ones. */
-  seedForBench(l: Lowongan[], p: Perusahaan[], pl: Pelamar[]): void {
-    lowongan = l;
-    perusahaan = p;
-    pelamar = pl;
-  },
-};
+  seedForBench(l: Lowongan[], p: readonly Perusahaan[], pl: readonly Pelamar[]): void {
+    this._lowongan = l;
+    ContohPerusahaan.ganti(p);
+    ContohPelamar.ganti(pl);
+    this.notifyListeners();
+  }
+}
+
+export const AppState = new AppStateData();

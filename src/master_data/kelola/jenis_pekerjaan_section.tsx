@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import WorkIcon from '@mui/icons-material/Work';
-import { TevoMasterData } from '../model/master_data';
-import { useListenable } from '../../platform/use_listenable';
+import { useMasterData } from '../use_master_data';
 import { DaftarAnak } from './daftar_anak';
 import { hapusAnak } from './hapus_anak';
 import { InputNama } from './input_nama';
@@ -27,8 +26,7 @@ const FORM_JENIS_AWAL: FormJenis = { kategori: null, teks: '', edit: null };
  * straight into the master data store.
  */
 export function JenisPekerjaanSection() {
-  const master = TevoMasterData.instance;
-  useListenable(master);
+  const { master, daftarKategori } = useMasterData();
   const [form, setForm] = useState<FormJenis>(FORM_JENIS_AWAL);
 
   // The chosen category can be renamed or deleted in the category editor. The
@@ -90,7 +88,7 @@ export function JenisPekerjaanSection() {
           label="Pilih Kategori dulu"
           hint="Contoh: Kesehatan, Keuangan, Logistik"
           value={kategori ?? ''}
-          pilihan={[...master.kategoriJenis.keys()]}
+          pilihan={daftarKategori}
           onPilih={_pilihKategori}
         />
         <InputNama

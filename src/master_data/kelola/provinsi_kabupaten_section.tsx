@@ -4,8 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';
 import MapIcon from '@mui/icons-material/Map';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import { TevoMasterData } from '../model/master_data';
-import { useListenable } from '../../platform/use_listenable';
+import { useMasterData } from '../use_master_data';
 import { showSnack } from '../../platform/snack';
 import { confirmDialog } from '../../platform/confirm_dialog';
 import { BarisMaster } from './baris_master';
@@ -45,8 +44,7 @@ const FORM_LOKASI_AWAL: FormLokasi = {
  * master data store. Deleting a province deletes its regencies.
  */
 export function ProvinsiKabupatenSection() {
-  const master = TevoMasterData.instance;
-  useListenable(master);
+  const { master, daftarProvinsi } = useMasterData();
   const [form, setForm] = useState<FormLokasi>(FORM_LOKASI_AWAL);
   const tabel = master.provinsiKabupaten;
 
@@ -75,7 +73,6 @@ export function ProvinsiKabupatenSection() {
   const pilihan = pilihanAda ? form.pilihan : null;
   const editProvinsi = provinsiAda ? form.editProvinsi : null;
   const editKabupaten = kabupatenAda ? form.editKabupaten : null;
-  const daftarProvinsi = [...tabel.keys()];
   const daftarKabupaten: readonly string[] = pilihan === null ? [] : (tabel.get(pilihan) ?? []);
 
   function _pilihProvinsi(p: string): void {

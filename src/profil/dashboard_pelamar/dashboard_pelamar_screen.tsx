@@ -4,9 +4,8 @@ import SchoolIcon from '@mui/icons-material/School';
 import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { TevoMasterData } from '../../master_data/model/master_data';
+import { useMasterData } from '../../master_data/public';
 import { showSnack } from '../../platform/snack';
-import { useListenable } from '../../platform/use_listenable';
 import { TevoColors } from '../../app/theme';
 import { PageScaffold } from '../../ui/page_scaffold';
 import type { DataPelamar, KunciDaftar, KunciTeks } from './dashboard_pelamar_model';
@@ -57,23 +56,20 @@ function _snack(teks: string) {
  * (categories, provinces, regencies) comes from outside, live.
  */
 export function DashboardPelamarScreen() {
-  const master = TevoMasterData.instance;
-  const versi = useListenable(master);
+  const {
+    daftarKategori: kategoriPilihan,
+    daftarProvinsi: provinsiPilihan,
+    provinsiKabupaten,
+  } = useMasterData();
   const [d, setD] = useState<DataPelamar>(dataPelamarAwal);
   const persen = persenLengkap(d);
 
-  // The store changes its lists in place, so a copy is taken per notification
-  // (`versi`) and stays the same object between keystrokes.
-  /* eslint-disable react-hooks/exhaustive-deps */
-  const kategoriPilihan = useMemo(() => [...master.kategoriJenis.keys()], [master, versi]);
-  const provinsiPilihan = useMemo(() => [...master.provinsiKabupaten.keys()], [master, versi]);
   // A province, regency or category removed or renamed by the admin reads as "not chosen".
   const provinsi = pilihanAman(d.provinsi, provinsiPilihan);
   const kabupatenPilihan = useMemo(
-    () => (provinsi === '' ? [] : [...(master.provinsiKabupaten.get(provinsi) ?? [])]),
-    [master, versi, provinsi],
+    () => (provinsi === '' ? [] : (provinsiKabupaten.get(provinsi) ?? [])),
+    [provinsiKabupaten, provinsi],
   );
-  /* eslint-enable react-hooks/exhaustive-deps */
 
   const ubah = useCallback((patch: Partial<DataPelamar>) => setD((prev) => ({ ...prev, ...patch })), []);
   const _ubahTeks = useCallback((nama: KunciTeks, nilai: string) => ubah({ [nama]: nilai }), [ubah]);

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { TevoMasterData } from '../../master_data/model/master_data';
+import { useMasterData } from '../../master_data/public';
 import { showSnack } from '../../platform/snack';
 import { TevoColors, rem } from '../../app/theme';
 import { HalamanDaftar } from './halaman_daftar';
@@ -255,13 +255,13 @@ export function DetailPelamarSheetBody({
 
 /** "Daftar Pelamar": the candidates searched by name and filtered by the admin's categories and provinces. */
 export function DaftarPelamarScreen() {
-  const master = TevoMasterData.instance;
+  const { daftarKategori } = useMasterData();
   const d = useDaftar({
     barisAwal: barisPelamarContoh,
     filterPilihan: {
       label: 'Kategori (Admin)',
       semua: 'Semua Kategori',
-      options: [...master.kategoriJenis.keys()].filter((k) => k !== ''),
+      options: daftarKategori.filter((k) => k !== ''),
     },
     pilihanDari: (r) => r.kategori,
   });

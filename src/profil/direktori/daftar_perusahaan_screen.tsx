@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import BusinessIcon from '@mui/icons-material/Business';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import PendingIcon from '@mui/icons-material/Pending';
-import { TevoMasterData } from '../../master_data/model/master_data';
+import { useMasterData } from '../../master_data/public';
 import { showSnack } from '../../platform/snack';
 import { TevoColors } from '../../app/theme';
 import { HalamanDaftar } from './halaman_daftar';
@@ -165,13 +165,13 @@ export function DetailPerusahaanSheetBody({
 
 /** "Daftar Perusahaan": the companies searched by name and filtered by the admin's business fields and provinces. */
 export function DaftarPerusahaanScreen() {
-  const master = TevoMasterData.instance;
+  const { daftarBidangUsaha } = useMasterData();
   const d = useDaftar({
     barisAwal: barisPerusahaanContoh,
     filterPilihan: {
       label: 'Bidang Usaha (Admin)',
       semua: 'Semua Bidang',
-      options: master.daftarBidangUsaha.filter((b) => b !== ''),
+      options: daftarBidangUsaha.filter((b) => b !== ''),
     },
     pilihanDari: (r) => r.bidang,
   });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { TevoMasterData } from '../../master_data/model/master_data';
+import { useMasterData } from '../../master_data/public';
 import { cocokTeks } from '../../platform/cocok_teks';
 import { pilihanBerlaku } from '../../platform/pilihan_berlaku';
-import { useListenable } from '../../platform/use_listenable';
 import type { DaftarFilter } from './daftar_filter';
 import { cocokPilihan } from './daftar_filter';
 
@@ -42,10 +41,10 @@ export function useDaftar<T extends BarisDaftar>({
   /** The row's value for the first filter. */
   pilihanDari: (row: T) => string;
 }): KeadaanDaftar<T> {
-  useListenable(TevoMasterData.instance);
+  const { daftarProvinsi: semuaProvinsi } = useMasterData();
   const [semuaBaris] = useState(barisAwal);
   const daftarPilihan = filterPilihan.options;
-  const daftarProvinsi = [...TevoMasterData.instance.provinsiKabupaten.keys()].filter((k) => k !== '');
+  const daftarProvinsi = semuaProvinsi.filter((k) => k !== '');
   const [cari, setCari] = useState('');
   const [pilihan, setPilihan] = useState('');
   const [provinsi, setProvinsi] = useState('');

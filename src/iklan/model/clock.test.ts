@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nowMicros, setClock } from './clock';
-import { PopupBannerItem } from '../iklan/model/iklan';
+import { PopupBannerItem } from './iklan';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

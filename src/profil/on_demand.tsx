@@ -1,0 +1,7 @@
+import { lazyScreen } from '../ui/lazy_screen';
+
+// The profile menu loads on demand; the screens it opens load on their first opening.
+
+export const ProfilTab = lazyScreen('Profil', () => import('./profil_screen').then((m) => m.ProfilScreen), {
+  kind: 'tab',
+});

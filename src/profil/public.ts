@@ -1,0 +1,2 @@
+// What the other features may use of the profile area; nothing else of this folder.
+export { ProfilTab } from './on_demand';
