@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import tevo from './lint/walls.js';
 
 // Drop-downs, menus and popovers go through src/platform/drop_down.tsx, which
 // lets the back action close an open list instead of the page under it.
@@ -58,36 +59,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', toolkitPopups] },
   },
   {
-    files: ['src/data/**', 'src/models/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'],
-              message: 'Stores and records stay plain TypeScript.',
-            },
-            {
-              group: ['**/screens/**', '**/widgets/**'],
-              message: 'Dependencies point from screens to data, not back.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/widgets/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...toolkitPopups,
-          patterns: [{ group: ['**/screens/**'], message: 'Widgets may not import screens.' }],
-        },
-      ],
-    },
+    // The walls between app/, platform/, ui/ and the feature folders (lint/walls.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tevo },
+    rules: { 'tevo/walls': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -102,7 +77,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...muiImportRules] },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'lint/**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

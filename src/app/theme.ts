@@ -14,7 +14,7 @@ export const TevoColors = {
   // so that it reaches 4.5:1 on light grounds and on the navy cards.
   orangeText: '#A85100',
   orangeOnNavy: '#FF9533',
-  // Administration panels (widgets/master_input).
+  // Administration panels (each feature's kelola/).
   /** Delete and reject buttons, the rejected state. */
   red: '#D32F2F',
   /** Red text on light grounds, a shade darker than `red` to reach 4.5:1. */
