@@ -4,16 +4,22 @@ import { registerImagePicker } from '../platform/image_picker';
 import { TevoAppStrict } from './tevo_app';
 import { startPictureRelease } from '../iklan/public';
 import { startLeakProbe } from './leak_probe';
+import { daftarkanHalamanSesi } from './halaman_sesi';
+import { mulaiSesi } from './sesi';
 
 /** Registers the platform's plug-ins and renders the app into `el`. */
 export function startApp(el: HTMLElement): void {
   // The gallery's code arrives with the first pick.
   registerImagePicker(() => import('../platform/browser_image_picker').then((m) => m.browserImagePicker()));
-  startPictureRelease();
-  startLeakProbe();
+  daftarkanHalamanSesi();
   // The home, built behind the splash, asks for its font only at its first layout, which then
   // runs through the fallback fonts. Asked for now, it is often there before that layout.
   void document.fonts?.load('1em "Roboto Variable"').catch(() => undefined);
-  // The splash already shows as plain HTML: the first render may take its time in small steps.
-  startTransition(() => createRoot(el).render(<TevoAppStrict />));
+  // A continued run is read back before the first render, so the home is built complete.
+  void mulaiSesi().then(() => {
+    startPictureRelease();
+    startLeakProbe();
+    // The splash already shows as plain HTML: the first render may take its time in small steps.
+    startTransition(() => createRoot(el).render(<TevoAppStrict />));
+  });
 }

@@ -10,6 +10,9 @@ import { BerandaScreen, CariTab, UrgentTab } from '../lowongan/public';
 import { ListPerusahaanTab } from '../perusahaan/public';
 import { ProfilTab } from '../profil/public';
 import { usePageShown } from '../platform/navigator';
+import { DraftScope, useDraft } from '../platform/draft';
+import { showSnack } from '../platform/snack';
+import { ambilPesanSesi } from './sesi';
 import { preloadAllScreens } from '../ui/lazy_screen';
 import { preloadWindowing } from '../ui/windowed_list';
 import { SEMPIT, TevoColors, tembus } from './theme';
@@ -66,6 +69,9 @@ function PreloadSesudahTampil() {
       preloadAllScreens();
       preloadWindowing();
     }, PRELOAD_AFTER_MS);
+    // A run that could not be continued says so where the person now looks.
+    const pesan = ambilPesanSesi();
+    if (pesan) showSnack(pesan);
     return () => clearTimeout(t);
   }, [shown]);
   return null;
@@ -77,8 +83,8 @@ const barSx = { height: 64, '& .Mui-selected': { color: TevoColors.navy } } as c
  * The bar keeps the selection itself: a tap re-renders the bar alone, at once,
  * and asks for the new screen through `onPilih`.
  */
-const BarTab = memo(function BarTab({ onPilih }: { onPilih: (i: number) => void }) {
-  const [index, setIndex] = useState(0);
+const BarTab = memo(function BarTab({ awal, onPilih }: { awal: number; onPilih: (i: number) => void }) {
+  const [index, setIndex] = useState(awal);
   const _pilih = useCallback(
     (_e: unknown, i: number) => {
       setIndex(i);
@@ -101,8 +107,11 @@ const BarTab = memo(function BarTab({ onPilih }: { onPilih: (i: number) => void 
 export function HomeShell() {
   // The new screen is built as a transition, so a slow phone keeps painting
   // (and taking taps) while it renders.
-  const [shown, setShown] = useState({ index: 0, generation: 0 });
+  // The chosen tab comes back with a continued run.
+  const [tab, setTab] = useDraft('tab', 0);
+  const [shown, setShown] = useState(() => ({ index: TABS[tab] ? tab : 0, generation: 0 }));
   const Screen = TABS[shown.index]?.screen ?? BerandaScreen;
+  useEffect(() => setTab(shown.index), [shown.index, setTab]);
 
   const _tampilkan = useCallback((i: number) => {
     // A fresh key on every change of tab throws away the old screen and its state;
@@ -114,9 +123,11 @@ export function HomeShell() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PreloadSesudahTampil />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Screen key={`${shown.index}-${shown.generation}`} />
+        <DraftScope name={`tab${shown.index}`}>
+          <Screen key={`${shown.index}-${shown.generation}`} />
+        </DraftScope>
       </Box>
-      <BarTab onPilih={_tampilkan} />
+      <BarTab awal={shown.index} onPilih={_tampilkan} />
     </Box>
   );
 }

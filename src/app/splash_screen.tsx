@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { preparedPageRoot, useNavigator } from '../platform/navigator';
+import { preparedPageRoot, takeResumedPages, useNavigator } from '../platform/navigator';
 import { PaintWarmup, readFirstScreen } from '../platform/paint_warmup';
 import type { FirstScreen } from '../platform/paint_warmup';
 import { assetUrl } from '../platform/path_image';
@@ -43,6 +43,8 @@ export function SplashScreen() {
       // The bench reads this mark: what the home still fetches after it came too late.
       performance.mark('tevo-splash-selesai');
       nav.replace(shell);
+      // A continued run opens again the pages it had over the shell.
+      nav.resume(takeResumedPages());
     }, SPLASH_MS);
     return () => {
       clearTimeout(t);

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../ui/lazy_screen';
+import { AppState } from './model/app_state';
 import type { Lowongan } from './model/lowongan';
 
 // Screens past the first one load on demand; the shell fetches them in the
@@ -11,8 +12,22 @@ export const UrgentTab = lazyScreen('Urgent', () => import('./urgent_screen').th
   kind: 'tab',
 });
 
-export const DetailLowonganPage = lazyScreen<{ lowongan: Lowongan }>('Detail Lowongan', () =>
-  import('./detail_lowongan_screen').then((m) => m.DetailLowonganScreen),
+export const DetailLowonganPage = lazyScreen<{ lowongan: Lowongan }>(
+  'Detail Lowongan',
+  () => import('./detail_lowongan_screen').then((m) => m.DetailLowonganScreen),
+  {
+    // A vacancy is known by its place in the list, which only ever grows.
+    sesi: {
+      simpan: ({ lowongan }) => {
+        const i = AppState.lowongan.indexOf(lowongan);
+        return i < 0 ? undefined : i;
+      },
+      pulihkan: (i) => {
+        const lowongan = typeof i === 'number' ? AppState.lowongan[i] : undefined;
+        return lowongan ? { lowongan } : null;
+      },
+    },
+  },
 );
 export const BukaLowonganPage = lazyScreen('Buka Lowongan', () =>
   import('./buka_lowongan_screen').then((m) => m.BukaLowonganScreen),

@@ -1,6 +1,6 @@
 // What the other features may use of the vacancies; nothing else of this folder.
 export { Lowongan } from './model/lowongan';
-export { AppState } from './model/app_state';
+export { AppState, sesiAppState } from './model/app_state';
 export { useAppState } from './use_app_state';
 export type { AppStateView } from './use_app_state';
 export { BerandaScreen } from './beranda_screen';

@@ -10,12 +10,32 @@ export const ListPerusahaanTab = lazyScreen(
   { kind: 'tab' },
 );
 
-export const DetailPerusahaanPage = lazyScreen<{
+interface TeksPerusahaan {
   nama: string;
   bidang: string;
   kota: string;
   provinsi: string;
-}>('Detail Perusahaan', () => import('./detail_perusahaan_screen').then((m) => m.DetailPerusahaanScreen));
+}
+
+export const DetailPerusahaanPage = lazyScreen<TeksPerusahaan>(
+  'Detail Perusahaan',
+  () => import('./detail_perusahaan_screen').then((m) => m.DetailPerusahaanScreen),
+  {
+    sesi: {
+      simpan: ({ nama, bidang, kota, provinsi }) => ({ nama, bidang, kota, provinsi }),
+      pulihkan: (d) => {
+        if (typeof d !== 'object' || d === null) return null;
+        const { nama, bidang, kota, provinsi } = d as Record<string, unknown>;
+        return typeof nama === 'string' &&
+          typeof bidang === 'string' &&
+          typeof kota === 'string' &&
+          typeof provinsi === 'string'
+          ? { nama, bidang, kota, provinsi }
+          : null;
+      },
+    },
+  },
+);
 
 /** Opens the detail page of a listed company. */
 export function bukaDetailPerusahaan(nav: TevoNavigator, p: Perusahaan): void {

@@ -2,6 +2,7 @@
 // Loaded with the first pick, so the first screen doesn't carry it.
 import { showSnack } from './snack';
 import type { ImagePicker } from './image_picker';
+import { keepPicture } from './picture_vault';
 import { TevoColors } from '../app/theme';
 
 export const JPEG_QUALITY = 0.85;
@@ -210,5 +211,8 @@ export const browserImagePicker: ImagePicker = async () => {
     showSnack(jpeg);
     return null;
   }
-  return URL.createObjectURL(jpeg);
+  const url = URL.createObjectURL(jpeg);
+  // Kept for the run, so a reload shows the picture again.
+  void keepPicture(url, jpeg);
+  return url;
 };

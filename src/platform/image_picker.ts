@@ -1,3 +1,5 @@
+import { forgetPicture } from './picture_vault';
+
 /** Lets the user pick one picture; resolves to its local path, or null when cancelled or unreadable. */
 export type ImagePicker = () => Promise<string | null>;
 
@@ -55,7 +57,37 @@ export function releaseUnusedPictures(inUse: ReadonlySet<string>): void {
     if (inUse.has(url) || keep.has(url)) continue;
     made.delete(url);
     URL.revokeObjectURL(url);
+    void forgetPicture(url);
   }
+}
+
+/**
+ * A continued run's pictures, made anew from their kept bytes: each old address maps to
+ * the new one, which is released like a picked picture once nothing uses it.
+ */
+export function adoptRestoredPictures(pictures: ReadonlyMap<string, Blob>): Map<string, string> {
+  const addresses = new Map<string, string>();
+  for (const [old, blob] of pictures) {
+    const url = URL.createObjectURL(blob);
+    made.add(url);
+    // Until the forms that show it have come back and hold it themselves.
+    held.set(`${RESTORED}${url}`, url);
+    addresses.set(old, url);
+  }
+  return addresses;
+}
+
+const RESTORED = 'pulih:';
+
+/** A form that came back with a picture it had not saved holds it again. */
+export function holdPicture(holder: string, path: string): void {
+  held.set(holder, path);
+}
+
+/** Lets go of the restored pictures that no record or form took back. */
+export function releaseRestoredPictures(): void {
+  for (const k of [...held.keys()]) if (k.startsWith(RESTORED)) held.delete(k);
+  releaseUnusedPictures(lastInUse);
 }
 
 /** Tests: forget every picture the picker made. */

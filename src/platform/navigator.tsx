@@ -10,6 +10,11 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import { forgetLastTap, startTapGuard } from './tap_guard';
+import { DraftScope } from './draft';
+import { buildPage, describePage, pageComponent } from './page_registry';
+import type { PageDesc } from './page_registry';
+import { Emitter } from './store';
+import type { RunPart } from './store';
 
 /** A page on the stack. Pages under the top stay mounted but hidden. */
 interface PageEntry {
@@ -51,6 +56,8 @@ export interface TevoNavigator {
   back(): void;
   /** Registers an open overlay; returns its release function. */
   registerOverlay(close: () => void): () => void;
+  /** Pushes the pages a continued run had open over the bottom one, in order. Not bound. */
+  resume(elements: readonly ReactNode[]): void;
 }
 
 const NavigatorContext = createContext<TevoNavigator | null>(null);
@@ -64,6 +71,48 @@ let historyRewound = false;
 let pageCountForChecks = 0;
 export function stackDepthForChecks(): number {
   return pageCountForChecks;
+}
+
+// The pages above the bottom one, written down for the run's state; and the ones a
+// continued run read back, until the shell takes them.
+let stackDescs: readonly (PageDesc | null)[] = [];
+let resumeDescs: readonly PageDesc[] = [];
+const stackChanged = new Emitter();
+
+function isPageDesc(x: unknown): x is PageDesc {
+  return typeof x === 'object' && x !== null && typeof (x as { kind?: unknown }).kind === 'string';
+}
+
+/** The open pages as a part of the run's state (open dialogs and sheets are not kept). */
+export const pagesPart: RunPart<readonly PageDesc[]> = {
+  name: 'halaman',
+  save: () => {
+    const out: PageDesc[] = [];
+    for (const d of stackDescs) {
+      if (d === null) break; // a page that cannot come back ends what can
+      out.push(d);
+    }
+    return out;
+  },
+  parse: (data) => (Array.isArray(data) && data.every(isPageDesc) ? data : null),
+  apply: (descs) => {
+    resumeDescs = descs;
+    // Their code comes while the splash shows.
+    for (const d of descs) (pageComponent(d.kind) as { preload?: () => void } | undefined)?.preload?.();
+  },
+  changes: stackChanged,
+};
+
+/** The pages a continued run had open, made again (once); a page that names nothing any more ends them. */
+export function takeResumedPages(): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (const d of resumeDescs) {
+    const el = buildPage(d);
+    if (el === null) break;
+    out.push(el);
+  }
+  resumeDescs = [];
+  return out;
 }
 
 /**
@@ -86,6 +135,8 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
 
   useEffect(() => {
     pageCountForChecks = pages.length;
+    stackDescs = pages.slice(1).map((p) => describePage(p.element));
+    stackChanged.emit();
   }, [pages]);
 
   // Opening or closing a page puts something new under the finger: the second
@@ -154,13 +205,14 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
       syncPages();
       goBackInHistory(removed);
     };
+    const push = (element: ReactNode) => {
+      const id = nextEntryId++;
+      entries.current = [...entries.current, { kind: 'page', id, element: null }];
+      addHistoryEntry(id);
+      setPages((prev) => [...prev, { kind: 'page', id, element }]);
+    };
     return {
-      push(element) {
-        const id = nextEntryId++;
-        entries.current = [...entries.current, { kind: 'page', id, element: null }];
-        addHistoryEntry(id);
-        setPages((prev) => [...prev, { kind: 'page', id, element }]);
-      },
+      push,
       pop() {
         popTopPage();
       },
@@ -198,6 +250,9 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         } else {
           popTopPage();
         }
+      },
+      resume(elements) {
+        for (const element of elements) push(element);
       },
       registerOverlay(close) {
         const id = nextEntryId++;
@@ -244,9 +299,11 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
   const all = prepared ? [...pages, prepared] : pages;
   return (
     <NavigatorContext.Provider value={nav}>
-      {all.map((p) => {
+      {all.map((p, i) => {
         const ready = p === prepared;
         const visible = p.id === topId;
+        // A prepared page takes the top's place when it shows, and its drafts with it.
+        const slot = ready ? pages.length - 1 : i;
         return (
           <PageIdContext.Provider key={p.id} value={p.id}>
             <PageShownContext.Provider value={!ready}>
@@ -258,7 +315,9 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
                 inert={!visible}
                 style={{ visibility: visible ? 'visible' : 'hidden' }}
               >
-                {p.element}
+                <DraftScope name={`${slot}:${describePage(p.element)?.kind ?? 'halaman'}`}>
+                  {p.element}
+                </DraftScope>
               </div>
             </PageShownContext.Provider>
           </PageIdContext.Provider>

@@ -43,3 +43,47 @@ export class Emitter extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** One part of the run's state: a store, the open pages, the forms' drafts. */
+export interface RunPart<T = unknown> {
+  /** Its key in the snapshot; never changes for a part. */
+  readonly name: string;
+  /** The part's state now, as plain data that JSON keeps as it is. */
+  save(): unknown;
+  /**
+   * Reads back what `save` gave, from storage, so it is checked: null when it is not what
+   * this part writes. Changes nothing.
+   */
+  parse(data: unknown): T | null;
+  /** Takes a parsed state as the part's own. */
+  apply(state: T): void;
+  /** What tells that the part changed; parts without one ask for a write themselves. */
+  readonly changes?: Listenable;
+}
+
+// Reading back a saved state: storage is outside input, so every value is checked.
+
+/** The value as a list of texts, or null. */
+export function daftarTeks(x: unknown): string[] | null {
+  return Array.isArray(x) && x.every((t) => typeof t === 'string') ? x : null;
+}
+
+/** The value as an object whose given fields are all texts, or null. */
+export function objekTeks<K extends string>(x: unknown, kunci: readonly K[]): Record<K, string> | null {
+  if (typeof x !== 'object' || x === null || Array.isArray(x)) return null;
+  const o = x as Record<string, unknown>;
+  return kunci.every((k) => typeof o[k] === 'string') ? (o as Record<K, string>) : null;
+}
+
+/** The value as name → texts pairs in order (a category with its job types, say), or null. */
+export function tabelTeks(x: unknown): [string, string[]][] | null {
+  if (!Array.isArray(x)) return null;
+  const out: [string, string[]][] = [];
+  for (const row of x) {
+    if (!Array.isArray(row) || row.length !== 2 || typeof row[0] !== 'string') return null;
+    const isi = daftarTeks(row[1]);
+    if (isi === null) return null;
+    out.push([row[0], isi]);
+  }
+  return out;
+}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
@@ -11,26 +12,15 @@ import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { useNavigator } from '../platform/navigator';
 import { TevoColors, rem, tanpaHiasanSempit, teksBarisSempit } from '../app/theme';
 import { TabPage } from '../ui/tab_page';
-import { lazyScreen } from '../ui/lazy_screen';
-import { TentangTevoScreen } from './tentang_tevo_screen';
+import {
+  DaftarPelamarPage,
+  DaftarPerusahaanPage,
+  DashboardPelamarPage,
+  DashboardPerusahaanPage,
+  TentangTevoPage,
+} from './on_demand';
 import { ubinTombolSx } from './ubin_tombol';
 import { DashboardAdminPage } from '../admin/public';
-
-// The dashboards, directories and the admin area load on first opening.
-const DashboardPelamar = lazyScreen('Dashboard Pelamar', () =>
-  import('./dashboard_pelamar/dashboard_pelamar_screen').then((m) => m.DashboardPelamarScreen),
-);
-const DashboardPerusahaan = lazyScreen(
-  'Dashboard Perusahaan',
-  () => import('./dashboard_perusahaan/dashboard_perusahaan_screen').then((m) => m.DashboardPerusahaanScreen),
-  { appBarColor: TevoColors.orange },
-);
-const DaftarPelamar = lazyScreen('Daftar Pelamar', () =>
-  import('./direktori/daftar_pelamar_screen').then((m) => m.DaftarPelamarScreen),
-);
-const DaftarPerusahaan = lazyScreen('Daftar Perusahaan', () =>
-  import('./direktori/daftar_perusahaan_screen').then((m) => m.DaftarPerusahaanScreen),
-);
 
 /** One entry of the profile menu. */
 interface MenuProfil {
@@ -47,14 +37,14 @@ const MENU: readonly MenuProfil[] = [
     keterangan: 'Lengkapi Data • Data Diri • Pendidikan • Pengalaman',
     ikon: PersonOutlinedIcon,
     warna: TevoColors.navy,
-    halaman: DashboardPelamar,
+    halaman: DashboardPelamarPage,
   },
   {
     judul: 'Dashboard Perusahaan',
     keterangan: 'Data Perusahaan • Buka Lowongan • Pelamar Diproses',
     ikon: BusinessOutlinedIcon,
     warna: TevoColors.orange,
-    halaman: DashboardPerusahaan,
+    halaman: DashboardPerusahaanPage,
   },
   {
     judul: 'Dashboard Admin',
@@ -68,21 +58,21 @@ const MENU: readonly MenuProfil[] = [
     keterangan: 'Cari kandidat berdasarkan Kategori & Provinsi Admin',
     ikon: GroupsOutlinedIcon,
     warna: TevoColors.navy,
-    halaman: DaftarPelamar,
+    halaman: DaftarPelamarPage,
   },
   {
     judul: 'Daftar Perusahaan',
     keterangan: 'Cari perusahaan berdasarkan Bidang Usaha & Provinsi',
     ikon: DomainOutlinedIcon,
     warna: TevoColors.orange,
-    halaman: DaftarPerusahaan,
+    halaman: DaftarPerusahaanPage,
   },
   {
     judul: 'Tentang TEVO HR',
     keterangan: 'Temukan Pekerjaan dan Pekerja Terbaik.',
     ikon: InfoOutlinedIcon,
     warna: TevoColors.navy,
-    halaman: TentangTevoScreen,
+    halaman: TentangTevoPage,
   },
 ];
 
@@ -128,6 +118,8 @@ function UbinMenu({ entri, onTap }: { entri: MenuProfil; onTap: () => void }) {
 /** The fifth tab: a menu of the role dashboards, the directories and the about screen. */
 export function ProfilScreen() {
   const nav = useNavigator();
+  // The about screen is small and opened without a wait, as a part of the menu.
+  useEffect(() => TentangTevoPage.preload(), []);
   return (
     <TabPage>
       <Box sx={{ p: 2, pb: 3 }}>

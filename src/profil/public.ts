@@ -1,2 +1,9 @@
 // What the other features may use of the profile area; nothing else of this folder.
-export { ProfilTab } from './on_demand';
+export {
+  DaftarPelamarPage,
+  DaftarPerusahaanPage,
+  DashboardPelamarPage,
+  DashboardPerusahaanPage,
+  ProfilTab,
+  TentangTevoPage,
+} from './on_demand';

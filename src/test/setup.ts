@@ -11,6 +11,8 @@ import { setDatePickerForTests } from '../platform/date_picker';
 import { resetPicturesForTests } from '../platform/image_picker';
 import { resetSnackForTests } from '../platform/snack';
 import { resetTevoPopupForTests } from '../iklan/popup_dialog';
+import { resetDraftsForTests } from '../platform/draft';
+import { resetPictureVaultForTests } from '../platform/picture_vault';
 
 // A busy machine makes everything slower, never wrong: asynchronous queries wait
 // long enough for that, and only a real fault makes them give up.
@@ -62,6 +64,9 @@ afterAll(() => {
   resetSnackForTests();
   setDatePickerForTests(null);
   resetPicturesForTests();
+  resetDraftsForTests();
+  resetPictureVaultForTests();
+  if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
   setClock(null);
   AppState.resetForTests();
   TevoMasterData.resetForTests();

@@ -3,18 +3,30 @@ import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useOptionalNavigator } from '../platform/navigator';
+import { TANPA_PROPS } from '../platform/page_registry';
+import type { PageCodec, RestorablePage } from '../platform/page_registry';
 import { TevoColors, rem } from '../app/theme';
 import { ScrollBody } from './scroll_body';
 import { TabPage } from './tab_page';
 
-interface LazyOptions {
+interface LazyOptions<P> {
   /** A tab screen shows the brand header while loading; a pushed one its app bar. */
   kind?: 'tab' | 'page';
   appBarColor?: string;
+  /**
+   * How a continued run writes this page's props down and reads them back; a page
+   * without props needs none. Tab screens are not pages of the stack.
+   */
+  sesi?: PageCodec<P>;
+  /** Fetched in the background once the first screen is up (the default), or only when opened. */
+  latar?: boolean;
 }
 
-/** A screen whose code arrives on demand, with `preload()` to fetch it ahead of time. */
-export type LazyScreen<P> = ComponentType<P> & { preload: () => void };
+/**
+ * A screen whose code arrives on demand, with `preload()` to fetch it ahead of time; a
+ * pushed one also says how a continued run opens it again.
+ */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => void } & Partial<RestorablePage<P>>;
 
 const all: { preload: () => void }[] = [];
 
@@ -42,7 +54,15 @@ function Spinner({ color }: { color: string }) {
  * The frame shown while a screen's code loads: its app bar (the back arrow
  * works) drawn with plain boxes, so the first screen doesn't carry the app bar's code.
  */
-function Frame({ title, opts, children }: { title: string; opts: LazyOptions; children: ReactNode }) {
+function Frame({
+  title,
+  opts,
+  children,
+}: {
+  title: string;
+  opts: Pick<LazyOptions<never>, 'kind' | 'appBarColor'>;
+  children: ReactNode;
+}) {
   const nav = useOptionalNavigator();
   if (opts.kind === 'tab') return <TabPage>{children}</TabPage>;
   return (
@@ -83,7 +103,7 @@ function Frame({ title, opts, children }: { title: string; opts: LazyOptions; ch
 export function lazyScreen<P extends object>(
   title: string,
   load: () => Promise<ComponentType<P>>,
-  opts: LazyOptions = {},
+  opts: LazyOptions<P> = {},
 ): LazyScreen<P> {
   let loaded: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () =>
@@ -146,8 +166,14 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   };
-  const screen = Object.assign(Lazy, { preload: () => void fetchOnce().catch(() => undefined) });
-  all.push(screen);
+  const preload = () => void fetchOnce().catch(() => undefined);
+  // A continued run opens a pushed page again under its title.
+  const halaman =
+    opts.kind === 'tab'
+      ? {}
+      : { halaman: { kind: title, codec: opts.sesi ?? (TANPA_PROPS as PageCodec<P>) } };
+  const screen: LazyScreen<P> = Object.assign(Lazy, { preload }, halaman);
+  if (opts.latar !== false) all.push(screen);
   return screen;
 }
 

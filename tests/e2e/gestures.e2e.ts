@@ -676,18 +676,22 @@ test('choosing the value already chosen counts as a choice', async ({ page }) =>
 
 // --- reload ------------------------------------------------------------------------------
 
-test('after a reload the app starts afresh and Back on the shell leaves it', async ({ page }) => {
+test('after a reload the open pages come back, and Back walks them down and then leaves the app', async ({
+  page,
+}) => {
   await page.goto('about:blank');
   await bukaApp(page);
   await page.getByRole('button', { name: /^Operator Produksi/ }).click();
   await page.getByRole('tab', { name: 'Detail Perusahaan' }).click();
   await page.getByRole('button', { name: 'Lihat Profil Lengkap Perusahaan' }).click();
   await expect(judul(page, 'Detail Perusahaan')).toBeVisible();
+  // The run is written a moment after the change.
+  await page.waitForTimeout(600);
   await page.reload();
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible({ timeout: 10_000 });
+  await expect(judul(page, 'Detail Perusahaan')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'PT Industri Hijau' })).toBeVisible();
 
-  // A screen opened now still closes with one Back.
-  await page.getByRole('button', { name: /^Operator Produksi/ }).click();
+  await page.goBack();
   await expect(judul(page, 'Detail Lowongan')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Info Lowongan' })).toBeVisible();

@@ -1,5 +1,6 @@
-import { PelamarPending, PerusahaanPending, StatusApproval } from './approval';
-import { ChangeNotifier } from '../../platform/store';
+import { PelamarPending, PerusahaanPending, StatusApproval, daftarStatusApproval } from './approval';
+import type { PelamarPendingFields, PendaftaranFields, PerusahaanPendingFields } from './approval';
+import { ChangeNotifier, objekTeks } from '../../platform/store';
 
 // Registrations are addressed by their position in the full list. Views take
 // positions from the list as they draw it, so a position outside the list can
@@ -168,4 +169,85 @@ export class TevoApprovalData extends ChangeNotifier {
   hapusPerusahaan(posisi: number): void {
     this.hapus(this._perusahaanPending, posisi);
   }
+
+  // --- The run's state ---
+
+  /** Every registration as plain data, for the run's state. */
+  simpanSesi(): KeadaanApproval {
+    const isian = (r: Pending) => ({
+      nama: r.nama,
+      username: r.username,
+      email: r.email,
+      provinsi: r.provinsi,
+      kabupaten: r.kabupaten,
+      alamat: r.alamat,
+      deskripsi: r.deskripsi,
+      status: r.status,
+      ...(r.alasanTolak === undefined ? {} : { alasanTolak: r.alasanTolak }),
+    });
+    return {
+      pelamar: this._pelamarPending.map(isian),
+      perusahaan: this._perusahaanPending.map((r) => ({
+        ...isian(r),
+        bidangUsaha: r.bidangUsaha,
+        noWa: r.noWa,
+        penanggungJawab: r.penanggungJawab,
+      })),
+    };
+  }
+
+  /** Takes the registrations of a continued run, and tells the views. */
+  pakaiSesi(k: KeadaanApproval): void {
+    this._pelamarPending.splice(
+      0,
+      this._pelamarPending.length,
+      ...k.pelamar.map((f) => new PelamarPending(f)),
+    );
+    this._perusahaanPending.splice(
+      0,
+      this._perusahaanPending.length,
+      ...k.perusahaan.map((f) => new PerusahaanPending(f)),
+    );
+    this.notifyListeners();
+  }
+}
+
+/** The registrations as the run's state keeps them. */
+export interface KeadaanApproval {
+  readonly pelamar: readonly PelamarPendingFields[];
+  readonly perusahaan: readonly PerusahaanPendingFields[];
+}
+
+const KUNCI_PENDAFTARAN = [
+  'nama',
+  'username',
+  'email',
+  'provinsi',
+  'kabupaten',
+  'alamat',
+  'deskripsi',
+] as const;
+const KUNCI_PERUSAHAAN = [...KUNCI_PENDAFTARAN, 'bidangUsaha', 'noWa', 'penanggungJawab'] as const;
+
+function bacaPendaftaran(x: unknown, kunci: readonly string[]): PendaftaranFields | null {
+  const o = objekTeks(x, kunci);
+  if (o === null) return null;
+  const { status, alasanTolak } = x as { status?: unknown; alasanTolak?: unknown };
+  if (!daftarStatusApproval.includes(status as StatusApproval)) return null;
+  if (alasanTolak !== undefined && typeof alasanTolak !== 'string') return null;
+  return { ...(o as unknown as PendaftaranFields), status: status as StatusApproval, alasanTolak };
+}
+
+/** A saved approval state read back, or null when it is not one. */
+export function bacaKeadaanApproval(x: unknown): KeadaanApproval | null {
+  if (typeof x !== 'object' || x === null) return null;
+  const { pelamar, perusahaan } = x as Record<string, unknown>;
+  if (!Array.isArray(pelamar) || !Array.isArray(perusahaan)) return null;
+  const p = pelamar.map((r) => bacaPendaftaran(r, KUNCI_PENDAFTARAN));
+  const q = perusahaan.map((r) => bacaPendaftaran(r, KUNCI_PERUSAHAAN));
+  if (p.includes(null) || q.includes(null)) return null;
+  return {
+    pelamar: p as PelamarPendingFields[],
+    perusahaan: q as PerusahaanPendingFields[],
+  };
 }

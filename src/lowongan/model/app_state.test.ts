@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppState } from './app_state';
+import { AppState, sesiAppState } from './app_state';
+import { Lowongan } from './lowongan';
 
 describe('AppState', () => {
   it('returns the same list object on every read', () => {
@@ -54,5 +55,34 @@ describe('AppState', () => {
     expect(AppState.lowongan).toHaveLength(5);
     expect(AppState.lowongan[4]).toBe(first);
     AppState.resetForTests();
+  });
+
+  it('keeps only the vacancies this run posted, and puts them back after the samples', () => {
+    AppState.resetForTests();
+    const baru = new Lowongan({ ...AppState.lowongan[1]!, judul: 'Barista', urgent: false, pelamarCount: 0 });
+    AppState.tambahLowongan(baru);
+    const tersimpan = JSON.parse(JSON.stringify(sesiAppState.save())) as unknown;
+    expect(tersimpan).toEqual([{ ...baru }]);
+
+    AppState.resetForTests();
+    sesiAppState.apply(sesiAppState.parse(tersimpan)!);
+    expect(AppState.lowongan.map((l) => l.judul)).toEqual([
+      'Admin',
+      'Kasir',
+      'Operator Produksi',
+      'Staff Tambang',
+      'Barista',
+    ]);
+    expect(AppState.lowongan[4]).toEqual(baru);
+    AppState.resetForTests();
+  });
+
+  it.each([
+    ['not a list', {}],
+    ['a vacancy missing its title', [{ ...AppState.lowongan[0], judul: undefined }]],
+    ['a count that is not a whole number', [{ ...AppState.lowongan[0], pelamarCount: 1.5 }]],
+    ['an urgency that is not yes or no', [{ ...AppState.lowongan[0], urgent: 'ya' }]],
+  ])('refuses saved vacancies that are %s', (_what, data) => {
+    expect(sesiAppState.parse(JSON.parse(JSON.stringify(data)))).toBeNull();
   });
 });

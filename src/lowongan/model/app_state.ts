@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../platform/store';
+import { ChangeNotifier, objekTeks } from '../../platform/store';
+import type { RunPart } from '../../platform/store';
 import type { Pelamar } from '../../pelamar/public';
 import { ContohPelamar } from '../../pelamar/public';
 import type { Perusahaan } from '../../perusahaan/public';
@@ -72,6 +73,16 @@ function sampleLowongan(): Lowongan[] {
  */
 class AppStateData extends ChangeNotifier {
   private _lowongan: Lowongan[] | undefined;
+  /** How many of the vacancies were there before this run posted any. */
+  private _jumlahAwal = 0;
+
+  private daftar(): Lowongan[] {
+    if (this._lowongan === undefined) {
+      this._lowongan = sampleLowongan();
+      this._jumlahAwal = this._lowongan.length;
+    }
+    return this._lowongan;
+  }
 
   get pelamar(): readonly Pelamar[] {
     return ContohPelamar.pelamar;
@@ -79,7 +90,7 @@ class AppStateData extends ChangeNotifier {
 
   /** The only list that grows: posting a vacancy appends to it. */
   get lowongan(): readonly Lowongan[] {
-    return (this._lowongan ??= sampleLowongan());
+    return this.daftar();
   }
 
   get perusahaan(): readonly Perusahaan[] {
@@ -96,7 +107,20 @@ class AppStateData extends ChangeNotifier {
 
   /** Appends a newly posted vacancy at the end. */
   tambahLowongan(l: Lowongan): void {
-    (this._lowongan ??= sampleLowongan()).push(l);
+    this.daftar().push(l);
+    this.notifyListeners();
+  }
+
+  /** How many vacancies were listed before this run posted any. */
+  get jumlahAwal(): number {
+    this.daftar();
+    return this._jumlahAwal;
+  }
+
+  /** A continued run's posted vacancies, after the ones it started with. */
+  pulihkanLowonganBaru(rows: readonly Lowongan[]): void {
+    const d = this.daftar();
+    d.splice(this._jumlahAwal, d.length - this._jumlahAwal, ...rows);
     this.notifyListeners();
   }
 
@@ -110,6 +134,7 @@ class AppStateData extends ChangeNotifier {
   /** Bench/tests only: replace the lists with generated ones. */
   seedForBench(l: Lowongan[], p: readonly Perusahaan[], pl: readonly Pelamar[]): void {
     this._lowongan = l;
+    this._jumlahAwal = l.length;
     ContohPerusahaan.ganti(p);
     ContohPelamar.ganti(pl);
     this.notifyListeners();
@@ -117,3 +142,38 @@ class AppStateData extends ChangeNotifier {
 }
 
 export const AppState = new AppStateData();
+
+const KUNCI_LOWONGAN = [
+  'judul',
+  'perusahaan',
+  'bidang',
+  'provinsi',
+  'kota',
+  'type',
+  'gaji',
+  'syarat',
+  'deskripsi',
+] as const;
+
+/** A saved vacancy read back, or null when it is not one. */
+function bacaLowongan(x: unknown): Lowongan | null {
+  const o = objekTeks(x, KUNCI_LOWONGAN);
+  if (o === null) return null;
+  const { urgent, pelamarCount } = x as { urgent?: unknown; pelamarCount?: unknown };
+  if (typeof urgent !== 'boolean' || !Number.isSafeInteger(pelamarCount) || (pelamarCount as number) < 0)
+    return null;
+  return new Lowongan({ ...o, urgent, pelamarCount: pelamarCount as number });
+}
+
+/** The vacancies this run posted, as a part of the run's state. */
+export const sesiAppState: RunPart<readonly Lowongan[]> = {
+  name: 'lowongan',
+  save: () => AppState.lowongan.slice(AppState.jumlahAwal).map((l) => ({ ...l })),
+  parse: (x) => {
+    if (!Array.isArray(x)) return null;
+    const rows = x.map(bacaLowongan);
+    return rows.includes(null) ? null : (rows as Lowongan[]);
+  },
+  apply: (rows) => AppState.pulihkanLowonganBaru(rows),
+  changes: AppState,
+};

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/store';
+import { ChangeNotifier, daftarTeks, tabelTeks } from '../../platform/store';
 
 // Names are compared exactly (case and inner spaces count). Each operation
 // trims only the argument a user types as the new name; the other arguments
@@ -247,4 +247,46 @@ export class TevoMasterData extends ChangeNotifier {
     hapusDiTempat(this._provinsiKabupaten.get(provinsi), kabupaten);
     this.notifyListeners();
   }
+
+  // --- The run's state ---
+
+  /** The lists as plain data, for the run's state. */
+  simpanSesi(): KeadaanMasterData {
+    return {
+      kategoriJenis: [...this._kategoriJenis].map(([k, v]) => [k, [...v]]),
+      bidangUsaha: [...this._daftarBidangUsaha],
+      provinsiKabupaten: [...this._provinsiKabupaten].map(([k, v]) => [k, [...v]]),
+    };
+  }
+
+  /** Takes the lists of a continued run, and tells the views. */
+  pakaiSesi(k: KeadaanMasterData): void {
+    this._kategoriJenis = seedTabel(k.kategoriJenis);
+    this._daftarBidangUsaha.splice(0, this._daftarBidangUsaha.length, ...k.bidangUsaha);
+    this._provinsiKabupaten = seedTabel(k.provinsiKabupaten);
+    this.notifyListeners();
+  }
+}
+
+/** The master data as the run's state keeps it. */
+export interface KeadaanMasterData {
+  readonly kategoriJenis: readonly (readonly [string, readonly string[]])[];
+  readonly bidangUsaha: readonly string[];
+  readonly provinsiKabupaten: readonly (readonly [string, readonly string[]])[];
+}
+
+/** A saved master data state read back, or null when it is not one. */
+export function bacaKeadaanMasterData(x: unknown): KeadaanMasterData | null {
+  if (typeof x !== 'object' || x === null) return null;
+  const o = x as Record<string, unknown>;
+  const kategoriJenis = tabelTeks(o.kategoriJenis);
+  const bidangUsaha = daftarTeks(o.bidangUsaha);
+  const provinsiKabupaten = tabelTeks(o.provinsiKabupaten);
+  if (!kategoriJenis || !bidangUsaha || !provinsiKabupaten) return null;
+  // The store's names are unique; a state that repeats one is not one it wrote.
+  const unik = (d: readonly string[]) => new Set(d).size === d.length;
+  const tabelUnik = (t: readonly (readonly [string, readonly string[]])[]) =>
+    unik(t.map(([k]) => k)) && t.every(([, v]) => unik(v));
+  if (!tabelUnik(kategoriJenis) || !unik(bidangUsaha) || !tabelUnik(provinsiKabupaten)) return null;
+  return { kategoriJenis, bidangUsaha, provinsiKabupaten };
 }
