@@ -198,10 +198,11 @@ async function longest(page, action) {
   return page.evaluate(() => window.__events.reduce((m, e) => Math.max(m, e.d), 0));
 }
 
-async function interactions(n) {
+// With `sesi` false, the page writes no run state: the typing rows side by side show what the writer costs.
+async function interactions(n, sesi = true) {
   const context = await newContext(false);
   const { page } = await phone(context);
-  await page.goto(`${appUrl}/bench/index.html?n=${n}`);
+  await page.goto(`${appUrl}/bench/index.html?n=${n}${sesi ? '' : '&tanpaSesi'}`);
   const nav = page.getByRole('navigation', { name: 'Menu utama' });
   await nav.waitFor({ timeout: 120_000 });
   await page.waitForTimeout(500);
@@ -345,6 +346,11 @@ for (const n of SIZES) {
   }
   inter.set(n, rs);
 }
+const tanpaSesi = [];
+for (let i = 0; i < RUNS; i++) {
+  tanpaSesi.push(await interactions(10000, false));
+  process.stdout.write('.');
+}
 console.log('\n');
 
 const appJs = median(loads.map((l) => l.shellBytes.js));
@@ -418,15 +424,21 @@ rows.push(
   ),
   lhRow('Lighthouse: byte total', (r) => r.bytes, kb, '≤ 230 KB'),
 );
+const tanpa = (f) => `tanpa penulis sesi ${ms(median(tanpaSesi.map(f)))}`;
 for (const n of SIZES) {
   const rs = inter.get(n);
   rows.push([
     `Interaksi terlama: ketik di Beranda (${n})`,
     ms(median(rs.map((r) => r.home))),
-    '',
+    n === 10000 ? tanpa((r) => r.home) : '',
     '< 100 ms',
   ]);
-  rows.push([`Interaksi terlama: ketik di Cari (${n})`, ms(median(rs.map((r) => r.cari))), '', '< 100 ms']);
+  rows.push([
+    `Interaksi terlama: ketik di Cari (${n})`,
+    ms(median(rs.map((r) => r.cari))),
+    n === 10000 ? tanpa((r) => r.cari) : '',
+    '< 100 ms',
+  ]);
   rows.push([`Interaksi terlama: pindah tab (${n})`, ms(median(rs.map((r) => r.tabSwitch))), '', '< 100 ms']);
 }
 rows.push(['Popup pertama sejak layar tampil', ms(median(popups)), '', '2000 - 2050 ms']);

@@ -1,5 +1,6 @@
 // Bench-only entry (built only by `npm run bench`, never shipped): seeds the sample
-// lists with N generated rows from ?n=, then opens the shell without the splash.
+// lists with N generated rows from ?n=, then opens the shell without the splash. The run's
+// state is written as in the app, unless ?tanpaSesi asks to measure without it.
 import { createRoot } from 'react-dom/client';
 import './roboto_latin.css';
 import { AppState, Lowongan } from '../lowongan/public';
@@ -8,6 +9,8 @@ import { Pelamar } from '../pelamar/public';
 import { Perusahaan } from '../perusahaan/public';
 import { TevoApp } from './tevo_app';
 import { HomeShell } from './home_shell';
+import { daftarkanHalamanSesi } from './halaman_sesi';
+import { mulaiSesi } from './sesi';
 
 const JUDUL = [
   'Admin',
@@ -80,4 +83,8 @@ if (new URLSearchParams(location.search).has('popup')) {
 }
 
 const el = document.getElementById('root');
-if (el) createRoot(el).render(<TevoApp home={<HomeShell />} />);
+daftarkanHalamanSesi();
+const sesi = new URLSearchParams(location.search).has('tanpaSesi') ? Promise.resolve() : mulaiSesi();
+void sesi.then(() => {
+  if (el) createRoot(el).render(<TevoApp home={<HomeShell />} />);
+});

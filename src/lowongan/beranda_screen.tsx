@@ -10,6 +10,7 @@ import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { useAppState } from './use_app_state';
 import { useMasterData } from '../master_data/public';
 import { useNavigator, usePageShown } from '../platform/navigator';
+import { teksAtauKosong, useDraft } from '../platform/draft';
 import { Bertahap } from '../ui/bertahap';
 import { TabPage } from '../ui/tab_page';
 import { WindowedList } from '../ui/windowed_list';
@@ -192,8 +193,14 @@ function PopupSaatTampil() {
  * The search box keeps its own text: a keystroke renders the box alone, at once, and the
  * lists follow in a transition, when there is time.
  */
-const KotakCari = memo(function KotakCari({ onCari }: { onCari: (teks: string) => void }) {
-  const [teks, setTeks] = useState('');
+const KotakCari = memo(function KotakCari({
+  awal,
+  onCari,
+}: {
+  awal: string;
+  onCari: (teks: string) => void;
+}) {
+  const [teks, setTeks] = useState(awal);
   return (
     <OutlinedInput
       fullWidth
@@ -221,9 +228,9 @@ export function BerandaScreen() {
   const { daftarKategori, daftarProvinsi } = useMasterData();
   const { lowongan: semuaLowongan } = useAppState();
 
-  const [cariDaftar, setCariDaftar] = useState('');
-  const [kategori, setKategori] = useState<string | null>(null);
-  const [provinsi, setProvinsi] = useState<string | null>(null);
+  const [cariDaftar, setCariDaftar] = useDraft('cari', '');
+  const [kategori, setKategori] = useDraft<string | null>('kategori', null, teksAtauKosong);
+  const [provinsi, setProvinsi] = useDraft<string | null>('provinsi', null, teksAtauKosong);
   const [kandidat] = useState(sampleKandidat);
 
   // A choice the admin has removed since no longer filters.
@@ -250,7 +257,7 @@ export function BerandaScreen() {
       <TevoIklanHeaderBlock halaman={HalamanIklan.beranda} />
       <Box sx={{ p: 2, pb: 3 }}>
         <Box sx={kotakFilterSx}>
-          <KotakCari onCari={setCariDaftar} />
+          <KotakCari awal={cariDaftar} onCari={setCariDaftar} />
         </Box>
         <Box sx={{ display: 'flex', gap: '10px', mt: 1.5, ...kolomSempit }}>
           <FilterPilihan

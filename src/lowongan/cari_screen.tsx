@@ -9,6 +9,7 @@ import type { Pelamar } from '../pelamar/public';
 import { Perusahaan, PerusahaanCard, bukaDetailPerusahaan } from '../perusahaan/public';
 import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { useNavigator } from '../platform/navigator';
+import { useDraft } from '../platform/draft';
 import type { TevoNavigator } from '../platform/navigator';
 import { useMeasuredHeight } from '../platform/use_measured_height';
 import { TevoColors, rem, tembus } from '../app/theme';
@@ -64,15 +65,15 @@ const HasilCari = memo(function HasilCari({
 /** The search tab: one box filters applicants, companies and vacancies at once. */
 export function CariScreen() {
   useTevoPopup();
-  const [tab, setTab] = useState(0);
-  const [cariList, setCariList] = useState('');
+  const [tab, setTab] = useDraft('tab', 0, (v): v is number => v === 0 || v === 1);
+  const [cariList, setCariList] = useDraft('cari', '');
   // The header, the ad block, the box and the tab bar stay in place; only the lists scroll.
   return (
     <TabPage
       pinned={
         <>
           <TevoIklanHeaderBlock halaman={HalamanIklan.cari} />
-          <BilahCari onCari={setCariList} tab={tab} onTab={setTab} />
+          <BilahCari awal={cariList} onCari={setCariList} tab={tab} onTab={setTab} />
         </>
       }
     >
@@ -86,15 +87,17 @@ export function CariScreen() {
  * follow in a transition, when there is time.
  */
 function BilahCari({
+  awal,
   onCari,
   tab,
   onTab,
 }: {
+  awal: string;
   onCari: (v: string) => void;
   tab: number;
   onTab: (t: number) => void;
 }) {
-  const [cari, setCari] = useState('');
+  const [cari, setCari] = useState(awal);
   return (
     <Box sx={{ backgroundColor: TevoColors.pageGrey, pt: 1.5 }}>
       <Box sx={{ px: 2 }}>

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { ContohPerusahaan } from './model/contoh_perusahaan';
 import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { pilihanBerlaku } from '../platform/pilihan_berlaku';
 import { useNavigator } from '../platform/navigator';
+import { useDraft } from '../platform/draft';
 import { TevoColors, rem } from '../app/theme';
 import { PerusahaanCard } from './perusahaan_card';
 import { PilihanDaftar } from '../ui/pilihan_daftar';
@@ -19,8 +19,8 @@ const filterSx = { '& .MuiOutlinedInput-root': { backgroundColor: TevoColors.whi
 export function ListPerusahaanScreen() {
   useTevoPopup();
   const nav = useNavigator();
-  const [bidang, setBidang] = useState(SEMUA);
-  const [area, setArea] = useState(SEMUA);
+  const [bidang, setBidang] = useDraft('bidang', SEMUA);
+  const [area, setArea] = useDraft('area', SEMUA);
 
   const pilihanBidang = [SEMUA, ...ContohPerusahaan.bidangPerusahaan];
   const pilihanArea = [SEMUA, ...ContohPerusahaan.areaKerja];

@@ -59,6 +59,11 @@ export function useDraft<T>(
   return [value, setValue];
 }
 
+/** A draft check: a text, or no choice. */
+export function teksAtauKosong(value: unknown): value is string | null {
+  return value === null || typeof value === 'string';
+}
+
 /** The drafts as a part of the run's state. */
 export const draftsPart: RunPart<Map<string, unknown>> = {
   name: 'isian',
