@@ -7,28 +7,32 @@ import {
   startRunStateWriter,
 } from '../platform/run_state';
 import type { RunStateWriter } from '../platform/run_state';
+import { bagianSesiNanti } from '../platform/store';
 import type { RunPart } from '../platform/store';
-import {
-  clearOtherRuns,
-  forgetPicture,
-  keepPicture,
-  loadPictures,
-  setPictureRun,
-} from '../platform/picture_vault';
 import { adoptRestoredPictures, releaseRestoredPictures } from '../platform/image_picker';
 import { pagesPart } from '../platform/navigator';
 import { draftsPart } from '../platform/draft';
-import { sesiApprovalData } from '../approval/public';
 import { sesiAppState } from '../lowongan/public';
 import { sesiMasterData } from '../master_data/public';
 
 // The run goes on across reloads: its parts are read back before the first frame, and
 // written again after every change. The stores come first, so that the pages and drafts
 // read back after them find what they name.
-const BAGIAN: readonly RunPart[] = [sesiMasterData, sesiApprovalData, sesiAppState, pagesPart, draftsPart];
+const BAGIAN_AWAL: readonly RunPart[] = [sesiMasterData, sesiAppState];
+const BAGIAN_AKHIR: readonly RunPart[] = [pagesPart, draftsPart];
+
+/**
+ * Stores the first screen does not need join the run when they are made (`ikutSesi`); a
+ * continued run that holds one of them makes it before reading the run back.
+ */
+const BAGIAN_NANTI: Readonly<Record<string, () => Promise<unknown>>> = {
+  approval: () => import('../approval/public').then((m) => m.approvalData()),
+};
 
 /** Pictures that no form took back by then are let go. */
 const LEPAS_GAMBAR_PULIH_MS = 20_000;
+/** Other runs' pictures are cleared once the start is over. */
+const BERSIHKAN_GAMBAR_MS = 5_000;
 
 let pesanTertunda: string | null = null;
 let penulis: RunStateWriter | null = null;
@@ -44,6 +48,8 @@ function gantiAlamat(data: unknown, alamat: ReadonlyMap<string, string>): unknow
   return data;
 }
 
+const vault = () => import('../platform/picture_vault');
+
 /**
  * Continues the run this tab had (after a reload, or the phone dropping the tab), or starts
  * a fresh one; then writes the run's state after every change. A snapshot that cannot be
@@ -52,20 +58,23 @@ function gantiAlamat(data: unknown, alamat: ReadonlyMap<string, string>): unknow
 export async function mulaiSesi(): Promise<void> {
   const baca = readRunState();
   let runId: string | null = null;
+  let pindahkan: [string, string, Blob][] = [];
   if (baca.kind === 'continued') {
-    setPictureRun(baca.runId);
-    const gambar = await loadPictures(baca.runId);
-    const alamat = adoptRestoredPictures(gambar);
-    if (restoreParts(BAGIAN, gantiAlamat(baca.parts, alamat) as Record<string, unknown>)) {
-      runId = baca.runId;
-      // The kept bytes now go by the pictures' new addresses.
-      for (const [lama, baru] of alamat) {
-        const blob = gambar.get(lama);
-        if (blob) void keepPicture(baru, blob).then(() => forgetPicture(lama));
+    try {
+      await Promise.all(Object.keys(baca.parts).map((name) => BAGIAN_NANTI[name]?.()));
+      const gambar = await (await vault()).loadPictures(baca.runId);
+      const alamat = adoptRestoredPictures(gambar);
+      const parts = [...BAGIAN_AWAL, ...bagianSesiNanti(), ...BAGIAN_AKHIR];
+      if (restoreParts(parts, gantiAlamat(baca.parts, alamat) as Record<string, unknown>)) {
+        runId = baca.runId;
+        pindahkan = [...alamat].map(([lama, baru]) => [lama, baru, gambar.get(lama) as Blob]);
+        setTimeout(releaseRestoredPictures, LEPAS_GAMBAR_PULIH_MS);
+      } else {
+        releaseRestoredPictures();
       }
-      setTimeout(releaseRestoredPictures, LEPAS_GAMBAR_PULIH_MS);
-    } else {
-      releaseRestoredPictures();
+    } catch {
+      // A part's code that did not come (offline): the run starts fresh.
+      runId = null;
     }
   }
   if (runId === null) {
@@ -74,11 +83,20 @@ export async function mulaiSesi(): Promise<void> {
       pesanTertunda = PESAN_SESI_DIBUANG;
     }
     runId = newRunId();
-    setPictureRun(runId);
   }
-  void clearOtherRuns(runId);
   penulis?.stop();
-  penulis = startRunStateWriter(runId, BAGIAN);
+  penulis = startRunStateWriter(runId, [...BAGIAN_AWAL, ...BAGIAN_AKHIR]);
+  const run = runId;
+  // The kept bytes now go by the pictures' new addresses; other runs' are dropped.
+  if (pindahkan.length > 0) {
+    void vault().then(async (v) => {
+      for (const [lama, baru, blob] of pindahkan) {
+        await v.keepPicture(baru, blob);
+        await v.forgetPicture(lama);
+      }
+    });
+  }
+  setTimeout(() => void vault().then((v) => v.clearOtherRuns(run)), BERSIHKAN_GAMBAR_MS);
 }
 
 /** The message about a dropped snapshot, once: the shell shows it when it appears. */

@@ -2,4 +2,4 @@
 // Its administration panels (kelola/) are the admin dashboard's alone.
 export { TevoApprovalData } from './model/approval_data';
 export { approvalData, useApprovalData } from './use_approval_data';
-export { sesiApprovalData } from './model/sesi_approval_data';
+export { sesiApprovalData } from './model/approval_data';

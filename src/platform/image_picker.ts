@@ -1,5 +1,3 @@
-import { forgetPicture } from './picture_vault';
-
 /** Lets the user pick one picture; resolves to its local path, or null when cancelled or unreadable. */
 export type ImagePicker = () => Promise<string | null>;
 
@@ -57,7 +55,8 @@ export function releaseUnusedPictures(inUse: ReadonlySet<string>): void {
     if (inUse.has(url) || keep.has(url)) continue;
     made.delete(url);
     URL.revokeObjectURL(url);
-    void forgetPicture(url);
+    // Kept bytes go too; the store of them loads only once a picture is let go.
+    void import('./picture_vault').then((v) => v.forgetPicture(url));
   }
 }
 

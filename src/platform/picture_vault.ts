@@ -1,6 +1,7 @@
 // The bytes of the pictures a run picked, kept in IndexedDB under the run's identifier, so a
 // continued run shows them again: the object URLs that stood for them die with the page.
 // Pictures of other runs are cleared when a run starts.
+import { currentRunId } from './run_state';
 
 const DB = 'tevo-gambar';
 const STORE = 'gambar';
@@ -12,7 +13,6 @@ interface Row {
   blob: Blob;
 }
 
-let runId: string | null = null;
 let opening: Promise<IDBDatabase | null> | null = null;
 
 function open(): Promise<IDBDatabase | null> {
@@ -45,14 +45,9 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-/** The run whose pictures are kept from now on. */
-export function setPictureRun(id: string): void {
-  runId = id;
-}
-
 /** Keeps a picked picture's bytes for the run. */
 export async function keepPicture(url: string, blob: Blob): Promise<void> {
-  const run = runId;
+  const run = currentRunId();
   if (run === null) return;
   const db = await open();
   if (!db) return;
@@ -68,7 +63,7 @@ export async function keepPicture(url: string, blob: Blob): Promise<void> {
 
 /** Forgets a picture no record or form uses any more. */
 export async function forgetPicture(url: string): Promise<void> {
-  const run = runId;
+  const run = currentRunId();
   if (run === null) return;
   const db = await open();
   if (!db) return;
@@ -122,8 +117,7 @@ export async function clearOtherRuns(run: string): Promise<void> {
   }
 }
 
-/** Tests: forget the run and the open database. */
+/** Tests: forget the open database. */
 export function resetPictureVaultForTests(): void {
-  runId = null;
   opening = null;
 }

@@ -8,7 +8,7 @@ import {
   restoreParts,
   startRunStateWriter,
 } from './run_state';
-import { Emitter } from './store';
+import { Emitter, resetBagianSesiForTests } from './store';
 import type { RunPart } from './store';
 
 /** A part holding one number, with an emitter to say it changed. */
@@ -30,7 +30,10 @@ function angka(name: string, awal = 0) {
 const simpan = (v: unknown) =>
   sessionStorage.setItem(RUN_STATE_KEY, typeof v === 'string' ? v : JSON.stringify(v));
 
-beforeEach(() => sessionStorage.clear());
+beforeEach(() => {
+  sessionStorage.clear();
+  resetBagianSesiForTests();
+});
 afterEach(() => vi.useRealTimers());
 
 describe('reading the tab session back', () => {

@@ -1,3 +1,4 @@
+import { bagianSesiNanti, bagianSesiNantiBaru } from './store';
 import type { RunPart } from './store';
 
 // A run lasts as long as the person's session of the app: a reload, or the phone dropping
@@ -91,6 +92,13 @@ export function restoreParts(parts: readonly RunPart[], saved: Readonly<Record<s
   return true;
 }
 
+let runSekarang: string | null = null;
+
+/** The run this page continues or began; null before the run's state is read. */
+export function currentRunId(): string | null {
+  return runSekarang;
+}
+
 /** A new run's identifier. */
 export function newRunId(): string {
   const c = globalThis.crypto;
@@ -118,11 +126,14 @@ export interface RunStateWriter {
 
 /**
  * Writes the run's state after each change of a part, a short wait later, and at once when
- * the page is hidden (the phone may drop a hidden tab without another word).
+ * the page is hidden (the phone may drop a hidden tab without another word). Stores that
+ * join the run later (`ikutSesi`) are written from then on.
  */
-export function startRunStateWriter(runId: string, parts: readonly RunPart[]): RunStateWriter {
+export function startRunStateWriter(runId: string, awal: readonly RunPart[]): RunStateWriter {
+  runSekarang = runId;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let dirty = false;
+  let parts: RunPart[] = [];
 
   const write = () => {
     if (timer !== null) clearTimeout(timer);
@@ -153,10 +164,17 @@ export function startRunStateWriter(runId: string, parts: readonly RunPart[]): R
   const onHidden = () => {
     if (document.visibilityState === 'hidden') write();
   };
-  for (const p of parts) p.changes?.addListener(schedule);
+  const ikuti = () => {
+    const baru = [...awal, ...bagianSesiNanti()].filter((p) => !parts.some((q) => q.name === p.name));
+    for (const p of baru) p.changes?.addListener(schedule);
+    parts = [...parts, ...baru];
+    if (baru.length > 0) schedule();
+  };
+  ikuti();
+  bagianSesiNantiBaru.addListener(ikuti);
   if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onHidden);
   if (typeof window !== 'undefined') window.addEventListener('pagehide', write);
-  // The first write records the run at once, so a reload continues it even before any change.
+  // The first write records the run soon, so a reload continues it even before any change.
   schedule();
 
   return {
@@ -164,6 +182,7 @@ export function startRunStateWriter(runId: string, parts: readonly RunPart[]): R
     flush: write,
     stop() {
       write();
+      bagianSesiNantiBaru.removeListener(ikuti);
       for (const p of parts) p.changes?.removeListener(schedule);
       if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onHidden);
       if (typeof window !== 'undefined') window.removeEventListener('pagehide', write);

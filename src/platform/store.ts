@@ -61,6 +61,29 @@ export interface RunPart<T = unknown> {
   readonly changes?: Listenable;
 }
 
+// Stores that exist only once their feature is opened (the registrations, say) join the
+// run's state when they are made, so the first screen need not carry them.
+const bagianNanti = new Map<string, RunPart>();
+const bagianNantiBaru = new Emitter();
+
+/** A store made on first use joins the run's state. */
+export function ikutSesi(part: RunPart): void {
+  if (bagianNanti.has(part.name)) return;
+  bagianNanti.set(part.name, part);
+  bagianNantiBaru.emit();
+}
+
+/** The parts that joined so far, and what tells of a new one. */
+export function bagianSesiNanti(): readonly RunPart[] {
+  return [...bagianNanti.values()];
+}
+export const bagianSesiNantiBaru: Listenable = bagianNantiBaru;
+
+/** Tests: forget the parts that joined. */
+export function resetBagianSesiForTests(): void {
+  bagianNanti.clear();
+}
+
 // Reading back a saved state: storage is outside input, so every value is checked.
 
 /** The value as a list of texts, or null. */

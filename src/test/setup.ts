@@ -13,6 +13,7 @@ import { resetSnackForTests } from '../platform/snack';
 import { resetTevoPopupForTests } from '../iklan/popup_dialog';
 import { resetDraftsForTests } from '../platform/draft';
 import { resetPictureVaultForTests } from '../platform/picture_vault';
+import { resetBagianSesiForTests } from '../platform/store';
 
 // A busy machine makes everything slower, never wrong: asynchronous queries wait
 // long enough for that, and only a real fault makes them give up.
@@ -66,6 +67,7 @@ afterAll(() => {
   resetPicturesForTests();
   resetDraftsForTests();
   resetPictureVaultForTests();
+  resetBagianSesiForTests();
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
   setClock(null);
   AppState.resetForTests();

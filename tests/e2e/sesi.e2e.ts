@@ -55,6 +55,13 @@ test('a reload continues the run: the stores, the open pages and the chosen tab,
   await expect(page.getByRole('list', { name: 'Daftar Kategori Pekerjaan' })).toContainText(
     'Kesehatan Hewan',
   );
+  // The registrations' store is made only with its panels, and joins the run then.
+  await page
+    .getByRole('article', { name: 'Intan Maharani' })
+    .getByRole('button', { name: /^Setuju/ })
+    .click();
+  const ringkasan = page.getByRole('list', { name: 'Ringkasan' });
+  await expect(ringkasan).toContainText('1 Pelamar Menunggu');
 
   await muatUlang(page);
   // The splash showed, then the admin dashboard came back over the profile tab.
@@ -62,6 +69,7 @@ test('a reload continues the run: the stores, the open pages and the chosen tab,
   await expect(page.getByRole('list', { name: 'Daftar Kategori Pekerjaan' })).toContainText(
     'Kesehatan Hewan',
   );
+  await expect(ringkasan).toContainText('1 Pelamar Menunggu');
 
   await page.goBack();
   await expect(judulHalaman(page, 'Dashboard Admin')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { PelamarPending, PerusahaanPending, StatusApproval, daftarStatusApproval } from './approval';
 import type { PelamarPendingFields, PendaftaranFields, PerusahaanPendingFields } from './approval';
-import { ChangeNotifier, objekTeks } from '../../platform/store';
+import { ChangeNotifier, ikutSesi, objekTeks } from '../../platform/store';
+import type { RunPart } from '../../platform/store';
 
 // Registrations are addressed by their position in the full list. Views take
 // positions from the list as they draw it, so a position outside the list can
@@ -88,7 +89,11 @@ export class TevoApprovalData extends ChangeNotifier {
 
   /** The one shared store, made with its seed records on first use. */
   static get instance(): TevoApprovalData {
-    TevoApprovalData._instance ??= new TevoApprovalData();
+    if (TevoApprovalData._instance === undefined) {
+      TevoApprovalData._instance = new TevoApprovalData();
+      // Made when its panels are first opened: from then on it is part of the run.
+      ikutSesi(sesiApprovalData);
+    }
     return TevoApprovalData._instance;
   }
 
@@ -251,3 +256,14 @@ export function bacaKeadaanApproval(x: unknown): KeadaanApproval | null {
     perusahaan: q as PerusahaanPendingFields[],
   };
 }
+
+/** The registrations as a part of the run's state. */
+export const sesiApprovalData: RunPart<KeadaanApproval> = {
+  name: 'approval',
+  save: () => TevoApprovalData.instance.simpanSesi(),
+  parse: bacaKeadaanApproval,
+  apply: (k) => TevoApprovalData.instance.pakaiSesi(k),
+  get changes() {
+    return TevoApprovalData.instance;
+  },
+};

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StatusApproval } from './approval';
-import { TevoApprovalData } from './approval_data';
-import { sesiApprovalData } from './sesi_approval_data';
+import { TevoApprovalData, sesiApprovalData } from './approval_data';
 
 describe('the registrations across a reload', () => {
   it('come back with their decisions and reasons, a deleted one staying gone', () => {
