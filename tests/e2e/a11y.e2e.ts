@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import {
   test,
@@ -10,6 +9,7 @@ import {
   kembali,
   bukaDropDown,
 } from './fixtures';
+import { jalankanAxe } from './axe';
 
 // Accessibility sweep: axe (WCAG 2.2 AA) on every screen and with every dialog,
 // sheet, open drop-down and the date picker in turn, plus the house rules axe
@@ -146,7 +146,7 @@ async function periksa(page: Page, nama: string): Promise<void> {
 }
 
 async function periksaTampilan(page: Page, nama: string): Promise<void> {
-  const hasil = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const hasil = await jalankanAxe(page, TAGS);
   const pelanggaran = hasil.violations.map(
     (v) =>
       `${v.id}: ${v.help}\n` +
