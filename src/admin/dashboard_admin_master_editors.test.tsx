@@ -66,9 +66,10 @@ describe('DashboardAdminScreen master editors', () => {
     await user.clear(input);
     await user.paste('Keuangan / Perbankan');
     await user.keyboard('{Enter}');
-    // The store keeps business field names unique: this rename changes nothing.
-    await expectSnack('Keuangan diubah jadi Keuangan / Perbankan');
+    // The store keeps business field names unique: this rename is refused.
+    await expectSnack('Keuangan / Perbankan udah ada, gak bisa dobel');
     expect(TevoMasterData.instance.daftarBidangUsaha).toContain('Keuangan');
+    await user.click(screen.getByRole('button', { name: 'Batal Edit' }));
     await user.click(within(row('Percetakan', list)).getByRole('button', { name: 'Hapus' }));
     await answerConfirm(user, 'Ya, Hapus');
     expect(TevoMasterData.instance.daftarBidangUsaha).not.toContain('Percetakan');
