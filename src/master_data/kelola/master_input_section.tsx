@@ -26,6 +26,8 @@ export interface MasterInputSectionProps {
   /** Renames `lama` to `baru` (trimmed); the host's store decides, and says what it did. */
   onEdit: (lama: string, baru: string) => HasilMaster;
   onHapus: (nama: string) => HasilMaster;
+  /** A line the delete question adds after asking, on what goes with the name. */
+  catatanHapus?: string;
 }
 
 interface FormNama {
@@ -58,6 +60,7 @@ export function MasterInputSection({
   onTambah,
   onEdit,
   onHapus,
+  catatanHapus,
 }: MasterInputSectionProps) {
   const [form, setForm] = useState<FormNama>(FORM_NAMA_KOSONG);
 
@@ -94,9 +97,10 @@ export function MasterInputSection({
   }
 
   async function _klikHapus(nama: string): Promise<void> {
+    const catatan = catatanHapus === undefined ? '' : `\n${catatanHapus}`;
     const ya = await confirmDialog(
       'Hapus Data Master?',
-      `Yakin mau hapus "${nama}"?\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.`,
+      `Yakin mau hapus "${nama}"?${catatan}\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.`,
     );
     if (!ya) return;
     const hasil = onHapus(nama);
