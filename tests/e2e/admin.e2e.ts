@@ -133,6 +133,17 @@ test('a new category and job type become choices of Buka Lowongan; a rejection l
   await expect(dimas.getByText('Alasan Tolak: Foto tidak jelas')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/dashboard_admin_kelola_ditolak.png' });
 
+  // Deleting a registration asks first, then says so; the counters count what is left.
+  await dimas.getByRole('button', { name: 'Hapus' }).click();
+  const tanya = page.getByRole('dialog', { name: 'Hapus Pendaftar?' });
+  await expect(tanya).toContainText('Yakin mau hapus "Dimas Wiratama"?');
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/screens/dashboard_admin_hapus_pendaftar.png' });
+  await tanya.getByRole('button', { name: 'Ya, Hapus' }).click();
+  await snack(page, 'Dimas Wiratama dihapus');
+  await expect(dimas).toHaveCount(0);
+  await expect(pills(page).first()).toHaveText('1 Pelamar Menunggu');
+
   // Back to the shell, then post a vacancy with the new choices.
   await kembali(page);
   await expect(judulHalaman(page, 'Dashboard Admin')).toHaveCount(0);
