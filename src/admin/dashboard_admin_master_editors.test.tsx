@@ -40,10 +40,13 @@ describe('DashboardAdminScreen master editors', () => {
     ]);
   });
 
-  it('deleting a category deletes its job types', async () => {
+  it('deleting a category says, and does, that its job types go too', async () => {
     const { user } = setup();
     await user.click(within(row('Hukum', kategoriList())).getByRole('button', { name: 'Hapus' }));
-    await answerConfirm(user, 'Ya, Hapus');
+    await answerConfirm(user, 'Ya, Hapus', {
+      title: 'Hapus Data Master?',
+      text: 'Yakin mau hapus "Hukum"?\nSemua Jenis Pekerjaan di dalamnya ikut kehapus.\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.',
+    });
     await expectSnack('Hukum dihapus');
     expect(TevoMasterData.instance.kategoriJenis.has('Hukum')).toBe(false);
     expect(screen.getByText('Total: 8 data')).toBeInTheDocument();
@@ -66,9 +69,10 @@ describe('DashboardAdminScreen master editors', () => {
     await user.clear(input);
     await user.paste('Keuangan / Perbankan');
     await user.keyboard('{Enter}');
-    // The store keeps business field names unique: this rename changes nothing.
-    await expectSnack('Keuangan diubah jadi Keuangan / Perbankan');
+    // The store keeps business field names unique: this rename is refused.
+    await expectSnack('Keuangan / Perbankan udah ada, gak bisa dobel');
     expect(TevoMasterData.instance.daftarBidangUsaha).toContain('Keuangan');
+    await user.click(screen.getByRole('button', { name: 'Batal Edit' }));
     await user.click(within(row('Percetakan', list)).getByRole('button', { name: 'Hapus' }));
     await answerConfirm(user, 'Ya, Hapus');
     expect(TevoMasterData.instance.daftarBidangUsaha).not.toContain('Percetakan');

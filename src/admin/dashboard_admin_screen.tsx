@@ -137,6 +137,7 @@ export function DashboardAdminScreen() {
               onTambah={(nama) => master.tambahKategoriBaru(nama)}
               onEdit={(lama, baru) => master.editKategori(lama, baru)}
               onHapus={(nama) => master.hapusKategori(nama)}
+              catatanHapus="Semua Jenis Pekerjaan di dalamnya ikut kehapus."
             />
             <JenisPekerjaanSection />
             <MasterInputSection

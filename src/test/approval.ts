@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
+import { answerConfirm, expectSnack } from './admin';
 
 /** The record card named `nama`. */
 export const kartuApproval = (nama: string) => within(screen.getByRole('article', { name: nama }));
@@ -28,4 +29,11 @@ export async function tolakDenganAlasan(
   if (o.alasan) await user.type(dialog.getByRole('textbox', { name: 'Alasan ditolak' }), o.alasan);
   await user.click(dialog.getByRole('button', { name: 'Ya, Tolak' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+/** Taps the card's delete icon, says yes to the question, and waits for its message. */
+export async function hapusPendaftaran(user: UserEvent, nama: string): Promise<void> {
+  await user.click(kartuApproval(nama).getByRole('button', { name: 'Hapus' }));
+  await answerConfirm(user, 'Ya, Hapus');
+  await expectSnack(`${nama} dihapus`);
 }

@@ -133,6 +133,17 @@ test('a new category and job type become choices of Buka Lowongan; a rejection l
   await expect(dimas.getByText('Alasan Tolak: Foto tidak jelas')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/dashboard_admin_kelola_ditolak.png' });
 
+  // Deleting a registration asks first, then says so; the counters count what is left.
+  await dimas.getByRole('button', { name: 'Hapus' }).click();
+  const tanya = page.getByRole('dialog', { name: 'Hapus Pendaftar?' });
+  await expect(tanya).toContainText('Yakin mau hapus "Dimas Wiratama"?');
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/screens/dashboard_admin_hapus_pendaftar.png' });
+  await tanya.getByRole('button', { name: 'Ya, Hapus' }).click();
+  await snack(page, 'Dimas Wiratama dihapus');
+  await expect(dimas).toHaveCount(0);
+  await expect(pills(page).first()).toHaveText('1 Pelamar Menunggu');
+
   // Back to the shell, then post a vacancy with the new choices.
   await kembali(page);
   await expect(judulHalaman(page, 'Dashboard Admin')).toHaveCount(0);
@@ -142,5 +153,42 @@ test('a new category and job type become choices of Buka Lowongan; a rejection l
   await pilih(page, /^Kategori Kerjaan/, 'Teknik Sipil');
   await bukaDropDown(page.getByRole('combobox', { name: /^Jenis Kerjaan/ }));
   await expect(page.getByRole('option')).toHaveText(['Drafter']);
+  await page.keyboard.press('Escape');
+});
+
+test('a rename onto a name that exists is refused and keeps what was typed; deleting a category says its job types go', async ({
+  page,
+}) => {
+  await bukaDashboard(page);
+  await chip(page, 'Master').click();
+  const panel = page.getByRole('region', { name: 'Kategori Pekerjaan', exact: true });
+  const daftar = page.getByRole('list', { name: 'Daftar Kategori Pekerjaan' });
+  const kategori = panel.getByRole('textbox', { name: 'Kategori Baru, contoh: Kesehatan' });
+
+  await daftar.getByRole('listitem', { name: 'Keuangan' }).getByRole('button', { name: 'Edit' }).click();
+  await kategori.fill('Logistik');
+  await panel.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await snack(page, 'Logistik udah ada, gak bisa dobel');
+  await expect(kategori).toHaveValue('Logistik');
+  await expect(panel.getByText('Lagi edit: "Keuangan"', { exact: false })).toBeVisible();
+  await expect(daftar.getByRole('listitem', { name: 'Keuangan' })).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/screens/dashboard_admin_ubah_ditolak.png' });
+
+  // Saving the name unchanged just ends edit mode.
+  await kategori.fill('Keuangan');
+  await panel.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await expect(panel.getByRole('button', { name: 'Tambah', exact: true })).toBeVisible();
+  await expect(kategori).toHaveValue('');
+  await expect(page.locator('.tevo-snack', { hasText: 'diubah jadi' })).toHaveCount(0);
+
+  await daftar.getByRole('listitem', { name: 'Keuangan' }).getByRole('button', { name: 'Hapus' }).click();
+  const tanya = page.getByRole('dialog', { name: 'Hapus Data Master?' });
+  await expect(tanya).toContainText('Semua Jenis Pekerjaan di dalamnya ikut kehapus.');
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/screens/dashboard_admin_hapus_kategori.png' });
+  await tanya.getByRole('button', { name: 'Ya, Hapus' }).click();
+  await snack(page, 'Keuangan dihapus');
+  await bukaDropDown(page.getByRole('combobox', { name: /^Pilih Kategori dulu/ }));
+  await expect(page.getByRole('option', { name: 'Keuangan' })).toHaveCount(0);
   await page.keyboard.press('Escape');
 });

@@ -300,6 +300,12 @@ const LAYAR: readonly Layar[] = [
           },
           terbuka: (p: Page) => p.getByRole('dialog', { name: /^Tolak / }),
         },
+        {
+          nama: `${panel}: delete question`,
+          buka: (p: Page) =>
+            p.getByRole('region', { name: panel }).getByRole('button', { name: 'Hapus' }).first().click(),
+          terbuka: (p: Page) => p.getByRole('dialog', { name: /^Hapus / }),
+        },
       ]),
     ],
   },
@@ -410,12 +416,20 @@ async function tapDua(page: Page, el: Locator, { alat, jeda }: Cara): Promise<vo
 const kartu = (page: Page, panel: string) => page.getByRole('region', { name: panel }).getByRole('article');
 
 const APPROVAL = [
-  { panel: 'Kelola Pelamar - Persetujuan', nama: ['Dimas Wiratama', 'Intan Maharani'] },
-  { panel: 'Kelola Perusahaan - Persetujuan', nama: ['PT Maju Bersama', 'CV Sinar Abadi'] },
+  {
+    panel: 'Kelola Pelamar - Persetujuan',
+    nama: ['Dimas Wiratama', 'Intan Maharani'],
+    tanya: 'Hapus Pendaftar?',
+  },
+  {
+    panel: 'Kelola Perusahaan - Persetujuan',
+    nama: ['PT Maju Bersama', 'CV Sinar Abadi'],
+    tanya: 'Hapus Perusahaan?',
+  },
 ] as const;
 
 for (const cara of CARA) {
-  for (const { panel, nama } of APPROVAL) {
+  for (const { panel, nama, tanya } of APPROVAL) {
     test(`${panel}: a double tap (${cara.alat}, ${cara.jeda} ms) acts on one card only`, async ({ page }) => {
       await bukaApp(page);
       await bukaAdmin(page, 'Kelola');
@@ -438,13 +452,10 @@ for (const cara of CARA) {
       await expect(kartu(page, panel)).toHaveCount(1);
       await expect(kartu(page, panel)).toHaveAccessibleName(nama[1]);
 
-      // The bin deletes at once: one card per double tap.
+      // The bin asks first: one question per double tap, and one card per double-tapped yes.
       await region.getByRole('button', { name: 'Semua', exact: true }).click();
       await expect(kartu(page, panel)).toHaveCount(2);
-      await page.waitForTimeout(400);
-      await tapDua(page, kartu(page, panel).first().getByRole('button', { name: 'Hapus' }), cara);
-      await expect(kartu(page, panel)).toHaveCount(1);
-      await page.waitForTimeout(300);
+      await hapusDenganTapDua(page, kartu(page, panel), tanya, cara);
       await expect(kartu(page, panel)).toHaveCount(1);
       await expect(kartu(page, panel)).toHaveAccessibleName(nama[1]);
     });
@@ -595,10 +606,17 @@ test('single taps 400 ms apart through a list all act', async ({ page }) => {
   await expect(kartu(page, panel)).toHaveCount(2);
   await page.waitForTimeout(400);
   const at = await tengah(kartu(page, panel).first().getByRole('button', { name: 'Hapus' }));
-  await ketuk(page, at, 'mouse');
-  await expect(kartu(page, panel)).toHaveCount(1);
-  await page.waitForTimeout(400);
-  await ketuk(page, at, 'touch');
+  const tanya = page.getByRole('dialog', { name: 'Hapus Pendaftar?' });
+  for (const [alat, sisa] of [
+    ['mouse', 1],
+    ['touch', 0],
+  ] as const) {
+    await ketuk(page, at, alat);
+    await tanya.getByRole('button', { name: 'Ya, Hapus' }).click();
+    await expect(tanya).toHaveCount(0);
+    await expect(kartu(page, panel)).toHaveCount(sisa);
+    await page.waitForTimeout(400);
+  }
   await expect(page.getByText('Tidak ada pelamar di filter ini.')).toBeVisible();
 });
 

@@ -5,8 +5,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoApprovalData } from '../model/approval_data';
 import { StatusApproval } from '../model/approval';
 import type { StatusApproval as Status } from '../model/approval';
-import { kartuApproval, namaArtikel, pilihFilterStatus, tolakDenganAlasan } from '../../test/approval';
+import {
+  hapusPendaftaran,
+  kartuApproval,
+  namaArtikel,
+  pilihFilterStatus,
+  tolakDenganAlasan,
+} from '../../test/approval';
 import { renderScreen } from '../../test/render';
+import { answerConfirm, expectSnack } from '../../test/admin';
+import type { Jawaban } from '../../test/admin';
+import { currentSnackForTests } from '../../platform/snack';
 import { KelolaPelamarSection } from './kelola_pelamar_section';
 import { KelolaPerusahaanSection } from './kelola_perusahaan_section';
 
@@ -28,6 +37,7 @@ interface Bagian {
   grup: string;
   kosong: string;
   dialog: string;
+  judulHapus: string;
   placeholder: string;
   alasan: { ketik: string; simpan: string }[];
   daftar: () => readonly Catatan[];
@@ -44,6 +54,7 @@ const BAGIAN: Bagian[] = [
     grup: 'Filter status pelamar',
     kosong: 'Tidak ada pelamar di filter ini.',
     dialog: 'Tolak Pendaftar?',
+    judulHapus: 'Hapus Pendaftar?',
     placeholder: 'Alasan ditolak, contoh: Data tidak lengkap / Foto tidak jelas',
     alasan: [
       { ketik: '', simpan: 'Data tidak lengkap' },
@@ -62,6 +73,7 @@ const BAGIAN: Bagian[] = [
     grup: 'Filter status perusahaan',
     kosong: 'Tidak ada perusahaan di filter ini.',
     dialog: 'Tolak Perusahaan?',
+    judulHapus: 'Hapus Perusahaan?',
     placeholder: 'Alasan ditolak, contoh: Bidang usaha tidak jelas / Alamat tidak valid',
     alasan: [
       { ketik: '', simpan: 'Data tidak valid' },
@@ -137,11 +149,30 @@ describe.each(BAGIAN)('$bagian', (b) => {
     expect(screen.queryByRole('article')).toBeNull();
   });
 
-  it('with every record removed, every filter shows the empty text', async () => {
+  it.each<[Jawaban, boolean]>([
+    ['Ya, Hapus', true],
+    ['Batal', false],
+    ['Escape', false],
+    ['backdrop', false],
+  ])('the delete icon asks first; answered %s, the record goes: %s', async (jawaban, hilang) => {
     const user = userEvent.setup({ delay: null });
     renderScreen(b.render());
     await user.click(kartuApproval(kedua).getByRole('button', { name: 'Hapus' }));
-    await user.click(kartuApproval(pertama).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, jawaban, {
+      title: b.judulHapus,
+      text: `Yakin mau hapus "${kedua}"?\nPendaftarannya ilang dan gak bisa dibalikin.`,
+    });
+    if (hilang) await expectSnack(`${kedua} dihapus`);
+    else expect(currentSnackForTests()).toBeNull();
+    expect(b.daftar().map((r) => r.nama)).toEqual(hilang ? [pertama] : b.seed);
+    expect(namaArtikel()).toEqual(hilang ? [pertama] : b.seed);
+  });
+
+  it('with every record removed, every filter shows the empty text', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderScreen(b.render());
+    await hapusPendaftaran(user, kedua);
+    await hapusPendaftaran(user, pertama);
     expect(b.daftar()).toHaveLength(0);
     for (const f of ['Semua', 'Menunggu', 'Disetujui', 'Ditolak']) {
       await pilihFilterStatus(user, b.grup, f);

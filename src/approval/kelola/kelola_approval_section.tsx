@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { HasilApproval } from '../model/approval_data';
 import type { TevoApprovalData } from '../model/approval_data';
 import { approvalData, useApprovalData } from '../use_approval_data';
 import type { PelamarPending, PerusahaanPending } from '../model/approval';
 import { rem, TevoColors } from '../../app/theme';
+import { assertNever } from '../../platform/assert_never';
+import { confirmDialog } from '../../platform/confirm_dialog';
+import { showSnack } from '../../platform/snack';
 import { alasanDariInput } from './alasan_tolak';
 import { ChipFilterStatus } from './chip_filter_status';
 import { DialogAlasanTolak } from './dialog_alasan_tolak';
@@ -24,6 +28,8 @@ export interface PengaturanApproval<T extends PelamarPending | PerusahaanPending
   labelFilter: string;
   judulTolak: string;
   hintTolak: string;
+  /** Title of the question before a delete. */
+  judulHapus: string;
   alasanDefault: string;
   warnaAvatar: string;
   daftar: (store: TevoApprovalData) => readonly T[];
@@ -33,10 +39,19 @@ export interface PengaturanApproval<T extends PelamarPending | PerusahaanPending
   catatan?: (r: T) => string;
   /** Detail rows before "Status" and "Alasan Tolak". */
   detail: (r: T) => ReadonlyArray<readonly [string, string]>;
-  setujui: (store: TevoApprovalData, posisi: number) => void;
-  tolak: (store: TevoApprovalData, posisi: number, alasan: string) => void;
-  kembalikan: (store: TevoApprovalData, posisi: number) => void;
-  hapus: (store: TevoApprovalData, posisi: number) => void;
+  setujui: (store: TevoApprovalData, posisi: number) => HasilApproval;
+  tolak: (store: TevoApprovalData, posisi: number, alasan: string) => HasilApproval;
+  kembalikan: (store: TevoApprovalData, posisi: number) => HasilApproval;
+  hapus: (store: TevoApprovalData, posisi: number) => HasilApproval;
+}
+
+/**
+ * Where the record drawn at `posisi` is now, or -1 when it is gone. The
+ * dialogs are modal, so it is still there; should it have moved after all,
+ * follow the record rather than act on a stranger.
+ */
+function posisiSekarang<T>(daftar: readonly T[], r: T, posisi: number): number {
+  return daftar[posisi] === r ? posisi : daftar.indexOf(r);
 }
 
 /**
@@ -77,11 +92,29 @@ export function KelolaApprovalSection<T extends PelamarPending | PerusahaanPendi
     const alasan = await _tanyaAlasanTolak();
     if (alasan === null) return;
     const s = approvalData();
-    const daftar = pengaturan.daftar(s);
-    // The dialog is modal, so the record is still where it was drawn; if it
-    // moved after all, follow the record rather than act on a stranger.
-    const pos = daftar[posisi] === r ? posisi : daftar.indexOf(r);
+    const pos = posisiSekarang(pengaturan.daftar(s), r, posisi);
     if (pos >= 0) pengaturan.tolak(s, pos, alasan);
+  }
+
+  async function _klikHapus(r: T, posisi: number) {
+    const ya = await confirmDialog(
+      pengaturan.judulHapus,
+      `Yakin mau hapus "${r.nama}"?\nPendaftarannya ilang dan gak bisa dibalikin.`,
+    );
+    if (!ya) return;
+    const s = approvalData();
+    const pos = posisiSekarang(pengaturan.daftar(s), r, posisi);
+    const hasil = pos < 0 ? HasilApproval.tidakAda : pengaturan.hapus(s, pos);
+    switch (hasil) {
+      case HasilApproval.selesai:
+        showSnack(`${r.nama} dihapus`);
+        return;
+      case HasilApproval.tidakAda:
+        showSnack(`${r.nama} udah gak ada`);
+        return;
+      default:
+        assertNever(hasil);
+    }
   }
 
   function _lihatDetail(r: T) {
@@ -114,7 +147,7 @@ export function KelolaApprovalSection<T extends PelamarPending | PerusahaanPendi
               onSetujui={() => pengaturan.setujui(approvalData(), posisi)}
               onTolak={() => void _klikTolak(r, posisi)}
               onKembalikan={() => pengaturan.kembalikan(approvalData(), posisi)}
-              onHapus={() => pengaturan.hapus(approvalData(), posisi)}
+              onHapus={() => void _klikHapus(r, posisi)}
             />
           ))
         )}

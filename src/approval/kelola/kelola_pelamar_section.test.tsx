@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TevoApprovalData } from '../model/approval_data';
 import { StatusApproval } from '../model/approval';
 import {
+  hapusPendaftaran,
   kartuApproval,
   pilihFilterStatus,
   tolakDenganAlasan as tolakDenganAlasan_,
@@ -78,6 +79,7 @@ describe('KelolaPelamarSection cards', () => {
       ]);
 
       if (aksi === 'Tolak') await tolakDenganAlasan(user, 'Intan Maharani', '');
+      else if (aksi === 'Hapus') await hapusPendaftaran(user, 'Intan Maharani');
       else await user.click(kartu('Intan Maharani').getByRole('button', { name: aksi }));
       const list = store().pelamarPending;
       expect(list[0]).toMatchObject({ nama: 'Dimas Wiratama', status: StatusApproval.menunggu });

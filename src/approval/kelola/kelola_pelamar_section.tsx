@@ -10,6 +10,7 @@ const PELAMAR: PengaturanApproval<PelamarPending> = {
   labelFilter: 'Filter status pelamar',
   judulTolak: 'Tolak Pendaftar?',
   hintTolak: 'Alasan ditolak, contoh: Data tidak lengkap / Foto tidak jelas',
+  judulHapus: 'Hapus Pendaftar?',
   alasanDefault: 'Data tidak lengkap',
   warnaAvatar: TevoColors.navy,
   daftar: (s) => s.pelamarPending,

@@ -4,7 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TevoApprovalData } from '../model/approval_data';
 import { StatusApproval } from '../model/approval';
-import { kartuApproval, tolakDenganAlasan } from '../../test/approval';
+import { hapusPendaftaran, kartuApproval, tolakDenganAlasan } from '../../test/approval';
 import { renderScreen } from '../../test/render';
 import { KelolaPerusahaanSection } from './kelola_perusahaan_section';
 
@@ -75,7 +75,7 @@ describe('KelolaPerusahaanSection', () => {
   it('after deleting the first company, the buttons of the one left act on position 0', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPerusahaanSection />);
-    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Hapus' }));
+    await hapusPendaftaran(user, 'PT Maju Bersama');
     expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([
       'CV Sinar Abadi',
     ]);

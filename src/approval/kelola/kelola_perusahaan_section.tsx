@@ -10,6 +10,7 @@ const PERUSAHAAN: PengaturanApproval<PerusahaanPending> = {
   labelFilter: 'Filter status perusahaan',
   judulTolak: 'Tolak Perusahaan?',
   hintTolak: 'Alasan ditolak, contoh: Bidang usaha tidak jelas / Alamat tidak valid',
+  judulHapus: 'Hapus Perusahaan?',
   alasanDefault: 'Data tidak valid',
   warnaAvatar: TevoColors.teal,
   daftar: (s) => s.perusahaanPending,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { StatusApproval } from './approval';
-import { TevoApprovalData } from './approval_data';
+import { HasilApproval, TevoApprovalData } from './approval_data';
 
 function fresh(): { store: TevoApprovalData; notified: () => number } {
   TevoApprovalData.resetForTests();
@@ -20,10 +20,10 @@ interface Kind {
     s: TevoApprovalData,
   ) => ReadonlyArray<{ nama: string; status: StatusApproval; alasanTolak?: string }>;
   count: (s: TevoApprovalData) => number;
-  setujui: (s: TevoApprovalData, i: number) => void;
-  tolak: (s: TevoApprovalData, i: number, alasan: string) => void;
-  kembalikan: (s: TevoApprovalData, i: number) => void;
-  hapus: (s: TevoApprovalData, i: number) => void;
+  setujui: (s: TevoApprovalData, i: number) => HasilApproval;
+  tolak: (s: TevoApprovalData, i: number, alasan: string) => HasilApproval;
+  kembalikan: (s: TevoApprovalData, i: number) => HasilApproval;
+  hapus: (s: TevoApprovalData, i: number) => HasilApproval;
   seedNames: string[];
 }
 
@@ -133,19 +133,19 @@ describe('TevoApprovalData', () => {
     });
 
     const outside = [-1, 2, 0.5, Number.NaN];
-    const ops: Array<[string, (s: TevoApprovalData, i: number) => void]> = [
+    const ops: Array<[string, (s: TevoApprovalData, i: number) => HasilApproval]> = [
       ['setujui', k.setujui],
       ['tolak', (s, i) => k.tolak(s, i, 'x')],
       ['kembalikan', k.kembalikan],
       ['hapus', k.hapus],
     ];
     it.each(ops.flatMap(([n, f]) => outside.map((p) => [n, p, f] as const)))(
-      '%s at position %s does nothing and notifies nobody',
+      '%s at position %s is refused: it does nothing and notifies nobody',
       (_n, pos, f) => {
         const { store, notified } = fresh();
         k.tolak(store, 0, 'awal');
         const before = view(k, store);
-        f(store, pos);
+        expect(f(store, pos)).toBe(HasilApproval.tidakAda);
         expect(view(k, store)).toEqual(before);
         expect(notified()).toBe(1);
       },
@@ -170,7 +170,7 @@ describe('TevoApprovalData', () => {
     });
     type Row = { nama: string; status: StatusApproval; alasanTolak: string | undefined };
 
-    it('matches the model after every step', () => {
+    it('matches the model after every step and says done exactly when a record was there', () => {
       fc.assert(
         fc.property(fc.array(opArb, { maxLength: 30, size: 'max' }), (ops) => {
           const { store, notified } = fresh();
@@ -182,9 +182,9 @@ describe('TevoApprovalData', () => {
             const k = kinds[o.kind];
             const rows = model[o.kind];
             if (!k || !rows) throw new Error('bad kind');
-            if (o.op === 'tolak') k.tolak(store, o.pos, o.alasan);
-            else k[o.op](store, o.pos);
+            const hasil = o.op === 'tolak' ? k.tolak(store, o.pos, o.alasan) : k[o.op](store, o.pos);
             const row = rows[o.pos];
+            expect(hasil).toBe(row ? HasilApproval.selesai : HasilApproval.tidakAda);
             if (row) {
               expectedNotes += 1;
               if (o.op === 'hapus') rows.splice(o.pos, 1);

@@ -5,7 +5,7 @@ import type { RunPart } from '../../platform/store';
 
 // Registrations are addressed by their position in the full list. Views take
 // positions from the list as they draw it, so a position outside the list can
-// only be stale: it is ignored, silently and without notifying.
+// only be stale: it is refused, without notifying.
 
 type Pending = PelamarPending | PerusahaanPending;
 
@@ -61,6 +61,13 @@ function seedPerusahaan(): PerusahaanPending[] {
   ];
 }
 
+/** What a decision or a delete came to: done, or refused because no record is at that position. */
+export const HasilApproval = {
+  selesai: 'selesai',
+  tidakAda: 'tidakAda',
+} as const;
+export type HasilApproval = (typeof HasilApproval)[keyof typeof HasilApproval];
+
 function hitungMenunggu(daftar: readonly Pending[]): number {
   let n = 0;
   for (const r of daftar) if (r.status === StatusApproval.menunggu) n += 1;
@@ -74,8 +81,8 @@ function diDalam(daftar: readonly unknown[], posisi: number): boolean {
 /**
  * Applicant and company registrations awaiting the administrator's decision.
  * Records are shared, never copied: a decision changes the record's `status`
- * and `alasanTolak` in place. Every operation notifies once, unless its
- * position lies outside the list, in which case it does nothing at all.
+ * and `alasanTolak` in place. Every operation returns its outcome and notifies
+ * once, unless its position lies outside the list: then it does nothing at all.
  */
 export class TevoApprovalData extends ChangeNotifier {
   private static _instance: TevoApprovalData | undefined;
@@ -120,59 +127,65 @@ export class TevoApprovalData extends ChangeNotifier {
     return hitungMenunggu(this._perusahaanPending);
   }
 
-  private ubahStatus(daftar: Pending[], posisi: number, status: StatusApproval, alasan?: string): void {
-    if (!diDalam(daftar, posisi)) return;
-    const r = daftar[posisi];
-    if (r === undefined) return;
+  private ubahStatus(
+    daftar: Pending[],
+    posisi: number,
+    status: StatusApproval,
+    alasan?: string,
+  ): HasilApproval {
+    const r = diDalam(daftar, posisi) ? daftar[posisi] : undefined;
+    if (r === undefined) return HasilApproval.tidakAda;
     r.status = status;
     r.alasanTolak = alasan;
     this.notifyListeners();
+    return HasilApproval.selesai;
   }
 
-  private hapus(daftar: Pending[], posisi: number): void {
-    if (!diDalam(daftar, posisi)) return;
+  private hapus(daftar: Pending[], posisi: number): HasilApproval {
+    if (!diDalam(daftar, posisi)) return HasilApproval.tidakAda;
     daftar.splice(posisi, 1);
     this.notifyListeners();
+    return HasilApproval.selesai;
   }
 
   /** Approves the applicant at this position and drops any rejection reason. */
-  setujuiPelamar(posisi: number): void {
-    this.ubahStatus(this._pelamarPending, posisi, StatusApproval.disetujui);
+  setujuiPelamar(posisi: number): HasilApproval {
+    return this.ubahStatus(this._pelamarPending, posisi, StatusApproval.disetujui);
   }
 
   /** Rejects the applicant at this position; the reason is stored as given. */
-  tolakPelamar(posisi: number, alasan: string): void {
-    this.ubahStatus(this._pelamarPending, posisi, StatusApproval.ditolak, alasan);
+  tolakPelamar(posisi: number, alasan: string): HasilApproval {
+    return this.ubahStatus(this._pelamarPending, posisi, StatusApproval.ditolak, alasan);
   }
 
   /** Puts the applicant back to waiting and drops any rejection reason. */
-  kembalikanKeMenungguPelamar(posisi: number): void {
-    this.ubahStatus(this._pelamarPending, posisi, StatusApproval.menunggu);
+  kembalikanKeMenungguPelamar(posisi: number): HasilApproval {
+    return this.ubahStatus(this._pelamarPending, posisi, StatusApproval.menunggu);
   }
 
   /** Removes the applicant registration; later ones move down one position. */
-  hapusPelamar(posisi: number): void {
-    this.hapus(this._pelamarPending, posisi);
+  hapusPelamar(posisi: number): HasilApproval {
+    return this.hapus(this._pelamarPending, posisi);
   }
 
   /** Approves the company at this position and drops any rejection reason. */
-  setujuiPerusahaan(posisi: number): void {
-    this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.disetujui);
+  setujuiPerusahaan(posisi: number): HasilApproval {
+    return this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.disetujui);
   }
 
   /** Rejects the company at this position; the reason is stored as given. */
-  tolakPerusahaan(posisi: number, alasan: string): void {
-    this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.ditolak, alasan);
+  tolakPerusahaan(posisi: number, alasan: string): HasilApproval {
+    return this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.ditolak, alasan);
   }
 
   /** Puts the company back to waiting and drops any rejection reason. */
-  kembalikanKeMenungguPerusahaan(posisi: number): void {
-    this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.menunggu);
+  kembalikanKeMenungguPerusahaan(posisi: number): HasilApproval {
+    return this.ubahStatus(this._perusahaanPending, posisi, StatusApproval.menunggu);
   }
 
   /** Removes the company registration; later ones move down one position. */
-  hapusPerusahaan(posisi: number): void {
-    this.hapus(this._perusahaanPending, posisi);
+  hapusPerusahaan(posisi: number): HasilApproval {
+    return this.hapus(this._perusahaanPending, posisi);
   }
 
   // --- The run's state ---

@@ -7,6 +7,7 @@ import { JenisPekerjaanSection } from './jenis_pekerjaan_section';
 import { answerConfirm, expectSnack, row } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
 import { pilihOpsi } from '../../test/pilih';
+import { currentSnackForTests } from '../../platform/snack';
 
 beforeEach(() => {
   TevoMasterData.resetForTests();
@@ -96,15 +97,21 @@ describe('JenisPekerjaanSection edit mode', () => {
     expect(screen.queryByText(/Lagi edit/)).not.toBeInTheDocument();
   });
 
-  it('a rename the store refuses is still reported and ends edit mode', async () => {
+  // typed, the snack (null: none), the input after, still editing
+  it.each<[string, string | null, string, boolean]>([
+    ['Akuntan', 'Akuntan udah ada di Keuangan', 'Akuntan', true],
+    [' Kasir ', null, '', false],
+  ])('renaming "Kasir" to "%s" the store refuses: %s', async (typed, snack, after, editing) => {
     const { user, input } = setup();
     await pilihOpsi(user, 'Pilih Kategori dulu', 'Keuangan');
     await edit(user, 'Kasir');
     await user.clear(input);
-    await user.type(input, 'Akuntan{Enter}');
-    await expectSnack('Kasir diubah jadi Akuntan di Keuangan');
+    await user.type(input, `${typed}{Enter}`);
+    if (snack === null) expect(currentSnackForTests()).toBeNull();
+    else await expectSnack(snack);
     expect(jenis('Keuangan')).toEqual(['Akuntan', 'Kasir', 'Staff Pajak']);
-    expect(screen.getByRole('button', { name: 'Tambah Jenis Pekerjaan' })).toBeInTheDocument();
+    expect(input).toHaveValue(after);
+    expect(screen.queryByText('Lagi edit: "Kasir" di Keuangan') !== null).toBe(editing);
   });
 
   it('choosing another category ends edit mode and empties the input', async () => {

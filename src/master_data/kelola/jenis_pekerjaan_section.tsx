@@ -10,6 +10,7 @@ import { JudulPanel } from '../../ui/panel/judul_panel';
 import { KartuPanel } from '../../ui/panel/kartu_panel';
 import { PilihanNama } from './pilihan_nama';
 import { simpanAnak } from './simpan_anak';
+import type { PesanAnak } from './pesan_hasil';
 
 interface FormJenis {
   /** The chosen category, or null. */
@@ -20,6 +21,11 @@ interface FormJenis {
 }
 
 const FORM_JENIS_AWAL: FormJenis = { kategori: null, teks: '', edit: null };
+
+const PESAN_JENIS: PesanAnak = {
+  kosong: 'Isi dulu Jenis Pekerjaannya, masih kosong',
+  tanpaInduk: 'Pilih Kategori dulu bro, Jenis mau nempel ke Kategori mana?',
+};
 
 /**
  * The job types of one chosen category: add, rename, delete (after asking),
@@ -45,18 +51,16 @@ export function JenisPekerjaanSection() {
   }
 
   function _klikTambahAtauSimpan(): void {
-    const tersimpan = simpanAnak({
+    const lalu = simpanAnak({
       induk: kategori,
       teks: form.teks,
       edit,
-      daftar: daftarJenis,
-      pesanTanpaInduk: 'Pilih Kategori dulu bro, Jenis mau nempel ke Kategori mana?',
-      pesanKosong: 'Isi dulu Jenis Pekerjaannya, masih kosong',
+      pesan: PESAN_JENIS,
       tambah: (k, jenis) => master.tambahJenis(k, jenis),
       ubah: (k, lama, baru) => master.editJenis(k, lama, baru),
     });
-    if (!tersimpan) return;
-    setForm((f) => ({ ...f, teks: '', edit: null }));
+    if (lalu === 'kosongkan') setForm((f) => ({ ...f, teks: '', edit: null }));
+    else if (lalu === 'akhiriEdit') setForm((f) => ({ ...f, edit: null }));
   }
 
   function _klikEdit(jenis: string): void {
@@ -72,6 +76,7 @@ export function JenisPekerjaanSection() {
       judul: 'Hapus Jenis Pekerjaan?',
       induk: k,
       nama: jenis,
+      pesan: PESAN_JENIS,
       hapus: (i, n) => master.hapusJenis(i, n),
       selesai: () => setForm((f) => (f.edit === jenis ? { ...f, teks: '', edit: null } : f)),
     });

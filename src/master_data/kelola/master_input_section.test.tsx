@@ -6,10 +6,15 @@ import { renderScreen } from '../../test/render';
 import { MasterInputSection } from './master_input_section';
 import { answerConfirm, expectSnack, row } from '../../test/admin';
 import type { Jawaban } from '../../test/admin';
+import { HasilMaster } from '../model/master_data';
+import { currentSnackForTests } from '../../platform/snack';
 
 type Panggilan = readonly [string, ...string[]];
 
-/** A host that owns the list, as the dashboard does, and records each callback. */
+/**
+ * A host that owns the list and keeps it unique, as the dashboard's store does,
+ * answers each callback with what it did, and records each call.
+ */
 function Host({ awal, log }: { awal: readonly string[]; log: Panggilan[] }) {
   const [items, setItems] = useState<readonly string[]>(awal);
   return (
@@ -24,15 +29,23 @@ function Host({ awal, log }: { awal: readonly string[]; log: Panggilan[] }) {
         items={items}
         onTambah={(n) => {
           log.push(['tambah', n]);
+          if (items.includes(n)) return HasilMaster.sudahAda;
           setItems((i) => [...i, n]);
+          return HasilMaster.selesai;
         }}
         onEdit={(a, b) => {
           log.push(['edit', a, b]);
+          if (a === b) return HasilMaster.tidakBerubah;
+          if (items.includes(b)) return HasilMaster.sudahAda;
+          if (!items.includes(a)) return HasilMaster.tidakAda;
           setItems((i) => i.map((x) => (x === a ? b : x)));
+          return HasilMaster.selesai;
         }}
         onHapus={(n) => {
           log.push(['hapus', n]);
+          if (!items.includes(n)) return HasilMaster.tidakAda;
           setItems((i) => i.filter((x) => x !== n));
+          return HasilMaster.selesai;
         }}
       />
     </>
@@ -52,18 +65,20 @@ const names = () =>
 
 describe('MasterInputSection adding', () => {
   it.each([
-    ['   ', 'Isi dulu bro, masih kosong', null],
-    ['  Kesehatan  ', 'Kesehatan udah ada, gak bisa dobel', null],
-    ['kesehatan', 'kesehatan ditambahkan', 'kesehatan'],
-    ['  Teknik  ', 'Teknik ditambahkan', 'Teknik'],
-  ])('"%s" → %s', async (typed, message, added) => {
+    ['   ', 'Isi dulu bro, masih kosong', null, []],
+    // The host's store refuses a name it holds; the panel tells its refusal.
+    ['  Kesehatan  ', 'Kesehatan udah ada, gak bisa dobel', null, [['tambah', 'Kesehatan']]],
+    ['kesehatan', 'kesehatan ditambahkan', 'kesehatan', []],
+    ['  Teknik  ', 'Teknik ditambahkan', 'Teknik', []],
+  ])('"%s" → %s', async (typed, message, added, calls) => {
     const { user, log, input } = setup();
     await user.type(input, typed);
     await user.click(screen.getByRole('button', { name: 'Tambah' }));
     await expectSnack(message);
     if (added === null) {
-      expect(log).toEqual([]);
+      expect(log).toEqual(calls);
       expect(input).toHaveValue(typed);
+      expect(screen.getByText('Total: 3 data')).toBeInTheDocument();
     } else {
       expect(log).toEqual([['tambah', added]]);
       expect(input).toHaveValue('');
@@ -106,19 +121,24 @@ describe('MasterInputSection edit mode', () => {
     expect(screen.getByRole('button', { name: 'Tambah' })).toBeInTheDocument();
   });
 
-  it('saving the unchanged name still calls onEdit and reports it; a name in the list is not refused', async () => {
+  // typed, what onEdit gets, the snack (null: none), the input after, still editing
+  it.each<[string, string, string | null, string, boolean]>([
+    ['Keuangan', 'Keuangan', null, '', false],
+    [' Keuangan ', 'Keuangan', null, '', false],
+    ['Logistik', 'Logistik', 'Logistik udah ada, gak bisa dobel', 'Logistik', true],
+    [' Logistik', 'Logistik', 'Logistik udah ada, gak bisa dobel', ' Logistik', true],
+    ['logistik', 'logistik', 'Keuangan diubah jadi logistik', '', false],
+  ])('renaming "Keuangan" to "%s" tells what the host did', async (typed, baru, snack, after, editing) => {
     const { user, log, input } = setup();
     await user.click(within(row('Keuangan')).getByRole('button', { name: 'Edit' }));
-    await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
-    await expectSnack('Keuangan diubah jadi Keuangan');
-    await user.click(within(row('Keuangan')).getByRole('button', { name: 'Edit' }));
     await user.clear(input);
-    await user.type(input, 'Logistik{Enter}');
-    await expectSnack('Keuangan diubah jadi Logistik');
-    expect(log).toEqual([
-      ['edit', 'Keuangan', 'Keuangan'],
-      ['edit', 'Keuangan', 'Logistik'],
-    ]);
+    await user.type(input, `${typed}{Enter}`);
+    expect(log).toEqual([['edit', 'Keuangan', baru]]);
+    if (snack === null) expect(currentSnackForTests()).toBeNull();
+    else await expectSnack(snack);
+    expect(input).toHaveValue(after);
+    expect(screen.queryByText(/Lagi edit: "Keuangan"/) !== null).toBe(editing);
+    expect(screen.getByRole('button', { name: editing ? 'Simpan Perubahan' : 'Tambah' })).toBeInTheDocument();
   });
 
   it('a blank name is refused and edit mode stays', async () => {

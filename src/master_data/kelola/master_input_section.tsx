@@ -10,6 +10,9 @@ import { DaftarMaster } from './daftar_master';
 import { InputNama } from './input_nama';
 import { JudulPanel } from '../../ui/panel/judul_panel';
 import { KartuPanel } from '../../ui/panel/kartu_panel';
+import type { HasilMaster } from '../model/master_data';
+import { formSetelah, pesanHasil } from './pesan_hasil';
+import type { TeksPesan } from './pesan_hasil';
 
 export interface MasterInputSectionProps {
   judul: string;
@@ -18,11 +21,13 @@ export interface MasterInputSectionProps {
   hint: string;
   /** The names to show, in order; only read. */
   items: readonly string[];
-  /** Adds a name (already trimmed and not in `items`). */
-  onTambah: (nama: string) => void;
-  /** Renames `lama` to `baru` (trimmed, unchecked: the host decides). */
-  onEdit: (lama: string, baru: string) => void;
-  onHapus: (nama: string) => void;
+  /** Adds a name (trimmed, never empty); the host's store decides, and says what it did. */
+  onTambah: (nama: string) => HasilMaster;
+  /** Renames `lama` to `baru` (trimmed); the host's store decides, and says what it did. */
+  onEdit: (lama: string, baru: string) => HasilMaster;
+  onHapus: (nama: string) => HasilMaster;
+  /** A line the delete question adds after asking, on what goes with the name. */
+  catatanHapus?: string;
 }
 
 interface FormNama {
@@ -32,6 +37,15 @@ interface FormNama {
 }
 
 const FORM_NAMA_KOSONG: FormNama = { teks: '', edit: null };
+
+const TEKS_MASTER: TeksPesan = {
+  kosong: 'Isi dulu bro, masih kosong',
+  sudahAda: (n) => `${n} udah ada, gak bisa dobel`,
+  ditambahkan: (n) => `${n} ditambahkan`,
+  diubah: (lama, baru) => `${lama} diubah jadi ${baru}`,
+  dihapus: (n) => `${n} dihapus`,
+  hilang: (n) => `${n} udah gak ada`,
+};
 
 /**
  * Edits one flat list of names that the host owns: add, rename and delete
@@ -46,6 +60,7 @@ export function MasterInputSection({
   onTambah,
   onEdit,
   onHapus,
+  catatanHapus,
 }: MasterInputSectionProps) {
   const [form, setForm] = useState<FormNama>(FORM_NAMA_KOSONG);
 
@@ -55,22 +70,22 @@ export function MasterInputSection({
 
   function _klikTambahAtauSimpan(): void {
     const teks = form.teks.trim();
+    // Checked here as well as in the store: a host's add may take the name as given.
     if (teks === '') {
-      _snack('Isi dulu bro, masih kosong');
+      _snack(TEKS_MASTER.kosong);
       return;
     }
-    if (form.edit === null) {
-      if (items.includes(teks)) {
-        _snack(`${teks} udah ada, gak bisa dobel`);
-        return;
-      }
-      onTambah(teks);
-      _snack(`${teks} ditambahkan`);
-    } else {
-      onEdit(form.edit, teks);
-      _snack(`${form.edit} diubah jadi ${teks}`);
-    }
-    setForm(FORM_NAMA_KOSONG);
+    const lama = form.edit;
+    const hasil = lama === null ? onTambah(teks) : onEdit(lama, teks);
+    const pesan = pesanHasil(
+      hasil,
+      TEKS_MASTER,
+      lama === null ? { aksi: 'tambah', nama: teks } : { aksi: 'ubah', lama, baru: teks },
+    );
+    if (pesan !== null) _snack(pesan);
+    const lalu = formSetelah(hasil);
+    if (lalu === 'kosongkan') setForm(FORM_NAMA_KOSONG);
+    else if (lalu === 'akhiriEdit') setForm((f) => ({ ...f, edit: null }));
   }
 
   function _klikEdit(nama: string): void {
@@ -82,14 +97,16 @@ export function MasterInputSection({
   }
 
   async function _klikHapus(nama: string): Promise<void> {
+    const catatan = catatanHapus === undefined ? '' : `\n${catatanHapus}`;
     const ya = await confirmDialog(
       'Hapus Data Master?',
-      `Yakin mau hapus "${nama}"?\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.`,
+      `Yakin mau hapus "${nama}"?${catatan}\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.`,
     );
     if (!ya) return;
-    onHapus(nama);
+    const hasil = onHapus(nama);
     setForm((f) => (f.edit === nama ? FORM_NAMA_KOSONG : f));
-    _snack(`${nama} dihapus`);
+    const pesan = pesanHasil(hasil, TEKS_MASTER, { aksi: 'hapus', nama });
+    if (pesan !== null) _snack(pesan);
   }
 
   return (

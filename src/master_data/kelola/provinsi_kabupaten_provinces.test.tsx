@@ -67,18 +67,20 @@ describe('ProvinsiKabupatenSection provinces', () => {
     expect(screen.getByRole('button', { name: 'Tambah Provinsi' })).toBeInTheDocument();
   });
 
-  it('a rename the store refuses is reported, and the regency card stays on its province', async () => {
+  it('a rename onto another province is refused; edit mode, the input and the regency card stay', async () => {
     const { user, inputProvinsi } = setup();
+    const awal = provinsiDiStore();
     await pilihProvinsi(user, 'Sulawesi Barat');
     await user.click(within(provinsiRow('Sulawesi Barat')).getByRole('button', { name: 'Edit' }));
     await user.clear(inputProvinsi);
-    await user.paste('Gorontalo');
+    await user.paste(' Gorontalo');
     await user.keyboard('{Enter}');
-    await expectSnack('Sulawesi Barat diubah jadi Gorontalo');
-    expect(provinsiDiStore()).toContain('Sulawesi Barat');
+    await expectSnack('Gorontalo udah ada');
+    expect(provinsiDiStore()).toEqual(awal);
     expect(combobox()).toHaveTextContent('Sulawesi Barat');
     expect(shownKabupaten('Sulawesi Barat')).toEqual(['Mamuju', 'Majene']);
-    expect(screen.queryByText(/Lagi edit Provinsi/)).not.toBeInTheDocument();
+    expect(screen.getByText('Lagi edit Provinsi: "Sulawesi Barat"')).toBeInTheDocument();
+    expect(inputProvinsi).toHaveValue(' Gorontalo');
   });
 
   it('the notice close icon leaves province edit mode and empties its input only', async () => {

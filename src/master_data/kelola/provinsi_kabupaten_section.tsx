@@ -18,6 +18,9 @@ import { JudulPanel } from '../../ui/panel/judul_panel';
 import { KartuPanel } from '../../ui/panel/kartu_panel';
 import { PilihanNama } from './pilihan_nama';
 import { simpanAnak } from './simpan_anak';
+import { formSetelah, pesanHasil } from './pesan_hasil';
+import type { PesanAnak, TeksPesan } from './pesan_hasil';
+import { HasilMaster } from '../model/master_data';
 
 interface FormLokasi {
   teksProvinsi: string;
@@ -36,6 +39,20 @@ const FORM_LOKASI_AWAL: FormLokasi = {
   pilihan: null,
   editProvinsi: null,
   editKabupaten: null,
+};
+
+const TEKS_PROVINSI: TeksPesan = {
+  kosong: 'Isi dulu nama Provinsinya, masih kosong',
+  sudahAda: (p) => `${p} udah ada`,
+  ditambahkan: (p) => `${p} ditambahkan`,
+  diubah: (lama, baru) => `${lama} diubah jadi ${baru}`,
+  dihapus: (p) => `${p} dihapus`,
+  hilang: (p) => `${p} udah gak ada`,
+};
+
+const PESAN_KABUPATEN: PesanAnak = {
+  kosong: 'Isi dulu Kabupaten / Kotanya, masih kosong',
+  tanpaInduk: 'Pilih Provinsi dulu bro, Kabupaten mau nempel ke Provinsi mana?',
 };
 
 /**
@@ -81,30 +98,21 @@ export function ProvinsiKabupatenSection() {
 
   function _klikTambahAtauSimpanProvinsi(): void {
     const provinsi = form.teksProvinsi.trim();
-    if (provinsi === '') {
-      showSnack('Isi dulu nama Provinsinya, masih kosong');
-      return;
-    }
-    if (editProvinsi === null) {
-      if (tabel.has(provinsi)) {
-        showSnack(`${provinsi} udah ada`);
-        return;
-      }
-      master.tambahProvinsiBaru(provinsi);
-      showSnack(`${provinsi} ditambahkan`);
-      setForm((f) => ({ ...f, teksProvinsi: '', editProvinsi: null }));
-      return;
-    }
     const lama = editProvinsi;
-    master.editProvinsi(lama, provinsi);
-    showSnack(`${lama} diubah jadi ${provinsi}`);
-    // The regency card follows its province to the new name, but only when the
-    // store did rename it: a refused rename (the name belongs to another
-    // province) must not switch the card to that other province.
-    const berganti = !master.provinsiKabupaten.has(lama) && master.provinsiKabupaten.has(provinsi);
+    const hasil = lama === null ? master.tambahProvinsiBaru(provinsi) : master.editProvinsi(lama, provinsi);
+    const pesan = pesanHasil(
+      hasil,
+      TEKS_PROVINSI,
+      lama === null ? { aksi: 'tambah', nama: provinsi } : { aksi: 'ubah', lama, baru: provinsi },
+    );
+    if (pesan !== null) showSnack(pesan);
+    const lalu = formSetelah(hasil);
+    if (lalu === 'tetap') return;
+    // The regency card follows its province to the new name, only when the store renamed it.
+    const berganti = lama !== null && hasil === HasilMaster.selesai;
     setForm((f) => ({
       ...f,
-      teksProvinsi: '',
+      teksProvinsi: lalu === 'kosongkan' ? '' : f.teksProvinsi,
       editProvinsi: null,
       pilihan: berganti && f.pilihan === lama ? provinsi : f.pilihan,
     }));
@@ -116,29 +124,28 @@ export function ProvinsiKabupatenSection() {
       `Yakin mau hapus "${provinsi}"?\nSemua Kabupaten di dalamnya ikut kehapus.`,
     );
     if (!ya) return;
-    master.hapusProvinsi(provinsi);
+    const hasil = master.hapusProvinsi(provinsi);
     setForm((f) => ({
       ...f,
       pilihan: f.pilihan === provinsi ? null : f.pilihan,
       editKabupaten: f.pilihan === provinsi ? null : f.editKabupaten,
       editProvinsi: f.editProvinsi === provinsi ? null : f.editProvinsi,
     }));
-    showSnack(`${provinsi} dihapus`);
+    const pesan = pesanHasil(hasil, TEKS_PROVINSI, { aksi: 'hapus', nama: provinsi });
+    if (pesan !== null) showSnack(pesan);
   }
 
   function _klikTambahAtauSimpanKabupaten(): void {
-    const tersimpan = simpanAnak({
+    const lalu = simpanAnak({
       induk: pilihan,
       teks: form.teksKabupaten,
       edit: editKabupaten,
-      daftar: daftarKabupaten,
-      pesanTanpaInduk: 'Pilih Provinsi dulu bro, Kabupaten mau nempel ke Provinsi mana?',
-      pesanKosong: 'Isi dulu Kabupaten / Kotanya, masih kosong',
+      pesan: PESAN_KABUPATEN,
       tambah: (p, kabupaten) => master.tambahKabupaten(p, kabupaten),
       ubah: (p, lama, baru) => master.editKabupaten(p, lama, baru),
     });
-    if (!tersimpan) return;
-    setForm((f) => ({ ...f, teksKabupaten: '', editKabupaten: null }));
+    if (lalu === 'kosongkan') setForm((f) => ({ ...f, teksKabupaten: '', editKabupaten: null }));
+    else if (lalu === 'akhiriEdit') setForm((f) => ({ ...f, editKabupaten: null }));
   }
 
   async function _klikHapusKabupaten(provinsi: string, kabupaten: string): Promise<void> {
@@ -146,6 +153,7 @@ export function ProvinsiKabupatenSection() {
       judul: 'Hapus Kabupaten?',
       induk: provinsi,
       nama: kabupaten,
+      pesan: PESAN_KABUPATEN,
       hapus: (p, k) => master.hapusKabupaten(p, k),
       selesai: () => setForm((f) => (f.editKabupaten === kabupaten ? { ...f, editKabupaten: null } : f)),
     });

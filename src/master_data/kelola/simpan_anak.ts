@@ -1,48 +1,39 @@
 import { showSnack } from '../../platform/snack';
+import type { HasilMaster } from '../model/master_data';
+import { formSetelah, pesanHasil, teksAnak } from './pesan_hasil';
+import type { PesanAnak } from './pesan_hasil';
 
 /**
- * Adds `teks` (trimmed) to the list of `induk`, or renames `edit` to it,
- * reporting each in a snack; refuses with a snack when no parent is chosen,
- * the text is empty, or a new name is already in the list. True when saved.
+ * Adds `teks` (trimmed) to the list of `induk`, or renames `edit` to it, and
+ * reports in a snack what the store did; with no parent chosen the store is
+ * not asked. Tells what becomes of the input and edit mode.
  */
 export function simpanAnak({
   induk,
   teks,
   edit,
-  daftar,
-  pesanTanpaInduk,
-  pesanKosong,
+  pesan,
   tambah,
   ubah,
 }: {
   induk: string | null;
   teks: string;
   edit: string | null;
-  daftar: readonly string[];
-  pesanTanpaInduk: string;
-  pesanKosong: string;
-  tambah: (induk: string, nama: string) => void;
-  ubah: (induk: string, lama: string, baru: string) => void;
-}): boolean {
+  pesan: PesanAnak;
+  tambah: (induk: string, nama: string) => HasilMaster;
+  ubah: (induk: string, lama: string, baru: string) => HasilMaster;
+}): ReturnType<typeof formSetelah> {
   if (induk === null) {
-    showSnack(pesanTanpaInduk);
-    return false;
+    showSnack(pesan.tanpaInduk);
+    return 'tetap';
   }
   const nama = teks.trim();
-  if (nama === '') {
-    showSnack(pesanKosong);
-    return false;
-  }
-  if (edit === null) {
-    if (daftar.includes(nama)) {
-      showSnack(`${nama} udah ada di ${induk}`);
-      return false;
-    }
-    tambah(induk, nama);
-    showSnack(`${nama} ditambahkan ke ${induk}`);
-  } else {
-    ubah(induk, edit, nama);
-    showSnack(`${edit} diubah jadi ${nama} di ${induk}`);
-  }
-  return true;
+  const hasil = edit === null ? tambah(induk, nama) : ubah(induk, edit, nama);
+  const teksSnack = pesanHasil(
+    hasil,
+    teksAnak(induk, pesan),
+    edit === null ? { aksi: 'tambah', nama } : { aksi: 'ubah', lama: edit, baru: nama },
+  );
+  if (teksSnack !== null) showSnack(teksSnack);
+  return formSetelah(hasil);
 }

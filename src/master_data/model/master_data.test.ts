@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { TevoMasterData } from './master_data';
+import { HasilMaster, TevoMasterData } from './master_data';
 
 type Tabel = Array<[string, string[]]>;
 interface Snapshot {
@@ -82,63 +82,160 @@ describe('TevoMasterData', () => {
     expect(snapshot(TevoMasterData.instance)).toEqual(SEED);
   });
 
-  describe('refused changes leave everything as it was and notify nobody', () => {
-    const cases: Array<[string, (s: TevoMasterData) => void]> = [
-      ['tambahKategoriBaru of blanks', (s) => s.tambahKategoriBaru('   ')],
-      ['tambahKategoriBaru of an existing name, once trimmed', (s) => s.tambahKategoriBaru('  Logistik ')],
-      ['editKategori onto an existing category', (s) => s.editKategori('Logistik', 'Kesehatan')],
-      ['editKategori to the old name plus a blank', (s) => s.editKategori('Logistik', 'Logistik ')],
-      ['editKategori to blanks', (s) => s.editKategori('Logistik', ' \t ')],
-      ['tambahJenis on a missing category', (s) => s.tambahJenis('Teknik', 'Welder')],
-      ['tambahJenis on a category differing in case', (s) => s.tambahJenis('logistik', 'Welder')],
-      ['tambahJenis of blanks', (s) => s.tambahJenis('Logistik', '  ')],
-      ['tambahJenis of one already there, once trimmed', (s) => s.tambahJenis('Logistik', ' Driver ')],
-      ['editJenis to the same, once trimmed', (s) => s.editJenis('Keuangan', 'Kasir', ' Kasir ')],
-      ['editJenis to blanks', (s) => s.editJenis('Keuangan', 'Kasir', '')],
-      ['editJenis of a missing old job type', (s) => s.editJenis('Keuangan', 'Driver', 'Teller')],
-      ['editJenis in a missing category', (s) => s.editJenis('Teknik', 'Kasir', 'Teller')],
-      ['editJenis onto a job type of the same category', (s) => s.editJenis('Keuangan', 'Kasir', 'Akuntan')],
-      ['tambahBidangUsaha of an existing name', (s) => s.tambahBidangUsaha('Keuangan')],
-      ['editBidangUsaha onto an existing name', (s) => s.editBidangUsaha('Keuangan', 'Keuangan / Perbankan')],
-      ['editBidangUsaha to the same, once trimmed', (s) => s.editBidangUsaha('Keuangan', '  Keuangan')],
-      ['editBidangUsaha to blanks', (s) => s.editBidangUsaha('Keuangan', '   ')],
-      ['editBidangUsaha of a missing old name', (s) => s.editBidangUsaha('keuangan', 'Asuransi')],
-      ['tambahProvinsiBaru of blanks', (s) => s.tambahProvinsiBaru(' ')],
-      ['tambahProvinsiBaru of an existing name, once trimmed', (s) => s.tambahProvinsiBaru(' Gorontalo ')],
-      ['editProvinsi onto an existing province', (s) => s.editProvinsi('Gorontalo', 'Sulawesi Barat')],
-      ['editProvinsi to the same, once trimmed', (s) => s.editProvinsi('Gorontalo', 'Gorontalo  ')],
-      ['tambahKabupaten on a missing province', (s) => s.tambahKabupaten('Bali', 'Badung')],
-      ['tambahKabupaten already there, once trimmed', (s) => s.tambahKabupaten('Gorontalo', ' Gorontalo')],
-      ['tambahKabupaten of blanks', (s) => s.tambahKabupaten('Gorontalo', '')],
-      ['editKabupaten onto one already there', (s) => s.editKabupaten('Sulawesi Selatan', 'Gowa', 'Maros')],
+  describe('refused changes say why, leave everything as it was and notify nobody', () => {
+    const cases: Array<[string, (s: TevoMasterData) => HasilMaster, HasilMaster]> = [
+      ['tambahKategoriBaru of blanks', (s) => s.tambahKategoriBaru('   '), HasilMaster.kosong],
+      [
+        'tambahKategoriBaru of an existing name, once trimmed',
+        (s) => s.tambahKategoriBaru('  Logistik '),
+        HasilMaster.sudahAda,
+      ],
+      [
+        'editKategori onto an existing category',
+        (s) => s.editKategori('Logistik', 'Kesehatan'),
+        HasilMaster.sudahAda,
+      ],
+      [
+        'editKategori to the old name plus a blank',
+        (s) => s.editKategori('Logistik', 'Logistik '),
+        HasilMaster.tidakBerubah,
+      ],
+      ['editKategori to blanks', (s) => s.editKategori('Logistik', ' \t '), HasilMaster.kosong],
+      [
+        'tambahJenis on a missing category',
+        (s) => s.tambahJenis('Teknik', 'Welder'),
+        HasilMaster.indukTidakAda,
+      ],
+      [
+        'tambahJenis on a category differing in case',
+        (s) => s.tambahJenis('logistik', 'Welder'),
+        HasilMaster.indukTidakAda,
+      ],
+      ['tambahJenis of blanks', (s) => s.tambahJenis('Logistik', '  '), HasilMaster.kosong],
+      [
+        'tambahJenis of one already there, once trimmed',
+        (s) => s.tambahJenis('Logistik', ' Driver '),
+        HasilMaster.sudahAda,
+      ],
+      [
+        'editJenis to the same, once trimmed',
+        (s) => s.editJenis('Keuangan', 'Kasir', ' Kasir '),
+        HasilMaster.tidakBerubah,
+      ],
+      ['editJenis to blanks', (s) => s.editJenis('Keuangan', 'Kasir', ''), HasilMaster.kosong],
+      [
+        'editJenis of a missing old job type',
+        (s) => s.editJenis('Keuangan', 'Driver', 'Teller'),
+        HasilMaster.tidakAda,
+      ],
+      [
+        'editJenis in a missing category',
+        (s) => s.editJenis('Teknik', 'Kasir', 'Teller'),
+        HasilMaster.indukTidakAda,
+      ],
+      [
+        'editJenis onto a job type of the same category',
+        (s) => s.editJenis('Keuangan', 'Kasir', 'Akuntan'),
+        HasilMaster.sudahAda,
+      ],
+      ['tambahBidangUsaha of an existing name', (s) => s.tambahBidangUsaha('Keuangan'), HasilMaster.sudahAda],
+      [
+        'editBidangUsaha onto an existing name',
+        (s) => s.editBidangUsaha('Keuangan', 'Keuangan / Perbankan'),
+        HasilMaster.sudahAda,
+      ],
+      [
+        'editBidangUsaha to the same, once trimmed',
+        (s) => s.editBidangUsaha('Keuangan', '  Keuangan'),
+        HasilMaster.tidakBerubah,
+      ],
+      ['editBidangUsaha to blanks', (s) => s.editBidangUsaha('Keuangan', '   '), HasilMaster.kosong],
+      [
+        'editBidangUsaha of a missing old name',
+        (s) => s.editBidangUsaha('keuangan', 'Asuransi'),
+        HasilMaster.tidakAda,
+      ],
+      ['tambahProvinsiBaru of blanks', (s) => s.tambahProvinsiBaru(' '), HasilMaster.kosong],
+      [
+        'tambahProvinsiBaru of an existing name, once trimmed',
+        (s) => s.tambahProvinsiBaru(' Gorontalo '),
+        HasilMaster.sudahAda,
+      ],
+      [
+        'editProvinsi onto an existing province',
+        (s) => s.editProvinsi('Gorontalo', 'Sulawesi Barat'),
+        HasilMaster.sudahAda,
+      ],
+      [
+        'editProvinsi to the same, once trimmed',
+        (s) => s.editProvinsi('Gorontalo', 'Gorontalo  '),
+        HasilMaster.tidakBerubah,
+      ],
+      [
+        'tambahKabupaten on a missing province',
+        (s) => s.tambahKabupaten('Bali', 'Badung'),
+        HasilMaster.indukTidakAda,
+      ],
+      [
+        'tambahKabupaten already there, once trimmed',
+        (s) => s.tambahKabupaten('Gorontalo', ' Gorontalo'),
+        HasilMaster.sudahAda,
+      ],
+      ['tambahKabupaten of blanks', (s) => s.tambahKabupaten('Gorontalo', ''), HasilMaster.kosong],
+      [
+        'editKabupaten onto one already there',
+        (s) => s.editKabupaten('Sulawesi Selatan', 'Gowa', 'Maros'),
+        HasilMaster.sudahAda,
+      ],
       [
         'editKabupaten to the same, once trimmed',
         (s) => s.editKabupaten('Sulawesi Selatan', 'Gowa', ' Gowa '),
+        HasilMaster.tidakBerubah,
       ],
-      ['editKabupaten of a missing old regency', (s) => s.editKabupaten('Sulawesi Selatan', 'Palu', 'Sigi')],
-      ['editKabupaten in a missing province', (s) => s.editKabupaten('Bali', 'Gowa', 'Sigi')],
+      [
+        'editKabupaten of a missing old regency',
+        (s) => s.editKabupaten('Sulawesi Selatan', 'Palu', 'Sigi'),
+        HasilMaster.tidakAda,
+      ],
+      [
+        'editKabupaten in a missing province',
+        (s) => s.editKabupaten('Bali', 'Gowa', 'Sigi'),
+        HasilMaster.indukTidakAda,
+      ],
     ];
-    it.each(cases)('%s', (_name, run) => {
+    it.each(cases)('%s: %s', (_name, run, hasil) => {
       const { store, notified } = fresh();
-      run(store);
+      expect(run(store)).toBe(hasil);
       expect(snapshot(store)).toEqual(SEED);
       expect(notified()).toBe(0);
     });
   });
 
-  describe('deletes notify even when nothing is removed', () => {
-    const cases: Array<[string, (s: TevoMasterData) => void]> = [
-      ['hapusKategori of a missing name', (s) => s.hapusKategori('logistik')],
-      ['hapusJenis in a missing category', (s) => s.hapusJenis('Teknik', 'Driver')],
-      ['hapusJenis of a missing job type', (s) => s.hapusJenis('Logistik', 'Perawat')],
-      ['hapusBidangUsaha of a missing name', (s) => s.hapusBidangUsaha(' Keuangan')],
-      ['hapusProvinsi of a missing name', (s) => s.hapusProvinsi('Bali')],
-      ['hapusKabupaten in a missing province', (s) => s.hapusKabupaten('Bali', 'Gowa')],
-      ['hapusKabupaten of a missing regency', (s) => s.hapusKabupaten('Gorontalo', 'Gowa')],
+  describe('deletes notify even when nothing is removed, and say so', () => {
+    const cases: Array<[string, (s: TevoMasterData) => HasilMaster, HasilMaster]> = [
+      ['hapusKategori of a missing name', (s) => s.hapusKategori('logistik'), HasilMaster.tidakAda],
+      [
+        'hapusJenis in a missing category',
+        (s) => s.hapusJenis('Teknik', 'Driver'),
+        HasilMaster.indukTidakAda,
+      ],
+      ['hapusJenis of a missing job type', (s) => s.hapusJenis('Logistik', 'Perawat'), HasilMaster.tidakAda],
+      ['hapusBidangUsaha of a missing name', (s) => s.hapusBidangUsaha(' Keuangan'), HasilMaster.tidakAda],
+      ['hapusProvinsi of a missing name', (s) => s.hapusProvinsi('Bali'), HasilMaster.tidakAda],
+      [
+        'hapusKabupaten in a missing province',
+        (s) => s.hapusKabupaten('Bali', 'Gowa'),
+        HasilMaster.indukTidakAda,
+      ],
+      [
+        'hapusKabupaten of a missing regency',
+        (s) => s.hapusKabupaten('Gorontalo', 'Gowa'),
+        HasilMaster.tidakAda,
+      ],
     ];
-    it.each(cases)('%s', (_name, run) => {
+    it.each(cases)('%s: %s', (_name, run, hasil) => {
       const { store, notified } = fresh();
-      run(store);
+      expect(run(store)).toBe(hasil);
       expect(snapshot(store)).toEqual(SEED);
       expect(notified()).toBe(1);
     });
@@ -432,7 +529,7 @@ describe('TevoMasterData', () => {
       }
     }
 
-    function stepStore(s: TevoMasterData, o: Op): void {
+    function stepStore(s: TevoMasterData, o: Op): HasilMaster {
       switch (o.op) {
         case 'editKategori':
         case 'editBidangUsaha':
@@ -441,14 +538,12 @@ describe('TevoMasterData', () => {
         case 'hapusJenis':
         case 'tambahKabupaten':
         case 'hapusKabupaten':
-          s[o.op](o.a, o.b);
-          return;
+          return s[o.op](o.a, o.b);
         case 'editJenis':
         case 'editKabupaten':
-          s[o.op](o.a, o.b, o.c);
-          return;
+          return s[o.op](o.a, o.b, o.c);
         default:
-          s[o.op](o.a);
+          return s[o.op](o.a);
       }
     }
 
@@ -465,7 +560,7 @@ describe('TevoMasterData', () => {
       ],
     ];
 
-    it('matches the model after every step and keeps names unique', () => {
+    it('matches the model after every step, says done exactly when it changed something, keeps names unique', () => {
       fc.assert(
         fc.property(fc.array(opArb, { maxLength: 40, size: 'max' }), (ops) => {
           const { store, notified } = fresh();
@@ -473,7 +568,12 @@ describe('TevoMasterData', () => {
           let expectedNotes = 0;
           for (const o of ops) {
             const [next, notify] = stepModel(model, o);
-            stepStore(store, o);
+            const hasil = stepStore(store, o);
+            // Deletes notify always, so for them "done" means something went.
+            const berubah = JSON.stringify(next) !== JSON.stringify(model);
+            expect(hasil === HasilMaster.selesai, `${o.op} says done`).toBe(
+              o.op.startsWith('hapus') ? berubah : notify,
+            );
             model = next;
             if (notify) expectedNotes += 1;
             const snap = snapshot(store);

@@ -59,20 +59,41 @@ function seedProvinsiKabupaten(): TabelDaftar {
   ]);
 }
 
-// The rules below are shared by categories/job types and provinces/regencies.
-// Each returns whether it changed anything, or (for a rename) the new table.
+/**
+ * What a change of the master data came to: done, or refused and why. A
+ * refused change left everything as it was (a delete still notifies).
+ */
+export const HasilMaster = {
+  selesai: 'selesai',
+  /** The new name is empty once trimmed. */
+  kosong: 'kosong',
+  /** The new name, once trimmed, is the old one. */
+  tidakBerubah: 'tidakBerubah',
+  /** The new name is already in its list. */
+  sudahAda: 'sudahAda',
+  /** The category or province named is not in the store. */
+  indukTidakAda: 'indukTidakAda',
+  /** The name to rename or delete is not in its list. */
+  tidakAda: 'tidakAda',
+} as const;
+export type HasilMaster = (typeof HasilMaster)[keyof typeof HasilMaster];
 
-function tambahKunci(tabel: TabelDaftar, nama: string): boolean {
+// The rules below are shared by categories/job types and provinces/regencies.
+
+function tambahKunci(tabel: TabelDaftar, nama: string): HasilMaster {
   const n = nama.trim();
-  if (n === '' || tabel.has(n)) return false;
+  if (n === '') return HasilMaster.kosong;
+  if (tabel.has(n)) return HasilMaster.sudahAda;
   tabel.set(n, []);
-  return true;
+  return HasilMaster.selesai;
 }
 
 /** The renamed key moves to the end, keeping its very list; every other entry keeps its order. */
-function gantiKunci(tabel: TabelDaftar, lama: string, baru: string): TabelDaftar | null {
+function gantiKunci(tabel: TabelDaftar, lama: string, baru: string): TabelDaftar | HasilMaster {
   const n = baru.trim();
-  if (n === '' || n === lama || tabel.has(n)) return null;
+  if (n === '') return HasilMaster.kosong;
+  if (n === lama) return HasilMaster.tidakBerubah;
+  if (tabel.has(n)) return HasilMaster.sudahAda;
   const daftar = tabel.get(lama) ?? [];
   const hasil: TabelDaftar = new Map();
   for (const [k, v] of tabel) if (k !== lama) hasil.set(k, v);
@@ -80,27 +101,35 @@ function gantiKunci(tabel: TabelDaftar, lama: string, baru: string): TabelDaftar
   return hasil;
 }
 
-function tambahAnggota(tabel: TabelDaftar, kunci: string, nama: string): boolean {
+function tambahAnggota(tabel: TabelDaftar, kunci: string, nama: string): HasilMaster {
   const n = nama.trim();
   const daftar = tabel.get(kunci);
-  if (n === '' || daftar === undefined || daftar.includes(n)) return false;
+  if (n === '') return HasilMaster.kosong;
+  if (daftar === undefined) return HasilMaster.indukTidakAda;
+  if (daftar.includes(n)) return HasilMaster.sudahAda;
   daftar.push(n);
-  return true;
+  return HasilMaster.selesai;
 }
 
-function gantiDiDaftar(daftar: string[] | undefined, lama: string, baru: string): boolean {
+/** `daftar` is undefined when its category or province is missing. */
+function gantiDiDaftar(daftar: string[] | undefined, lama: string, baru: string): HasilMaster {
   const n = baru.trim();
-  if (n === '' || n === lama || daftar === undefined) return false;
+  if (n === '') return HasilMaster.kosong;
+  if (n === lama) return HasilMaster.tidakBerubah;
+  if (daftar === undefined) return HasilMaster.indukTidakAda;
   const i = daftar.indexOf(lama);
-  if (i < 0 || daftar.includes(n)) return false;
+  if (i < 0) return HasilMaster.tidakAda;
+  if (daftar.includes(n)) return HasilMaster.sudahAda;
   daftar[i] = n;
-  return true;
+  return HasilMaster.selesai;
 }
 
-function hapusDiTempat(daftar: string[] | undefined, nama: string): void {
-  if (daftar === undefined) return;
+function hapusDiTempat(daftar: string[] | undefined, nama: string): HasilMaster {
+  if (daftar === undefined) return HasilMaster.indukTidakAda;
   const i = daftar.indexOf(nama);
-  if (i >= 0) daftar.splice(i, 1);
+  if (i < 0) return HasilMaster.tidakAda;
+  daftar.splice(i, 1);
+  return HasilMaster.selesai;
 }
 
 /**
@@ -110,7 +139,8 @@ function hapusDiTempat(daftar: string[] | undefined, nama: string): void {
  *
  * Collections are changed in place, except that renaming a category or a
  * province replaces its table; re-read the fields after each notification.
- * A refused change does nothing and notifies nobody; deletes always notify.
+ * Every operation returns its outcome (`HasilMaster`). A refused change does
+ * nothing and notifies nobody; deletes always notify, also when nothing was there.
  */
 export class TevoMasterData extends ChangeNotifier {
   private static _instance: TevoMasterData | undefined;
@@ -151,8 +181,8 @@ export class TevoMasterData extends ChangeNotifier {
   // --- Job categories and job types ---
 
   /** Adds a category (trimmed) at the end with no job types, unless empty or already there. */
-  tambahKategoriBaru(nama: string): void {
-    if (tambahKunci(this._kategoriJenis, nama)) this.notifyListeners();
+  tambahKategoriBaru(nama: string): HasilMaster {
+    return this.kabari(tambahKunci(this._kategoriJenis, nama));
   }
 
   /**
@@ -160,92 +190,101 @@ export class TevoMasterData extends ChangeNotifier {
    * trimmed new name is empty, equals the old one or names another category.
    * An old name that is not a category yields a new, empty category.
    */
-  editKategori(namaLama: string, namaBaru: string): void {
+  editKategori(namaLama: string, namaBaru: string): HasilMaster {
     const tabel = gantiKunci(this._kategoriJenis, namaLama, namaBaru);
-    if (tabel === null) return;
+    if (typeof tabel === 'string') return tabel;
     this._kategoriJenis = tabel;
-    this.notifyListeners();
+    return this.kabari(HasilMaster.selesai);
   }
 
   /** Removes a category with its job types. Always notifies. */
-  hapusKategori(nama: string): void {
-    this._kategoriJenis.delete(nama);
+  hapusKategori(nama: string): HasilMaster {
+    const ada = this._kategoriJenis.delete(nama);
     this.notifyListeners();
+    return ada ? HasilMaster.selesai : HasilMaster.tidakAda;
   }
 
   /** Appends a job type (trimmed) to a category, unless empty, the category is missing, or it is there already. */
-  tambahJenis(kategori: string, jenis: string): void {
-    if (tambahAnggota(this._kategoriJenis, kategori, jenis)) this.notifyListeners();
+  tambahJenis(kategori: string, jenis: string): HasilMaster {
+    return this.kabari(tambahAnggota(this._kategoriJenis, kategori, jenis));
   }
 
   /** Renames a job type within its category, keeping its position. */
-  editJenis(kategori: string, jenisLama: string, jenisBaru: string): void {
-    if (gantiDiDaftar(this._kategoriJenis.get(kategori), jenisLama, jenisBaru)) this.notifyListeners();
+  editJenis(kategori: string, jenisLama: string, jenisBaru: string): HasilMaster {
+    return this.kabari(gantiDiDaftar(this._kategoriJenis.get(kategori), jenisLama, jenisBaru));
   }
 
   /** Removes the first identical job type from a category. Always notifies. */
-  hapusJenis(kategori: string, jenis: string): void {
-    hapusDiTempat(this._kategoriJenis.get(kategori), jenis);
+  hapusJenis(kategori: string, jenis: string): HasilMaster {
+    const hasil = hapusDiTempat(this._kategoriJenis.get(kategori), jenis);
     this.notifyListeners();
+    return hasil;
   }
 
   // --- Business fields ---
 
   /** Appends a business field unless present. The name is taken as given: callers trim and check it. */
-  tambahBidangUsaha(nama: string): void {
-    if (this._daftarBidangUsaha.includes(nama)) return;
+  tambahBidangUsaha(nama: string): HasilMaster {
+    if (this._daftarBidangUsaha.includes(nama)) return HasilMaster.sudahAda;
     this._daftarBidangUsaha.push(nama);
-    this.notifyListeners();
+    return this.kabari(HasilMaster.selesai);
   }
 
   /** Renames a business field (new name trimmed), keeping its position. */
-  editBidangUsaha(namaLama: string, namaBaru: string): void {
-    if (gantiDiDaftar(this._daftarBidangUsaha, namaLama, namaBaru)) this.notifyListeners();
+  editBidangUsaha(namaLama: string, namaBaru: string): HasilMaster {
+    return this.kabari(gantiDiDaftar(this._daftarBidangUsaha, namaLama, namaBaru));
   }
 
   /** Removes the first identical business field. Always notifies. */
-  hapusBidangUsaha(nama: string): void {
-    hapusDiTempat(this._daftarBidangUsaha, nama);
+  hapusBidangUsaha(nama: string): HasilMaster {
+    const hasil = hapusDiTempat(this._daftarBidangUsaha, nama);
     this.notifyListeners();
+    return hasil;
   }
 
   // --- Provinces and regencies ---
 
   /** Adds a province (trimmed) at the end with no regencies, unless empty or already there. */
-  tambahProvinsiBaru(nama: string): void {
-    if (tambahKunci(this._provinsiKabupaten, nama)) this.notifyListeners();
+  tambahProvinsiBaru(nama: string): HasilMaster {
+    return this.kabari(tambahKunci(this._provinsiKabupaten, nama));
   }
 
   /** Renames a province; it moves to the end with its regencies. Same rules as `editKategori`. */
-  editProvinsi(namaLama: string, namaBaru: string): void {
+  editProvinsi(namaLama: string, namaBaru: string): HasilMaster {
     const tabel = gantiKunci(this._provinsiKabupaten, namaLama, namaBaru);
-    if (tabel === null) return;
+    if (typeof tabel === 'string') return tabel;
     this._provinsiKabupaten = tabel;
-    this.notifyListeners();
+    return this.kabari(HasilMaster.selesai);
   }
 
   /** Removes a province with its regencies. Always notifies. */
-  hapusProvinsi(nama: string): void {
-    this._provinsiKabupaten.delete(nama);
+  hapusProvinsi(nama: string): HasilMaster {
+    const ada = this._provinsiKabupaten.delete(nama);
     this.notifyListeners();
+    return ada ? HasilMaster.selesai : HasilMaster.tidakAda;
   }
 
   /** Appends a regency (trimmed) to a province, unless empty, the province is missing, or it is there already. */
-  tambahKabupaten(provinsi: string, kabupaten: string): void {
-    if (tambahAnggota(this._provinsiKabupaten, provinsi, kabupaten)) this.notifyListeners();
+  tambahKabupaten(provinsi: string, kabupaten: string): HasilMaster {
+    return this.kabari(tambahAnggota(this._provinsiKabupaten, provinsi, kabupaten));
   }
 
   /** Renames a regency within its province, keeping its position. */
-  editKabupaten(provinsi: string, kabupatenLama: string, kabupatenBaru: string): void {
-    if (gantiDiDaftar(this._provinsiKabupaten.get(provinsi), kabupatenLama, kabupatenBaru)) {
-      this.notifyListeners();
-    }
+  editKabupaten(provinsi: string, kabupatenLama: string, kabupatenBaru: string): HasilMaster {
+    return this.kabari(gantiDiDaftar(this._provinsiKabupaten.get(provinsi), kabupatenLama, kabupatenBaru));
   }
 
   /** Removes the first identical regency from a province. Always notifies. */
-  hapusKabupaten(provinsi: string, kabupaten: string): void {
-    hapusDiTempat(this._provinsiKabupaten.get(provinsi), kabupaten);
+  hapusKabupaten(provinsi: string, kabupaten: string): HasilMaster {
+    const hasil = hapusDiTempat(this._provinsiKabupaten.get(provinsi), kabupaten);
     this.notifyListeners();
+    return hasil;
+  }
+
+  /** Tells the listeners when the change was made; a refusal tells nobody. */
+  private kabari(hasil: HasilMaster): HasilMaster {
+    if (hasil === HasilMaster.selesai) this.notifyListeners();
+    return hasil;
   }
 
   // --- The run's state ---
