@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { salahSatu, useDraft } from '../platform/draft';
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useMasterData } from '../master_data/public';
@@ -79,7 +79,7 @@ export function DashboardAdminScreen() {
   const { master, daftarKategori, daftarBidangUsaha } = useMasterData();
   const approval = useApprovalData();
   const iklan = useIklanData();
-  const [filter, setFilter] = useState<Filter>('Semua');
+  const [filter, setFilter] = useDraft<Filter>('filter', 'Semua', salahSatu(FILTER));
 
   const tampil = (grup: Filter) => filter === 'Semua' || filter === grup;
 

@@ -64,6 +64,32 @@ export function teksAtauKosong(value: unknown): value is string | null {
   return value === null || typeof value === 'string';
 }
 
+/** A draft check: one of the given values. */
+export function salahSatu<T extends string | number>(pilihan: readonly T[]): (value: unknown) => value is T {
+  return (value): value is T => pilihan.includes(value as T);
+}
+
+/**
+ * A draft check for a form kept as one object: the `teks` fields are texts, the `pilihan`
+ * fields a text or no choice, and there is nothing else.
+ */
+export function bentukIsian<T>(bentuk: {
+  readonly teks: readonly string[];
+  readonly pilihan?: readonly string[];
+}): (value: unknown) => value is T {
+  const pilihan = bentuk.pilihan ?? [];
+  return (value): value is T => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+    const o = value as Record<string, unknown>;
+    const kunci = Object.keys(o);
+    return (
+      kunci.length === bentuk.teks.length + pilihan.length &&
+      bentuk.teks.every((k) => typeof o[k] === 'string') &&
+      pilihan.every((k) => teksAtauKosong(o[k]))
+    );
+  };
+}
+
 /** The drafts as a part of the run's state. */
 export const draftsPart: RunPart<Map<string, unknown>> = {
   name: 'isian',

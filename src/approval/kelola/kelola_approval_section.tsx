@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { salahSatu, useDraft } from '../../platform/draft';
 import { Box, Typography } from '@mui/material';
 import { HasilApproval } from '../model/approval_data';
 import type { TevoApprovalData } from '../model/approval_data';
@@ -12,7 +13,7 @@ import { alasanDariInput } from './alasan_tolak';
 import { ChipFilterStatus } from './chip_filter_status';
 import { DialogAlasanTolak } from './dialog_alasan_tolak';
 import { DialogDetailPendaftaran } from './dialog_detail_pendaftaran';
-import { lolosFilter } from './filter_approval';
+import { FILTER_STATUS, lolosFilter } from './filter_approval';
 import type { FilterStatus } from './filter_approval';
 import { KartuPendaftaran, kartuPendaftaranSx } from './kartu_pendaftaran';
 
@@ -64,7 +65,11 @@ export function KelolaApprovalSection<T extends PelamarPending | PerusahaanPendi
   pengaturan: PengaturanApproval<T>;
 }) {
   const store = useApprovalData();
-  const [filterStatus, setFilterStatus] = useState<FilterStatus>('Semua');
+  const [filterStatus, setFilterStatus] = useDraft<FilterStatus>(
+    `filter:${pengaturan.judul}`,
+    'Semua',
+    salahSatu(FILTER_STATUS),
+  );
   const [tanya, setTanya] = useState<{ id: number; open: boolean; jawab: (v: string | null) => void } | null>(
     null,
   );

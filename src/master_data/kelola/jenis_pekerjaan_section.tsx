@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { bentukIsian, useDraft } from '../../platform/draft';
 import { Box } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import WorkIcon from '@mui/icons-material/Work';
@@ -21,6 +21,7 @@ interface FormJenis {
 }
 
 const FORM_JENIS_AWAL: FormJenis = { kategori: null, teks: '', edit: null };
+const CEK_FORM_JENIS = bentukIsian<FormJenis>({ teks: ['teks'], pilihan: ['kategori', 'edit'] });
 
 const PESAN_JENIS: PesanAnak = {
   kosong: 'Isi dulu Jenis Pekerjaannya, masih kosong',
@@ -33,7 +34,7 @@ const PESAN_JENIS: PesanAnak = {
  */
 export function JenisPekerjaanSection() {
   const { master, daftarKategori } = useMasterData();
-  const [form, setForm] = useState<FormJenis>(FORM_JENIS_AWAL);
+  const [form, setForm] = useDraft<FormJenis>('jenis', FORM_JENIS_AWAL, CEK_FORM_JENIS);
 
   // The chosen category can be renamed or deleted in the category editor. The
   // choice then names nothing: drop it (and the edit on one of its job types)

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { bentukIsian, useDraft } from '../../platform/draft';
 import { Box } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import LabelIcon from '@mui/icons-material/Label';
@@ -37,6 +37,7 @@ interface FormNama {
 }
 
 const FORM_NAMA_KOSONG: FormNama = { teks: '', edit: null };
+const CEK_FORM_NAMA = bentukIsian<FormNama>({ teks: ['teks'], pilihan: ['edit'] });
 
 const TEKS_MASTER: TeksPesan = {
   kosong: 'Isi dulu bro, masih kosong',
@@ -62,7 +63,8 @@ export function MasterInputSection({
   onHapus,
   catatanHapus,
 }: MasterInputSectionProps) {
-  const [form, setForm] = useState<FormNama>(FORM_NAMA_KOSONG);
+  // Both name editors of the dashboard stand on one page: each keeps its draft under its title.
+  const [form, setForm] = useDraft<FormNama>(`nama:${judul}`, FORM_NAMA_KOSONG, CEK_FORM_NAMA);
 
   function _snack(text: string): void {
     showSnack(text);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { bentukIsian, useDraft } from '../../platform/draft';
 import { Box } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';
@@ -41,6 +41,11 @@ const FORM_LOKASI_AWAL: FormLokasi = {
   editKabupaten: null,
 };
 
+const CEK_FORM_LOKASI = bentukIsian<FormLokasi>({
+  teks: ['teksProvinsi', 'teksKabupaten'],
+  pilihan: ['pilihan', 'editProvinsi', 'editKabupaten'],
+});
+
 const TEKS_PROVINSI: TeksPesan = {
   kosong: 'Isi dulu nama Provinsinya, masih kosong',
   sudahAda: (p) => `${p} udah ada`,
@@ -62,7 +67,7 @@ const PESAN_KABUPATEN: PesanAnak = {
  */
 export function ProvinsiKabupatenSection() {
   const { master, daftarProvinsi } = useMasterData();
-  const [form, setForm] = useState<FormLokasi>(FORM_LOKASI_AWAL);
+  const [form, setForm] = useDraft<FormLokasi>('lokasi', FORM_LOKASI_AWAL, CEK_FORM_LOKASI);
   const tabel = master.provinsiKabupaten;
 
   // What the state names may have left the store (a delete, or a change made
