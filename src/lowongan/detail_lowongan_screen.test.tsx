@@ -7,7 +7,8 @@ import { nilaiLowongan } from './detail_lowongan_get';
 import { emailPerusahaan } from '../perusahaan/detail_perusahaan_teks';
 import { AppState } from './model/app_state';
 import { TevoMasterData } from '../master_data/model/master_data';
-import { renderScreen } from '../test/render';
+import { renderScreen, screenReady } from '../test/render';
+import { HomeShell } from '../app/home_shell';
 import type { Lowongan } from './model/lowongan';
 
 // The company page is its own screen; here it only has to show what it was given.
@@ -156,4 +157,25 @@ describe('DetailLowonganScreen saving and applying', () => {
     expect(await screen.findByRole('button', { name: 'Masukkan Lamaran Sekarang' })).toBeEnabled();
     expect(screen.queryByText(SUDAH)).toBeNull();
   });
+
+  it.each(['Urgent', 'Cari'])(
+    '"OK, Kembali ke Beranda" on a vacancy opened from %s shows Beranda',
+    async (asal) => {
+      const user = userEvent.setup({ delay: null });
+      renderScreen(<HomeShell />);
+      const bar = within(screen.getByRole('navigation', { name: 'Menu utama' }));
+      await user.click(bar.getByRole('button', { name: asal }));
+      await screenReady();
+      if (asal === 'Cari')
+        await user.click(await screen.findByRole('tab', { name: 'Perusahaan & Lowongan' }));
+      const kartu = await screen.findByRole('article', { name: 'Lowongan Kasir' });
+      await user.click(within(kartu).getByRole('button', { name: 'Lihat Detail' }));
+      await user.click(await screen.findByRole('button', { name: 'Masukkan Lamaran Sekarang' }));
+      await user.click(await screen.findByRole('button', { name: 'OK, Kembali ke Beranda' }));
+
+      await waitFor(() => expect(bar.getByRole('button', { name: 'Beranda' })).toHaveClass('Mui-selected'));
+      expect(await screen.findByRole('button', { name: '+ Buka Lowongan' })).toBeVisible();
+      expect(screen.queryByRole('region', { name: 'Ringkasan lowongan' })).toBeNull();
+    },
+  );
 });

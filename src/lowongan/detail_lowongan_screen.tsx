@@ -29,6 +29,7 @@ import { nilaiLowongan } from './detail_lowongan_get';
 import { HP_PERUSAHAAN, emailPerusahaan, DetailPerusahaanPage } from '../perusahaan/public';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { LabelUrgent } from './label_urgent';
+import { mintaKeBeranda } from './ke_beranda';
 
 // The free texts come from multi-line fields: their line breaks stay.
 const barisSendiri = { whiteSpace: 'pre-line' } as const;
@@ -111,8 +112,10 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
 
   function _klikKembaliKeBeranda() {
     setDialogLamaran(false);
-    // Drops the dialog's back entry together with the page.
-    nav.pop();
+    // Drops the dialog's back entry together with the pages; the shell then shows Beranda,
+    // wherever the vacancy was opened from.
+    nav.popToRoot();
+    mintaKeBeranda();
   }
 
   function _simpanNanti() {

@@ -3,5 +3,6 @@ export { Lowongan } from './model/lowongan';
 export { AppState } from './model/app_state';
 export { useAppState } from './use_app_state';
 export type { AppStateView } from './use_app_state';
+export { permintaanBeranda } from './ke_beranda';
 export { BerandaScreen } from './beranda_screen';
 export { BukaLowonganPage, CariTab, DetailLowonganPage, UrgentTab } from './on_demand';
