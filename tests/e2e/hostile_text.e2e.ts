@@ -287,7 +287,7 @@ test('applicant dashboard takes every text in its fields and lists', async ({ pa
   await expect(page.getByText('300/300', { exact: true })).toBeVisible();
   await aman(page, consoleLog, 'Tentang Diri cut');
 
-  // The same skill twice shows twice; deleting either removes the first.
+  // The same skill twice shows twice; deleting one removes that one, not the first.
   const keahlian = page.getByRole('list', { name: 'Daftar keahlian' });
   const emoji = HOSTILE[2]?.teks ?? '';
   await page.getByRole('textbox', { name: 'Tambah keahlian', exact: true }).fill(emoji);
@@ -295,8 +295,7 @@ test('applicant dashboard takes every text in its fields and lists', async ({ pa
   await expect.poll(async () => (await isiBaris(keahlian)).filter((x) => x === emoji)).toHaveLength(2);
   const dua = await isiBaris(keahlian);
   await keahlian.locator(':scope > li').last().getByRole('button').click();
-  const satuLagi = [...dua];
-  satuLagi.splice(dua.indexOf(emoji), 1);
+  const satuLagi = dua.slice(0, -1);
   await expect.poll(() => isiBaris(keahlian)).toEqual(satuLagi);
   await aman(page, consoleLog, 'duplicate skill');
 });

@@ -27,8 +27,12 @@ describe('persenLengkap', () => {
     ['without certificates', { sertifikasi: [] }, 73],
     ['with all four lists emptied', kosongkanDaftar, 45],
     ['with an empty name', { namaLengkap: '' }, 73],
-    ['with a name of blanks (blanks count)', { namaLengkap: '   ' }, 82],
-    ['with a self-description of one blank', { tentangDiri: ' ' }, 82],
+    ['with a name of blanks', { namaLengkap: '   ' }, 73],
+    ['with a self-description of one blank', { tentangDiri: ' ' }, 73],
+    ['with an identity number of a tab and a line break', { nik: '\t\n' }, 73],
+    ['with a phone of no-break spaces', { noHp: '\u00a0\u00a0' }, 73],
+    ['with an e-mail of an ideographic space', { email: '\u3000' }, 73],
+    ['with a name of one letter between blanks', { namaLengkap: '  Y  ' }, 82],
     [
       'with address, gender and province emptied (they do not count)',
       { alamatDomisili: '', jenisKelamin: '', provinsi: '' },
@@ -75,9 +79,13 @@ describe('list editing', () => {
     expect(entriBaru('')).toBeNull();
   });
 
-  it('deletes only the first equal entry', () => {
-    expect(daftarTanpa(['x', 'B', 'x'], 'x')).toEqual(['B', 'x']);
-    expect(daftarTanpa(['x'], 'X')).toEqual(['x']);
+  it.each<[string, number, readonly string[]]>([
+    ['the first of two equal entries', 0, ['B', 'x']],
+    ['the second of two equal entries', 2, ['x', 'B']],
+    ['a position past the end (nothing)', 3, ['x', 'B', 'x']],
+    ['a negative position (nothing)', -1, ['x', 'B', 'x']],
+  ])('deletes %s', (_n, posisi, want) => {
+    expect(daftarTanpa(['x', 'B', 'x'], posisi)).toEqual(want);
   });
 });
 

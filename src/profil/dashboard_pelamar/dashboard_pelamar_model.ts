@@ -78,22 +78,27 @@ type BagianLengkap = Pick<
   | 'cvPdf'
 >;
 
+/** A text a person has actually filled: at least one character that is not a blank. */
+export function teksTerisi(teks: string): boolean {
+  return teks.trim() !== '';
+}
+
 /**
- * Completeness in percent: eleven items of equal weight, rounded. A text
- * counts when it has any character at all, blanks included.
+ * Completeness in percent: eleven items of equal weight, rounded. A field of
+ * blanks is still empty, so it does not count.
  */
 export function persenLengkap(d: BagianLengkap): number {
   const terisi = [
-    d.namaLengkap.length > 0,
-    d.nik.length > 0,
-    d.noHp.length > 0,
-    d.email.length > 0,
+    teksTerisi(d.namaLengkap),
+    teksTerisi(d.nik),
+    teksTerisi(d.noHp),
+    teksTerisi(d.email),
     d.fotoProfil !== undefined,
     d.pendidikan.length > 0,
     d.pengalaman.length > 0,
     d.keahlian.length > 0,
     d.sertifikasi.length > 0,
-    d.tentangDiri.length > 0,
+    teksTerisi(d.tentangDiri),
     d.cvPdf !== undefined,
   ];
   const jumlah = terisi.filter(Boolean).length;
@@ -106,10 +111,9 @@ export function entriBaru(teks: string): string | null {
   return t === '' ? null : t;
 }
 
-/** A new list: the given one without its first entry equal to the text (duplicates are allowed). */
-export function daftarTanpa(daftar: readonly string[], teks: string): readonly string[] {
-  const i = daftar.indexOf(teks);
-  return i < 0 ? daftar : [...daftar.slice(0, i), ...daftar.slice(i + 1)];
+/** A new list without the entry at this position: the one tapped, even among equal texts. */
+export function daftarTanpa(daftar: readonly string[], posisi: number): readonly string[] {
+  return posisi >= 0 && posisi < daftar.length ? daftar.filter((_t, i) => i !== posisi) : daftar;
 }
 
 /** A form value while it is one of the choices, else '' (a choice may vanish from the master data). */

@@ -111,8 +111,8 @@ export function DashboardPelamarScreen() {
     _snack(PESAN_TAMBAH[kunci]);
   }, []);
 
-  const _klikHapus = useCallback((kunci: KunciDaftar, teks: string) => {
-    setD((prev) => ({ ...prev, [kunci]: daftarTanpa(prev[kunci], teks) }));
+  const _klikHapus = useCallback((kunci: KunciDaftar, posisi: number) => {
+    setD((prev) => ({ ...prev, [kunci]: daftarTanpa(prev[kunci], posisi) }));
   }, []);
 
   const _klikUploadFotoSertifikat = useCallback(() => _snack('Pilih foto sertifikat'), []);
