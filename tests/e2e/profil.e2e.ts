@@ -134,10 +134,12 @@ test('applicant dashboard: live completeness, lists, files and the province choi
   await expect(page.getByText('Data pelamar disimpan - 100% lengkap')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/dashboard_pelamar_edited.png' });
 
+  // What was saved is what the next visit shows.
   await kembali(page);
   await tile(page, 'Dashboard Pelamar').click();
-  await expect(badge(page)).toHaveText('82% Lengkap');
-  await expect(page.getByRole('combobox', { name: 'Provinsi' })).toHaveText('Sulawesi Selatan');
+  await expect(badge(page)).toHaveText('100% Lengkap');
+  await expect(page.getByRole('combobox', { name: 'Provinsi' })).toHaveText('Gorontalo');
+  await expect(page.getByRole('combobox', { name: 'Kabupaten' })).toHaveText('Bone Bolango');
 });
 
 test('company dashboard: add a vacancy, switch stages, the applicant menu', async ({ page }) => {

@@ -5,17 +5,17 @@ import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { useMasterData } from '../../master_data/public';
+import type { DataPelamar } from '../../pelamar/public';
+import { persenLengkap, useProfilPelamarData } from '../../pelamar/public';
 import { showSnack } from '../../platform/snack';
 import { TevoColors } from '../../app/theme';
 import { PageScaffold } from '../../ui/page_scaffold';
-import type { DataPelamar, KunciDaftar, KunciTeks } from './dashboard_pelamar_model';
+import type { KunciDaftar, KunciTeks } from './dashboard_pelamar_model';
 import {
   FILE_CONTOH,
   PILIHAN_JENIS_KELAMIN,
   PILIHAN_PENDIDIKAN,
-  dataPelamarAwal,
   daftarTanpa,
-  persenLengkap,
   pilihanAman,
 } from './dashboard_pelamar_model';
 import { KepalaLengkap } from './kepala_lengkap';
@@ -51,9 +51,10 @@ function _snack(teks: string) {
 }
 
 /**
- * The job seeker's profile form, pre-filled with one sample applicant. Every
- * edit stays in the screen; leaving it discards them. Only the master data
- * (categories, provinces, regencies) comes from outside, live.
+ * The job seeker's profile form, opened with the profile last saved (the
+ * sample applicant until the first save). Edits stay in the form until "Simpan
+ * Semua Data" keeps them for the run; leaving without saving discards them.
+ * The master data (categories, provinces, regencies) comes from outside, live.
  */
 export function DashboardPelamarScreen() {
   const {
@@ -61,8 +62,14 @@ export function DashboardPelamarScreen() {
     daftarProvinsi: provinsiPilihan,
     provinsiKabupaten,
   } = useMasterData();
-  const [d, setD] = useState<DataPelamar>(dataPelamarAwal);
+  const profil = useProfilPelamarData();
+  const [d, setD] = useState<DataPelamar>(() => profil.profil);
   const persen = persenLengkap(d);
+
+  const _klikSimpan = useCallback(() => {
+    const hasil = profil.simpanProfil(d);
+    _snack(`Data pelamar disimpan - ${hasil.persen}% lengkap`);
+  }, [profil, d]);
 
   // A province, regency or category removed or renamed by the admin reads as "not chosen".
   const provinsi = pilihanAman(d.provinsi, provinsiPilihan);
@@ -226,7 +233,7 @@ export function DashboardPelamarScreen() {
           onPilihPengalaman={_pilihPengalamanPdf}
           onHapusPengalaman={hapusPengalamanPdf}
         />
-        <TombolSimpan persen={persen} />
+        <TombolSimpan persen={persen} onSimpan={_klikSimpan} />
       </Box>
     </PageScaffold>
   );
