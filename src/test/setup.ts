@@ -6,6 +6,7 @@ import { AppState } from '../lowongan/model/app_state';
 import { TevoApprovalData } from '../approval/model/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../master_data/model/master_data';
+import { TevoLamaranData } from '../lowongan/model/lamaran_data';
 import { TevoProfilPelamarData } from '../pelamar/model/profil_pelamar_data';
 import { setClock } from '../iklan/model/clock';
 import { setDatePickerForTests } from '../platform/date_picker';
@@ -68,5 +69,6 @@ afterAll(() => {
   TevoMasterData.resetForTests();
   TevoApprovalData.resetForTests();
   TevoIklanData.resetForTests();
+  TevoLamaranData.resetForTests();
   TevoProfilPelamarData.resetForTests();
 });

@@ -163,11 +163,13 @@ test('company dashboard: add a vacancy, switch stages, the applicant menu', asyn
   await page.getByRole('button', { name: 'Menu Dimas Wiratama' }).click();
   await page.getByRole('menuitem', { name: 'Lulus -> Lanjut' }).click();
   await expect(page.getByText('Dimas Wiratama LULUS Tes Kesehatan -> Lanjut tahap berikut')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tes Kesehatan (1)' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'Tes Kesehatan (0)' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
+  await expect(page.getByText('Belum ada pelamar di tahap ini.')).toBeVisible();
 
+  await page.getByRole('button', { name: 'Tes Praktek (3)' }).click();
   await page.getByRole('button', { name: 'Menu Dimas Wiratama' }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await page.goBack();

@@ -24,6 +24,7 @@ import { SeksiDaftar } from './seksi_daftar';
 import { SeksiDataDiri } from './seksi_data_diri';
 import { SeksiDokumen } from './seksi_dokumen';
 import { SeksiFoto } from './seksi_foto';
+import { SeksiLamaran } from './seksi_lamaran';
 import { SeksiTentang } from './seksi_tentang';
 import { CatatanIkon } from './teks_formulir';
 import { TombolSimpan } from './tombol_simpan';
@@ -55,6 +56,7 @@ function _snack(teks: string) {
  * sample applicant until the first save). Edits stay in the form until "Simpan
  * Semua Data" keeps them for the run; leaving without saving discards them.
  * The master data (categories, provinces, regencies) comes from outside, live.
+ * Below the form: the vacancies saved for later and those applied to.
  */
 export function DashboardPelamarScreen() {
   const {
@@ -234,6 +236,7 @@ export function DashboardPelamarScreen() {
           onHapusPengalaman={hapusPengalamanPdf}
         />
         <TombolSimpan persen={persen} onSimpan={_klikSimpan} />
+        <SeksiLamaran />
       </Box>
     </PageScaffold>
   );
