@@ -7,6 +7,7 @@ import { TevoApprovalData } from '../approval/model/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../master_data/model/master_data';
 import { TevoLamaranData } from '../lowongan/model/lamaran_data';
+import { TevoKandidatData } from '../pelamar/model/kandidat_data';
 import { TevoProfilPelamarData } from '../pelamar/model/profil_pelamar_data';
 import { setClock } from '../iklan/model/clock';
 import { setDatePickerForTests } from '../platform/date_picker';
@@ -70,5 +71,6 @@ afterAll(() => {
   TevoApprovalData.resetForTests();
   TevoIklanData.resetForTests();
   TevoLamaranData.resetForTests();
+  TevoKandidatData.resetForTests();
   TevoProfilPelamarData.resetForTests();
 });

@@ -106,6 +106,21 @@ const SIMPAN: ReadonlyArray<{
     tanda: (page) => ringkasan(page).getByText('🔖 Disimpan di Lamaran Tersimpan'),
     tombolSesudah: 'Masukkan Lamaran Sekarang',
   },
+  {
+    baris: 'a candidate saved',
+    buka: async (page) => {
+      await tab(page, 'Cari');
+      await page.getByRole('article', { name: 'Pelamar Gilang Saputro' }).click();
+      await expect(judul(page, 'Detail Pelamar')).toBeVisible();
+    },
+    tombol: 'Simpan Kandidat',
+    pesan: 'Disimpan! "Gilang Saputro" masuk ke Kandidat Tersimpan.',
+    dashboard: 'Dashboard Perusahaan',
+    daftar: 'Kandidat Tersimpan',
+    item: /^Gilang Saputro/,
+    tanda: (page) => page.getByText('🔖 Disimpan di Kandidat Tersimpan'),
+    tombolSesudah: 'Tersimpan',
+  },
 ];
 
 for (const k of SIMPAN) {

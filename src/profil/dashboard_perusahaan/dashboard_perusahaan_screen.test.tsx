@@ -2,14 +2,17 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState } from '../../lowongan/model/app_state';
 import { TevoLamaranData } from '../../lowongan/model/lamaran_data';
+import { TevoKandidatData } from '../../pelamar/model/kandidat_data';
 import { dataPelamarAwal } from '../../pelamar/model/profil_pelamar';
 import { TevoProfilPelamarData } from '../../pelamar/model/profil_pelamar_data';
 import { DashboardPerusahaanScreen } from './dashboard_perusahaan_screen';
 import { bukaLayar } from '../../test/profil';
+import { screenReady } from '../../test/render';
 
 beforeEach(() => {
   AppState.resetForTests();
   TevoLamaranData.resetForTests();
+  TevoKandidatData.resetForTests();
   TevoProfilPelamarData.resetForTests();
 });
 
@@ -221,6 +224,28 @@ describe('applicants in process', () => {
       'Tes Praktek (1)',
     ]);
     expect(screen.getByRole('region', { name: 'Pelamar Diterima' })).toHaveTextContent('Laras Anggraini');
+  });
+});
+
+describe('saved candidates', () => {
+  it("lists the candidates saved on an applicant's page, and a tap opens that applicant", async () => {
+    buka();
+    expect(screen.getByText('Belum ada kandidat tersimpan.')).toBeInTheDocument();
+    cleanup();
+
+    TevoKandidatData.instance.simpanKandidat(2);
+    TevoKandidatData.instance.simpanKandidat(0);
+    const user = buka();
+    const daftar = screen.getByRole('list', { name: 'Kandidat Tersimpan' });
+    expect(
+      within(daftar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Gilang SaputroOperator, Safety • Gowa', 'Dimas WiratamaMs Office, Admin • Makassar']);
+    await user.click(within(daftar).getByRole('button', { name: /^Gilang Saputro/ }));
+    await screenReady();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Detail Pelamar' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tersimpan' })).toBeInTheDocument();
   });
 });
 

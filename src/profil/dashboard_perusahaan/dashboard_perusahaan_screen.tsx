@@ -19,6 +19,7 @@ import {
 } from './dashboard_perusahaan_model';
 import { DaftarLowongan } from './daftar_lowongan_perusahaan';
 import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
+import { KandidatTersimpan } from './kandidat_tersimpan';
 import { KartuPerusahaan } from './kartu_perusahaan';
 import { KotakCatatanOranye } from '../kotak_catatan_oranye';
 import { PelamarDiterima, TahapPelamar } from './tahap_pelamar';
@@ -66,9 +67,9 @@ const INFO_ALUR = (
 
 /**
  * The sample company's workspace: its data, its vacancies with a quick add,
- * and the applicants in each selection stage. The data and the vacancy rows
- * are the screen's, made afresh at each opening; the applicants in process
- * are kept for the run.
+ * the applicants in each selection stage and its saved candidates. The data
+ * and the vacancy rows are the screen's, made afresh at each opening; the
+ * applicants in process and the saved candidates are kept for the run.
  */
 export function DashboardPerusahaanScreen() {
   const lamaran = useLamaranData();
@@ -163,6 +164,12 @@ export function DashboardPerusahaanScreen() {
         />
         <PelamarDiterima daftar={lamaran.pelamarDiterima} />
         {INFO_ALUR}
+
+        <Judul>4. Kandidat Tersimpan</Judul>
+        <Typography sx={{ fontSize: rem(12), color: TevoColors.slate, mt: -0.5, mb: 1.25 }}>
+          Kandidat yang kamu simpan dari Detail Pelamar.
+        </Typography>
+        <KandidatTersimpan />
       </Box>
 
       <TevoMenu anchorEl={menu?.anchor ?? null} open={menuTerbuka && menu !== null} onClose={tutupMenu}>
