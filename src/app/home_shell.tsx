@@ -6,7 +6,7 @@ import BusinessIcon from '@mui/icons-material/Business';
 import SearchIcon from '@mui/icons-material/Search';
 import BoltIcon from '@mui/icons-material/Bolt';
 import PersonIcon from '@mui/icons-material/Person';
-import { BerandaScreen, CariTab, UrgentTab } from '../lowongan/public';
+import { BerandaScreen, CariTab, UrgentTab, permintaanBeranda } from '../lowongan/public';
 import { ListPerusahaanTab } from '../perusahaan/public';
 import { ProfilTab } from '../profil/public';
 import { usePageShown } from '../platform/navigator';
@@ -92,6 +92,12 @@ const BarTab = memo(function BarTab({ awal, onPilih }: { awal: number; onPilih: 
     },
     [onPilih],
   );
+  // A screen that sends the person home (the apply dialog) asks for the first tab.
+  useEffect(() => {
+    const keBeranda = () => _pilih(null, 0);
+    permintaanBeranda.addListener(keBeranda);
+    return () => permintaanBeranda.removeListener(keBeranda);
+  }, [_pilih]);
   return (
     <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
       <BottomNavigation showLabels value={index} onChange={_pilih} sx={barSx}>

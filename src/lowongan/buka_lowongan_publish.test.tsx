@@ -36,13 +36,13 @@ describe('BukaLowonganScreen posting', () => {
     expect(tiles.at(-1)).toHaveTextContent('Bone Bolango, Gorontalo • Full Time • Negosiasi');
   });
 
-  it('stores the texts exactly as typed, blanks included, with the type and the switch', async () => {
+  it('stores the texts exactly as typed, with the type and the switch', async () => {
     const user = userEvent.setup({ delay: null });
     await bukaDariBeranda(user);
     await isiSemua(user);
     await pilihOpsi(user, TYPE, 'Magang');
     await user.click(screen.getByRole('textbox', { name: 'Gaji' }));
-    await user.paste('  ');
+    await user.paste(' Rp 2 jt ');
     await user.click(screen.getByRole('textbox', { name: 'Syarat' }));
     await user.paste(' Min SMA ');
     await user.click(screen.getByRole('textbox', { name: 'Deskripsi' }));
@@ -54,11 +54,31 @@ describe('BukaLowonganScreen posting', () => {
     const l = AppState.lowongan[4];
     expect([l?.type, l?.gaji, l?.syarat, l?.deskripsi, l?.urgent]).toEqual([
       'Magang',
-      '  ',
+      ' Rp 2 jt ',
       ' Min SMA ',
       'Antar paket',
       true,
     ]);
+  });
+
+  it("a text of nothing but blanks takes its field's default", async () => {
+    const user = userEvent.setup({ delay: null });
+    await bukaDariBeranda(user);
+    await isiSemua(user);
+    await user.click(screen.getByRole('textbox', { name: 'Gaji' }));
+    await user.paste('   ');
+    await user.click(screen.getByRole('textbox', { name: 'Syarat' }));
+    await user.paste(' \n\t ');
+    await user.click(screen.getByRole('textbox', { name: 'Deskripsi' }));
+    await user.paste('\u00a0\n');
+    await user.click(publish());
+
+    await screen.findByText('Lowongan berhasil dibuka! Muncul di Beranda.');
+    const l = AppState.lowongan[4];
+    expect([l?.gaji, l?.syarat, l?.deskripsi]).toEqual(['Negosiasi', 'Lihat detail', 'Lowongan baru.']);
+    expect(screen.getAllByRole('button', { name: /Pelamar$/ }).at(-1)).toHaveTextContent(
+      'Bone Bolango, Gorontalo • Full Time • Negosiasi',
+    );
   });
 
   it('two taps before the screen has gone publish once', async () => {

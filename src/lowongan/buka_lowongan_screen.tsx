@@ -41,6 +41,11 @@ function PilihanMaster(props: {
   );
 }
 
+/** A free text as typed, or the field's default when it has nothing but blanks. */
+function isiAtauBawaan(teks: string, bawaan: string): string {
+  return teks.trim() === '' ? bawaan : teks;
+}
+
 /** The form on which a company posts a vacancy; every classifying value comes from the master data. */
 export function BukaLowonganScreen() {
   useTevoPopup();
@@ -99,9 +104,9 @@ export function BukaLowonganScreen() {
         provinsi: p,
         kota: kab,
         type: typePekerjaan,
-        gaji: gaji.current === '' ? 'Negosiasi' : gaji.current,
-        syarat: syarat.current === '' ? 'Lihat detail' : syarat.current,
-        deskripsi: deskripsi.current === '' ? 'Lowongan baru.' : deskripsi.current,
+        gaji: isiAtauBawaan(gaji.current, 'Negosiasi'),
+        syarat: isiAtauBawaan(syarat.current, 'Lihat detail'),
+        deskripsi: isiAtauBawaan(deskripsi.current, 'Lowongan baru.'),
         urgent,
         pelamarCount: 0,
       }),

@@ -7,8 +7,12 @@ import { nilaiLowongan } from './detail_lowongan_get';
 import { emailPerusahaan } from '../perusahaan/detail_perusahaan_teks';
 import { AppState } from './model/app_state';
 import { TevoMasterData } from '../master_data/model/master_data';
-import { renderScreen } from '../test/render';
-import type { Lowongan } from './model/lowongan';
+import { renderScreen, screenReady } from '../test/render';
+import { Lowongan } from './model/lowongan';
+import { TevoLamaranData } from './model/lamaran_data';
+import { HomeShell } from '../app/home_shell';
+import { dataPelamarAwal } from '../pelamar/model/profil_pelamar';
+import { TevoProfilPelamarData } from '../pelamar/model/profil_pelamar_data';
 
 // The company page is its own screen; here it only has to show what it was given.
 vi.mock('../perusahaan/detail_perusahaan_screen', () => ({
@@ -31,6 +35,8 @@ const ringkasan = () => within(screen.getByRole('region', { name: 'Ringkasan low
 beforeEach(() => {
   AppState.resetForTests();
   TevoMasterData.resetForTests();
+  TevoLamaranData.resetForTests();
+  TevoProfilPelamarData.resetForTests();
 });
 
 describe('nilaiLowongan', () => {
@@ -141,7 +147,7 @@ describe('DetailLowonganScreen saving and applying', () => {
     expect(ringkasan().queryByText(DISIMPAN)).toBeNull();
   });
 
-  it('"OK, Kembali ke Beranda" closes the dialog and the screen; opening again starts afresh', async () => {
+  it('"OK, Kembali ke Beranda" closes the dialog and the screen', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<BerandaScreen />);
     await user.click(screen.getByRole('button', { name: /^Staff Tambang/ }));
@@ -151,9 +157,98 @@ describe('DetailLowonganScreen saving and applying', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByRole('region', { name: 'Ringkasan lowongan' })).toBeNull();
     expect(screen.getByRole('button', { name: '+ Buka Lowongan' })).toBeVisible();
+  });
 
-    await user.click(screen.getByRole('button', { name: /^Staff Tambang/ }));
-    expect(await screen.findByRole('button', { name: 'Masukkan Lamaran Sekarang' })).toBeEnabled();
-    expect(screen.queryByText(SUDAH)).toBeNull();
+  it.each(['Urgent', 'Cari'])(
+    '"OK, Kembali ke Beranda" on a vacancy opened from %s shows Beranda',
+    async (asal) => {
+      const user = userEvent.setup({ delay: null });
+      renderScreen(<HomeShell />);
+      const bar = within(screen.getByRole('navigation', { name: 'Menu utama' }));
+      await user.click(bar.getByRole('button', { name: asal }));
+      await screenReady();
+      if (asal === 'Cari')
+        await user.click(await screen.findByRole('tab', { name: 'Perusahaan & Lowongan' }));
+      const kartu = await screen.findByRole('article', { name: 'Lowongan Kasir' });
+      await user.click(within(kartu).getByRole('button', { name: 'Lihat Detail' }));
+      await user.click(await screen.findByRole('button', { name: 'Masukkan Lamaran Sekarang' }));
+      await user.click(await screen.findByRole('button', { name: 'OK, Kembali ke Beranda' }));
+
+      await waitFor(() => expect(bar.getByRole('button', { name: 'Beranda' })).toHaveClass('Mui-selected'));
+      expect(await screen.findByRole('button', { name: '+ Buka Lowongan' })).toBeVisible();
+      expect(screen.queryByRole('region', { name: 'Ringkasan lowongan' })).toBeNull();
+    },
+  );
+});
+
+describe('DetailLowonganScreen remembers for the run', () => {
+  it.each<[string, string, string | null, string]>([
+    ['saved', 'Nanti / Simpan Dulu', DISIMPAN, 'Masukkan Lamaran Sekarang'],
+    ['applied', 'Masukkan Lamaran Sekarang', SUDAH, 'Sudah Dilamar ✅'],
+  ])(
+    'a vacancy %s shows it on every later visit, and no other vacancy does',
+    async (_n, tombol, baris, label) => {
+      const user = userEvent.setup({ delay: null });
+      const first = renderScreen(<DetailLowonganScreen lowongan={sampel('Kasir')} />);
+      await user.click(screen.getByRole('button', { name: tombol }));
+      first.unmount();
+      for (let kunjungan = 0; kunjungan < 2; kunjungan++) {
+        const { unmount } = renderScreen(<DetailLowonganScreen lowongan={sampel('Kasir')} />);
+        if (baris) expect(ringkasan().getByText(baris)).toBeInTheDocument();
+        expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+        unmount();
+      }
+      renderScreen(<DetailLowonganScreen lowongan={sampel('Admin')} />);
+      expect(ringkasan().queryByText(SUDAH)).toBeNull();
+      expect(ringkasan().queryByText(DISIMPAN)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Masukkan Lamaran Sekarang' })).toBeEnabled();
+    },
+  );
+
+  it('the applicant the company sees is the name saved in the profile', async () => {
+    TevoProfilPelamarData.instance.simpanProfil({ ...dataPelamarAwal(), namaLengkap: 'Siti Rahma' });
+    const user = userEvent.setup({ delay: null });
+    renderScreen(<DetailLowonganScreen lowongan={sampel('Operator Produksi')} />);
+    await user.click(screen.getByRole('button', { name: 'Masukkan Lamaran Sekarang' }));
+    await screen.findByRole('dialog', { name: 'Lamaran Terkirim!' });
+    expect(TevoLamaranData.instance.tahapDiproses[1]?.pelamar.at(-1)).toMatchObject({
+      nama: 'Siti Rahma',
+      lowongan: 'Operator Produksi',
+    });
+  });
+
+  it.each<[string, () => Lowongan, string]>([
+    [
+      'with a saved name of blanks',
+      () => {
+        TevoProfilPelamarData.instance.simpanProfil({ ...dataPelamarAwal(), namaLengkap: '   ' });
+        return sampel('Kasir');
+      },
+      'Nama Lengkap masih kosong. Isi & simpan dulu di Dashboard Pelamar',
+    ],
+    [
+      'to a vacancy not in the list',
+      () => new Lowongan({ ...sampel('Kasir') }),
+      'Lowongan ini sudah tidak ada',
+    ],
+  ])('applying %s is refused with a message: no dialog, nothing applied', async (_n, buat, pesan) => {
+    const user = userEvent.setup({ delay: null });
+    renderScreen(<DetailLowonganScreen lowongan={buat()} />);
+    await user.click(screen.getByRole('button', { name: 'Masukkan Lamaran Sekarang' }));
+    expect(await screen.findByText(pesan, { selector: '.tevo-snack' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(ringkasan().queryByText(SUDAH)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Masukkan Lamaran Sekarang' })).toBeEnabled();
+    expect(TevoLamaranData.instance.posisiTerkirim).toEqual([]);
+  });
+
+  it('saving a vacancy not in the list is refused, never reported saved', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderScreen(<DetailLowonganScreen lowongan={new Lowongan({ ...sampel('Kasir') })} />);
+    await user.click(screen.getByRole('button', { name: 'Nanti / Simpan Dulu' }));
+    expect(
+      await screen.findByText('Lowongan ini sudah tidak ada', { selector: '.tevo-snack' }),
+    ).toBeInTheDocument();
+    expect(ringkasan().queryByText(DISIMPAN)).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import type { Lowongan } from './model/lowongan';
 import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
 import { useBackClose, useNavigator } from '../platform/navigator';
 import { showSnack } from '../platform/snack';
+import { assertNever } from '../platform/assert_never';
 import { PageScaffold } from '../ui/page_scaffold';
 import { putusPanjang, SEMPIT, TevoColors, barisSempit, rem, teksBarisSempit } from '../app/theme';
 import type { KunciLowongan } from './detail_lowongan_get';
@@ -29,12 +30,17 @@ import { nilaiLowongan } from './detail_lowongan_get';
 import { HP_PERUSAHAAN, emailPerusahaan, DetailPerusahaanPage } from '../perusahaan/public';
 import { DetailLowonganTabs } from './detail_lowongan_tabs';
 import { LabelUrgent } from './label_urgent';
+import { useLamaranData } from './use_lamaran_data';
+import { mintaKeBeranda } from './ke_beranda';
 
 // The free texts come from multi-line fields: their line breaks stay.
 const barisSendiri = { whiteSpace: 'pre-line' } as const;
 // The two buttons of the bar pinned at the bottom; `flex` goes before, so that the narrow screen's basis wins.
 const tombolBawahSx = { minWidth: 0, px: 1, lineHeight: 1.2, fontWeight: 700, ...teksBarisSempit } as const;
 const judulSx = { color: TevoColors.navy, fontSize: rem(15), fontWeight: 700, m: 0 } as const;
+
+/** A vacancy no longer in the list (a position gone stale) can be neither saved nor applied to. */
+const PESAN_TIDAK_ADA = 'Lowongan ini sudah tidak ada';
 
 function ChipInfo({ ikon: Ikon, children }: { ikon: ComponentType<SvgIconProps>; children: ReactNode }) {
   return (
@@ -77,14 +83,19 @@ function _detailRow(label: string, value: string) {
   );
 }
 
-/** One vacancy in full, with applying and saving for later (both only for as long as the screen is open). */
+/**
+ * One vacancy in full, with saving for later and applying. Both are kept in
+ * the applications' store for the run, so every later visit shows them.
+ */
 export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
   useTevoPopup();
   const nav = useNavigator();
   const idPrefix = useId();
+  const lamaran = useLamaranData();
+  const posisi = lamaran.posisiLowongan(lowongan);
+  const sudahDilamar = lamaran.sudahDilamar(posisi);
+  const tersimpan = lamaran.tersimpan(posisi);
   const [tab, setTab] = useState(0);
-  const [sudahDilamar, setSudahDilamar] = useState(false);
-  const [tersimpan, setTersimpan] = useState(false);
   const [dialogLamaran, setDialogLamaran] = useState(false);
   // Where focus goes once the dialog has closed: the apply button is disabled by then.
   const tandaDilamar = useRef<HTMLElement>(null);
@@ -105,18 +116,40 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
   useBackClose(dialogLamaran, _tutupDialog);
 
   function _lamarSekarang() {
-    setSudahDilamar(true);
-    setDialogLamaran(true);
+    const hasil = lamaran.lamar(posisi);
+    switch (hasil.jenis) {
+      case 'terkirim':
+        setDialogLamaran(true);
+        return;
+      case 'sudahDilamar':
+        showSnack('Kamu sudah melamar lowongan ini');
+        return;
+      case 'tanpaNama':
+        showSnack('Nama Lengkap masih kosong. Isi & simpan dulu di Dashboard Pelamar');
+        return;
+      case 'tidakAda':
+        showSnack(PESAN_TIDAK_ADA);
+        return;
+      default:
+        assertNever(hasil);
+    }
   }
 
   function _klikKembaliKeBeranda() {
     setDialogLamaran(false);
-    // Drops the dialog's back entry together with the page.
-    nav.pop();
+    // Drops the dialog's back entry together with the pages; the shell then shows Beranda,
+    // wherever the vacancy was opened from.
+    nav.popToRoot();
+    mintaKeBeranda();
   }
 
   function _simpanNanti() {
-    setTersimpan(true);
+    const hasil = lamaran.simpanLowongan(posisi);
+    if (hasil.jenis === 'tidakAda') {
+      showSnack(PESAN_TIDAK_ADA);
+      return;
+    }
+    // Saved now or before: either way it is in the list, as the message says.
     showSnack(`Disimpan! "${judul}" masuk ke Lamaran Tersimpan di Dashboard Pelamar.`, {
       background: TevoColors.navy,
     });

@@ -6,6 +6,8 @@ import { resetSnackForTests } from '../platform/snack';
 import { renderScreen } from '../test/render';
 import { DetailPelamarScreen } from './detail_pelamar_screen';
 import { EMAIL_PELAMAR } from './detail_pelamar_get';
+import { TevoKandidatData } from './model/kandidat_data';
+import { Pelamar } from './model/pelamar';
 
 function nilai(label: string): string {
   return screen.getByText(label, { selector: 'dt' }).nextElementSibling?.textContent ?? '';
@@ -19,6 +21,7 @@ const dimas = () => {
 
 beforeEach(() => {
   AppState.resetForTests();
+  TevoKandidatData.resetForTests();
 });
 
 describe('DetailPelamarScreen', () => {
@@ -93,12 +96,30 @@ describe('DetailPelamarScreen', () => {
     expect(screen.getByRole('button', { name: 'Simpan Kandidat' })).toBeInTheDocument();
   });
 
-  it('starts unsaved again on a new visit', async () => {
+  it('stays saved on every later visit, and only that applicant', async () => {
     const user = userEvent.setup({ delay: null });
     const first = renderScreen(<DetailPelamarScreen pelamar={dimas()} />);
     await user.click(screen.getByRole('button', { name: 'Simpan Kandidat' }));
     first.unmount();
-    renderScreen(<DetailPelamarScreen pelamar={dimas()} />);
+    for (let kunjungan = 0; kunjungan < 2; kunjungan++) {
+      const { unmount } = renderScreen(<DetailPelamarScreen pelamar={dimas()} />);
+      expect(screen.getByRole('button', { name: 'Tersimpan' })).toBeInTheDocument();
+      expect(screen.getByText('🔖 Disimpan di Kandidat Tersimpan')).toBeInTheDocument();
+      unmount();
+    }
+    renderScreen(<DetailPelamarScreen pelamar={AppState.pelamar[1] ?? dimas()} />);
     expect(screen.getByRole('button', { name: 'Simpan Kandidat' })).toBeInTheDocument();
+    expect(TevoKandidatData.instance.kandidatTersimpan.map((p) => p.nama)).toEqual(['Dimas Wiratama']);
+  });
+
+  it('an applicant outside the list is refused with a message, never reported saved', async () => {
+    const user = userEvent.setup({ delay: null });
+    const asing = new Pelamar({ ...dimas(), nama: 'Orang Asing' });
+    renderScreen(<DetailPelamarScreen pelamar={asing} />);
+    await user.click(screen.getByRole('button', { name: 'Simpan Kandidat' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Pelamar ini sudah tidak ada');
+    expect(screen.getByRole('button', { name: 'Simpan Kandidat' })).toBeInTheDocument();
+    expect(screen.queryByText('🔖 Disimpan di Kandidat Tersimpan')).not.toBeInTheDocument();
+    expect(TevoKandidatData.instance.posisiTersimpan).toEqual([]);
   });
 });

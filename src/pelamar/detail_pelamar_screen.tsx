@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
@@ -13,6 +12,7 @@ import { DaftarBaris, Paragraf } from '../ui/kartu_detail';
 import { KartuKepala } from '../ui/kartu_kepala_detail';
 import { KotakTips } from '../ui/kotak_tips';
 import { EMAIL_PELAMAR, HP_PELAMAR, getPelamar, tentangPelamar } from './detail_pelamar_get';
+import { useKandidatData } from './use_kandidat_data';
 
 /** The keys this screen asks `_get` for; those the record does not hold always give their fallback. */
 type KunciPelamar =
@@ -27,11 +27,12 @@ type KunciPelamar =
   | 'email'
   | 'hp';
 
-/** One applicant shown to a company, with save and contact actions. */
+/** One applicant shown to a company, with save and contact actions; a saved candidate stays saved for the run. */
 export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
   useTevoPopup();
-  // Saved only while this screen is open; nothing is written anywhere.
-  const [tersimpan, setTersimpan] = useState(false);
+  const kandidat = useKandidatData();
+  const posisi = kandidat.posisiPelamar(pelamar);
+  const tersimpan = kandidat.tersimpan(posisi);
 
   const _get = (key: KunciPelamar, fallback: string) => getPelamar(pelamar, key, fallback);
   const nama = _get('nama', '-');
@@ -42,7 +43,11 @@ export function DetailPelamarScreen({ pelamar }: { pelamar: Pelamar }) {
   const deskripsi = _get('deskripsi', tentangPelamar(nama, bidang, kota, provinsi, skill));
 
   function _klikSimpan() {
-    setTersimpan(true);
+    if (kandidat.simpanKandidat(posisi).jenis === 'tidakAda') {
+      showSnack('Pelamar ini sudah tidak ada');
+      return;
+    }
+    // Saved now or before: either way it is in the list, as the message says.
     showSnack(`Disimpan! "${nama}" masuk ke Kandidat Tersimpan.`, { background: TevoColors.navy });
   }
 

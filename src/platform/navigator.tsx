@@ -41,6 +41,8 @@ export interface TevoNavigator {
   push(element: ReactNode): void;
   /** Pops the top page; the bottom page never pops. Bound like `push`. */
   pop(): void;
+  /** Pops every page over the bottom one, with their dialogs. Bound like `push`. */
+  popToRoot(): void;
   /**
    * Replaces the top page without adding a history entry. Bound like `push`.
    * An element given to `prepare` before takes its place already built.
@@ -216,6 +218,13 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
       pop() {
         popTopPage();
       },
+      popToRoot() {
+        const removed = entries.current.length - 1;
+        if (removed <= 0) return;
+        entries.current = entries.current.slice(0, 1);
+        syncPages();
+        goBackInHistory(removed);
+      },
       replace(element) {
         const list = entries.current;
         const top = [...list].reverse().find((e) => e.kind === 'page');
@@ -350,6 +359,9 @@ export function useNavigator(): TevoNavigator {
       },
       pop: () => {
         if (onTop()) nav.pop();
+      },
+      popToRoot: () => {
+        if (onTop()) nav.popToRoot();
       },
       replace: (el) => {
         if (onTop()) nav.replace(el);

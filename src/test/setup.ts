@@ -6,6 +6,9 @@ import { AppState } from '../lowongan/model/app_state';
 import { TevoApprovalData } from '../approval/model/approval_data';
 import { TevoIklanData } from '../iklan/model/iklan_data';
 import { TevoMasterData } from '../master_data/model/master_data';
+import { TevoLamaranData } from '../lowongan/model/lamaran_data';
+import { TevoKandidatData } from '../pelamar/model/kandidat_data';
+import { TevoProfilPelamarData } from '../pelamar/model/profil_pelamar_data';
 import { setClock } from '../iklan/model/clock';
 import { setDatePickerForTests } from '../platform/date_picker';
 import { resetPicturesForTests } from '../platform/image_picker';
@@ -74,4 +77,7 @@ afterAll(() => {
   TevoMasterData.resetForTests();
   TevoApprovalData.resetForTests();
   TevoIklanData.resetForTests();
+  TevoLamaranData.resetForTests();
+  TevoKandidatData.resetForTests();
+  TevoProfilPelamarData.resetForTests();
 });

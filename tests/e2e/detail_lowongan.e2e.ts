@@ -114,9 +114,10 @@ test('applying: back closes only the dialog, the company page and back again lea
   await expect(judulHalaman(page, 'Detail Lowongan')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '+ Buka Lowongan' })).toBeVisible();
 
-  // Opened again, the screen starts afresh.
+  // Opened again, it shows what was done.
   await page.getByRole('button', { name: /^Operator Produksi/ }).click();
-  await expect(page.getByRole('button', { name: 'Masukkan Lamaran Sekarang' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Sudah Dilamar ✅' })).toBeDisabled();
+  await expect(ringkasan(page).getByText(SUDAH)).toBeVisible();
 });
 
 test('"OK, Kembali ke Beranda" closes the dialog and the screen; a tap beside it only the dialog', async ({

@@ -31,7 +31,7 @@ async function expectNoOverflow(page: Page, what: string) {
   expect(wide, what).toEqual([]);
 }
 
-test('applicant detail: rows, save, contact, and a new visit starts unsaved', async ({ page }) => {
+test('applicant detail: rows, save, contact, and a new visit shows it saved', async ({ page }) => {
   await openShell(page);
   await tab(page, 'Cari');
   await page.getByRole('article', { name: 'Pelamar Dimas Wiratama' }).click();
@@ -54,11 +54,11 @@ test('applicant detail: rows, save, contact, and a new visit starts unsaved', as
     'Hubungi Dimas Wiratama via Email / WA untuk proses interview.',
   );
 
-  // The phone's back button closes the screen; opening it again starts unsaved.
+  // The phone's back button closes the screen; opening it again shows the candidate saved.
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Detail Pelamar' })).toBeHidden();
   await page.getByRole('article', { name: 'Pelamar Dimas Wiratama' }).click();
-  await expect(page.getByRole('button', { name: 'Simpan Kandidat' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tersimpan' })).toBeVisible();
   await kembali(page);
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });

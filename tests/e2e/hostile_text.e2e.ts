@@ -164,6 +164,9 @@ async function isiTeks(page: Page, teks: TeksLowongan): Promise<void> {
   await expect(deskripsi).toHaveValue(teks.deskripsi);
 }
 
+/** A free text of the vacancy as stored: as typed, or the default when it is only blanks. */
+const atauBawaan = (teks: string, bawaan: string) => (teks.trim() === '' ? bawaan : teks);
+
 /** Posts the form and checks the texts where Beranda and the detail show them. */
 async function publish(page: Page, log: ConsoleLog, label: string, teks: TeksLowongan): Promise<void> {
   const tiles = page.getByRole('list', { name: 'Info Lowongan' }).getByRole('listitem');
@@ -171,18 +174,21 @@ async function publish(page: Page, log: ConsoleLog, label: string, teks: TeksLow
   await expect(page.getByRole('heading', { level: 1, name: 'Buka Lowongan' })).toHaveCount(0);
   await expect(tiles).not.toHaveCount(0);
   const tile = tiles.last();
-  // Stored as typed, without trimming.
-  expect(await tile.textContent(), label).toContain(
-    `Gorontalo, Gorontalo • Full Time • ${satuBaris(teks.gaji)}`,
-  );
+  // Stored as typed, without trimming; a text of nothing but blanks takes the field's default.
+  const simpan = {
+    gaji: atauBawaan(satuBaris(teks.gaji), 'Negosiasi'),
+    syarat: atauBawaan(teks.syarat, 'Lihat detail'),
+    deskripsi: atauBawaan(teks.deskripsi, 'Lowongan baru.'),
+  };
+  expect(await tile.textContent(), label).toContain(`Gorontalo, Gorontalo • Full Time • ${simpan.gaji}`);
   await aman(page, log, `Beranda ${label}`);
 
   await tile.getByRole('button').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Detail Lowongan' })).toBeVisible();
   const isiSetelah = (judul: string) =>
     page.getByRole('heading', { name: judul }).locator('xpath=following-sibling::p[1]').textContent();
-  expect(await isiSetelah('Deskripsi Pekerjaan'), label).toBe(teks.deskripsi);
-  expect(await isiSetelah('Syarat / Kualifikasi'), label).toBe(teks.syarat);
+  expect(await isiSetelah('Deskripsi Pekerjaan'), label).toBe(simpan.deskripsi);
+  expect(await isiSetelah('Syarat / Kualifikasi'), label).toBe(simpan.syarat);
   await aman(page, log, `Detail ${label}`);
   await kembali(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Detail Lowongan' })).toHaveCount(0);
@@ -281,7 +287,7 @@ test('applicant dashboard takes every text in its fields and lists', async ({ pa
   await expect(page.getByText('300/300', { exact: true })).toBeVisible();
   await aman(page, consoleLog, 'Tentang Diri cut');
 
-  // The same skill twice shows twice; deleting either removes the first.
+  // The same skill twice shows twice; deleting one removes that one, not the first.
   const keahlian = page.getByRole('list', { name: 'Daftar keahlian' });
   const emoji = HOSTILE[2]?.teks ?? '';
   await page.getByRole('textbox', { name: 'Tambah keahlian', exact: true }).fill(emoji);
@@ -289,8 +295,7 @@ test('applicant dashboard takes every text in its fields and lists', async ({ pa
   await expect.poll(async () => (await isiBaris(keahlian)).filter((x) => x === emoji)).toHaveLength(2);
   const dua = await isiBaris(keahlian);
   await keahlian.locator(':scope > li').last().getByRole('button').click();
-  const satuLagi = [...dua];
-  satuLagi.splice(dua.indexOf(emoji), 1);
+  const satuLagi = dua.slice(0, -1);
   await expect.poll(() => isiBaris(keahlian)).toEqual(satuLagi);
   await aman(page, consoleLog, 'duplicate skill');
 });

@@ -134,10 +134,12 @@ test('applicant dashboard: live completeness, lists, files and the province choi
   await expect(page.getByText('Data pelamar disimpan - 100% lengkap')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/dashboard_pelamar_edited.png' });
 
+  // What was saved is what the next visit shows.
   await kembali(page);
   await tile(page, 'Dashboard Pelamar').click();
-  await expect(badge(page)).toHaveText('82% Lengkap');
-  await expect(page.getByRole('combobox', { name: 'Provinsi' })).toHaveText('Sulawesi Selatan');
+  await expect(badge(page)).toHaveText('100% Lengkap');
+  await expect(page.getByRole('combobox', { name: 'Provinsi' })).toHaveText('Gorontalo');
+  await expect(page.getByRole('combobox', { name: 'Kabupaten' })).toHaveText('Bone Bolango');
 });
 
 test('company dashboard: add a vacancy, switch stages, the applicant menu', async ({ page }) => {
@@ -161,11 +163,13 @@ test('company dashboard: add a vacancy, switch stages, the applicant menu', asyn
   await page.getByRole('button', { name: 'Menu Dimas Wiratama' }).click();
   await page.getByRole('menuitem', { name: 'Lulus -> Lanjut' }).click();
   await expect(page.getByText('Dimas Wiratama LULUS Tes Kesehatan -> Lanjut tahap berikut')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tes Kesehatan (1)' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'Tes Kesehatan (0)' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
+  await expect(page.getByText('Belum ada pelamar di tahap ini.')).toBeVisible();
 
+  await page.getByRole('button', { name: 'Tes Praktek (3)' }).click();
   await page.getByRole('button', { name: 'Menu Dimas Wiratama' }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await page.goBack();

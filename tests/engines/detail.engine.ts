@@ -52,4 +52,9 @@ journey(2, 'vacancy detail, apply and its dialog', async (ui) => {
   await ui.gone({ role: 'dialog' });
   await ui.gone(title('Detail Lowongan'));
   await ui.see({ role: 'button', name: '+ Buka Lowongan' });
+
+  // A later visit shows it applied.
+  await ui.tap({ role: 'button', name: /^Staff Tambang/ });
+  await ui.see({ text: '✅ Kamu sudah melamar lowongan ini', within: ringkasan });
+  await ui.expectAttr({ role: 'button', name: 'Sudah Dilamar ✅' }, 'disabled', '');
 });

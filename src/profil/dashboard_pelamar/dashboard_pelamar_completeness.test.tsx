@@ -55,12 +55,14 @@ describe('completeness', () => {
     expect(screen.queryByRole('button', { name: /^Hapus (CV|foto profil)$/ })).not.toBeInTheDocument();
   });
 
-  it('changes on every keystroke, and a field of blanks counts as filled', async () => {
+  it('changes on every keystroke, and a field of blanks is still empty', async () => {
     const user = buka();
     const nama = screen.getByRole('textbox', { name: 'Nama Lengkap' });
     await user.clear(nama);
     expect(persenTampil()).toBe(73);
     await user.type(nama, '  ');
+    expect(persenTampil()).toBe(73);
+    await user.type(nama, 'Y');
     expect(persenTampil()).toBe(82);
     await user.clear(screen.getByRole('textbox', { name: 'Email' }));
     await user.clear(screen.getByRole('textbox', { name: 'Tentang Diri' }));

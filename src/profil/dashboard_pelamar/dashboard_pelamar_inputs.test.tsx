@@ -39,7 +39,7 @@ describe('adding to the four lists', () => {
     },
   );
 
-  it('allows duplicates and deletes the first equal entry', async () => {
+  it('allows duplicates, and the tapped chip is the one that goes', async () => {
     const user = buka();
     const kotak = screen.getByRole('textbox', { name: 'Tambah keahlian' });
     for (const t of ['Forklift', 'Las', 'Forklift']) {
@@ -60,15 +60,18 @@ describe('adding to the four lists', () => {
       'Las',
       'Forklift',
     ]);
+    // The last chip, the second "Forklift": the one before "Las" stays.
     await user.click(screen.getAllByRole('button', { name: 'Hapus keahlian Forklift' })[1]!);
     expect(chips()).toEqual([
       'Operator Forklift',
       'Stock Opname',
       'Ms. Excel',
       'Mengemudi SIM B1',
-      'Las',
       'Forklift',
+      'Las',
     ]);
+    await user.click(screen.getAllByRole('button', { name: 'Hapus keahlian Forklift' })[0]!);
+    expect(chips()).toEqual(['Operator Forklift', 'Stock Opname', 'Ms. Excel', 'Mengemudi SIM B1', 'Las']);
   });
 });
 

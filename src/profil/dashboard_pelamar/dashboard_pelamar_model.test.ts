@@ -1,72 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DataPelamar } from './dashboard_pelamar_model';
-import {
-  dataPelamarAwal,
-  daftarTanpa,
-  persenLengkap,
-  pilihanAman,
-  entriBaru,
-} from './dashboard_pelamar_model';
-
-const kosongkanDaftar: Partial<DataPelamar> = {
-  pendidikan: [],
-  pengalaman: [],
-  keahlian: [],
-  sertifikasi: [],
-};
-
-describe('persenLengkap', () => {
-  it.each<[string, Partial<DataPelamar>, number]>([
-    ['the sample applicant', {}, 82],
-    ['with a photo', { fotoProfil: 'f.jpg' }, 91],
-    ['with a photo and a CV', { fotoProfil: 'f.jpg', cvPdf: 'cv.pdf' }, 100],
-    ['with the experience PDF only (it does not count)', { pengalamanPdf: 'p.pdf' }, 82],
-    ['without education', { pendidikan: [] }, 73],
-    ['without experience', { pengalaman: [] }, 73],
-    ['without skills', { keahlian: [] }, 73],
-    ['without certificates', { sertifikasi: [] }, 73],
-    ['with all four lists emptied', kosongkanDaftar, 45],
-    ['with an empty name', { namaLengkap: '' }, 73],
-    ['with a name of blanks (blanks count)', { namaLengkap: '   ' }, 82],
-    ['with a self-description of one blank', { tentangDiri: ' ' }, 82],
-    [
-      'with address, gender and province emptied (they do not count)',
-      { alamatDomisili: '', jenisKelamin: '', provinsi: '' },
-      82,
-    ],
-    [
-      'with nothing at all',
-      { ...kosongkanDaftar, namaLengkap: '', nik: '', noHp: '', email: '', tentangDiri: '' },
-      0,
-    ],
-  ])('%s gives %i', (_name, ubah, persen) => {
-    expect(persenLengkap({ ...dataPelamarAwal(), ...ubah })).toBe(persen);
-  });
-
-  it('steps through the eleven rounded values', () => {
-    const semua: DataPelamar = { ...dataPelamarAwal(), fotoProfil: 'f.jpg', cvPdf: 'cv.pdf' };
-    const urutan: Array<Partial<DataPelamar>> = [
-      { namaLengkap: '' },
-      { nik: '' },
-      { noHp: '' },
-      { email: '' },
-      { fotoProfil: undefined },
-      { pendidikan: [] },
-      { pengalaman: [] },
-      { keahlian: [] },
-      { sertifikasi: [] },
-      { tentangDiri: '' },
-      { cvPdf: undefined },
-    ];
-    let d = semua;
-    const nilai = [persenLengkap(d)];
-    for (const u of urutan) {
-      d = { ...d, ...u };
-      nilai.push(persenLengkap(d));
-    }
-    expect(nilai).toEqual([100, 91, 82, 73, 64, 55, 45, 36, 27, 18, 9, 0]);
-  });
-});
+import { daftarTanpa, entriBaru, pilihanAman } from './dashboard_pelamar_model';
 
 describe('list editing', () => {
   it('takes the trimmed text and refuses blanks', () => {
@@ -75,9 +8,13 @@ describe('list editing', () => {
     expect(entriBaru('')).toBeNull();
   });
 
-  it('deletes only the first equal entry', () => {
-    expect(daftarTanpa(['x', 'B', 'x'], 'x')).toEqual(['B', 'x']);
-    expect(daftarTanpa(['x'], 'X')).toEqual(['x']);
+  it.each<[string, number, readonly string[]]>([
+    ['the first of two equal entries', 0, ['B', 'x']],
+    ['the second of two equal entries', 2, ['x', 'B']],
+    ['a position past the end (nothing)', 3, ['x', 'B', 'x']],
+    ['a negative position (nothing)', -1, ['x', 'B', 'x']],
+  ])('deletes %s', (_n, posisi, want) => {
+    expect(daftarTanpa(['x', 'B', 'x'], posisi)).toEqual(want);
   });
 });
 
@@ -87,10 +24,4 @@ describe('pilihanAman', () => {
     expect(pilihanAman('Palu', ['Makassar', 'Gowa'])).toBe('');
     expect(pilihanAman(undefined, ['Makassar'])).toBe('');
   });
-});
-
-it('each opening starts from fresh sample lists', () => {
-  const a = dataPelamarAwal();
-  (a.keahlian as string[]).push('Dicoba');
-  expect(dataPelamarAwal().keahlian).toHaveLength(4);
 });

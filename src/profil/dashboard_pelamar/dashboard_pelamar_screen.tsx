@@ -5,17 +5,17 @@ import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { useMasterData } from '../../master_data/public';
+import type { DataPelamar } from '../../pelamar/public';
+import { persenLengkap, useProfilPelamarData } from '../../pelamar/public';
 import { showSnack } from '../../platform/snack';
 import { TevoColors } from '../../app/theme';
 import { PageScaffold } from '../../ui/page_scaffold';
-import type { DataPelamar, KunciDaftar, KunciTeks } from './dashboard_pelamar_model';
+import type { KunciDaftar, KunciTeks } from './dashboard_pelamar_model';
 import {
   FILE_CONTOH,
   PILIHAN_JENIS_KELAMIN,
   PILIHAN_PENDIDIKAN,
-  dataPelamarAwal,
   daftarTanpa,
-  persenLengkap,
   pilihanAman,
 } from './dashboard_pelamar_model';
 import { KepalaLengkap } from './kepala_lengkap';
@@ -24,6 +24,7 @@ import { SeksiDaftar } from './seksi_daftar';
 import { SeksiDataDiri } from './seksi_data_diri';
 import { SeksiDokumen } from './seksi_dokumen';
 import { SeksiFoto } from './seksi_foto';
+import { SeksiLamaran } from './seksi_lamaran';
 import { SeksiTentang } from './seksi_tentang';
 import { CatatanIkon } from './teks_formulir';
 import { TombolSimpan } from './tombol_simpan';
@@ -51,9 +52,11 @@ function _snack(teks: string) {
 }
 
 /**
- * The job seeker's profile form, pre-filled with one sample applicant. Every
- * edit stays in the screen; leaving it discards them. Only the master data
- * (categories, provinces, regencies) comes from outside, live.
+ * The job seeker's profile form, opened with the profile last saved (the
+ * sample applicant until the first save). Edits stay in the form until "Simpan
+ * Semua Data" keeps them for the run; leaving without saving discards them.
+ * The master data (categories, provinces, regencies) comes from outside, live.
+ * Below the form: the vacancies saved for later and those applied to.
  */
 export function DashboardPelamarScreen() {
   const {
@@ -61,8 +64,14 @@ export function DashboardPelamarScreen() {
     daftarProvinsi: provinsiPilihan,
     provinsiKabupaten,
   } = useMasterData();
-  const [d, setD] = useState<DataPelamar>(dataPelamarAwal);
+  const profil = useProfilPelamarData();
+  const [d, setD] = useState<DataPelamar>(() => profil.profil);
   const persen = persenLengkap(d);
+
+  const _klikSimpan = useCallback(() => {
+    const hasil = profil.simpanProfil(d);
+    _snack(`Data pelamar disimpan - ${hasil.persen}% lengkap`);
+  }, [profil, d]);
 
   // A province, regency or category removed or renamed by the admin reads as "not chosen".
   const provinsi = pilihanAman(d.provinsi, provinsiPilihan);
@@ -111,8 +120,8 @@ export function DashboardPelamarScreen() {
     _snack(PESAN_TAMBAH[kunci]);
   }, []);
 
-  const _klikHapus = useCallback((kunci: KunciDaftar, teks: string) => {
-    setD((prev) => ({ ...prev, [kunci]: daftarTanpa(prev[kunci], teks) }));
+  const _klikHapus = useCallback((kunci: KunciDaftar, posisi: number) => {
+    setD((prev) => ({ ...prev, [kunci]: daftarTanpa(prev[kunci], posisi) }));
   }, []);
 
   const _klikUploadFotoSertifikat = useCallback(() => _snack('Pilih foto sertifikat'), []);
@@ -226,7 +235,8 @@ export function DashboardPelamarScreen() {
           onPilihPengalaman={_pilihPengalamanPdf}
           onHapusPengalaman={hapusPengalamanPdf}
         />
-        <TombolSimpan persen={persen} />
+        <TombolSimpan persen={persen} onSimpan={_klikSimpan} />
+        <SeksiLamaran />
       </Box>
     </PageScaffold>
   );

@@ -35,7 +35,8 @@ interface EditorDaftarProps {
   ikon?: ComponentType<SvgIconProps>;
   chip?: boolean;
   onTambah: (kunci: KunciDaftar, teks: string) => void;
-  onHapus: (kunci: KunciDaftar, teks: string) => void;
+  /** Deletes the entry at this position (the one tapped, even among equal texts). */
+  onHapus: (kunci: KunciDaftar, posisi: number) => void;
   /** When given, an "Upload Foto" button stands beside the add button. */
   onUploadFoto?: () => void;
 }
@@ -110,7 +111,7 @@ const EditorDaftar = memo(function EditorDaftar({
                 key={`${i}:${t}`}
                 teks={t}
                 labelHapus={`Hapus ${jenis} ${t}`}
-                onHapus={() => onHapus(kunci, t)}
+                onHapus={() => onHapus(kunci, i)}
               />
             ))}
           </Box>
@@ -122,7 +123,7 @@ const EditorDaftar = memo(function EditorDaftar({
                 ikon={Ikon ? <Ikon fontSize="small" /> : null}
                 teks={t}
                 labelHapus={`Hapus ${jenis} ${t}`}
-                onHapus={() => onHapus(kunci, t)}
+                onHapus={() => onHapus(kunci, i)}
               />
             ))}
           </DaftarEntri>

@@ -1,5 +1,8 @@
-// The company dashboard's own sample rows and rules. The screen builds them
-// afresh at every opening and changes no store.
+// The company dashboard's own sample rows and rules. The company data and its
+// vacancy rows are the screen's, made afresh at every opening; the applicants
+// in process live in the applications' store (lowongan), for the run.
+import type { HasilProses } from '../../lowongan/public';
+import { assertNever } from '../../platform/assert_never';
 
 /** One vacancy of the company; "pelamar" is display text such as "48 Pelamar". */
 export interface BarisLowongan {
@@ -7,13 +10,6 @@ export interface BarisLowongan {
   readonly kategori: string;
   readonly pelamar: string;
   readonly status: string;
-}
-
-/** One applicant in a selection stage; "jadwal" is display text. */
-export interface PelamarTahap {
-  readonly nama: string;
-  readonly lowongan: string;
-  readonly jadwal: string;
 }
 
 export interface DataPerusahaan {
@@ -42,34 +38,6 @@ export function lowonganAwal(): BarisLowongan[] {
   ];
 }
 
-/** Stage → its applicants, stages in the order the chips show them. */
-export function pelamarDiprosesAwal(): Map<string, readonly PelamarTahap[]> {
-  return new Map<string, readonly PelamarTahap[]>([
-    [
-      'Interview',
-      [
-        { nama: 'Yusuf Hakim', lowongan: 'Staff Gudang', jadwal: 'Senin, 24 Nov • 09:00' },
-        { nama: 'Laras Anggraini', lowongan: 'Admin Logistik', jadwal: 'Senin, 24 Nov • 10:30' },
-      ],
-    ],
-    [
-      'Tes Administrasi',
-      [
-        { nama: 'Gilang Saputro', lowongan: 'Driver', jadwal: 'Selasa, 25 Nov • 08:00' },
-        { nama: 'Ratih Kusuma', lowongan: 'Staff Gudang', jadwal: 'Selasa, 25 Nov • 09:00' },
-      ],
-    ],
-    ['Tes Kesehatan', [{ nama: 'Dimas Wiratama', lowongan: 'Driver', jadwal: 'Rabu, 26 Nov • 08:00' }]],
-    [
-      'Tes Praktek',
-      [
-        { nama: 'Bayu Setiawan', lowongan: 'Staff Gudang', jadwal: 'Kamis, 27 Nov • 09:00' },
-        { nama: 'Taufik Hamzah', lowongan: 'Driver', jadwal: 'Kamis, 27 Nov • 13:00' },
-      ],
-    ],
-  ]);
-}
-
 /**
  * The row a new vacancy gets, or null when the title is blank. The category
  * falls back to "Umum"; a new vacancy has no applicants yet and is open.
@@ -90,14 +58,17 @@ export const MENU_PELAMAR = [
 
 export type AksiPelamar = (typeof MENU_PELAMAR)[number]['value'];
 
-/** The message a menu entry shows; the applicant stays where it is. */
-export function pesanAksiPelamar(aksi: AksiPelamar, nama: string, tahap: string): string {
-  switch (aksi) {
-    case 'detail':
-      return `Buka detail ${nama}`;
-    case 'lulus':
-      return `${nama} LULUS ${tahap} -> Lanjut tahap berikut`;
-    case 'gagal':
-      return `${nama} TIDAK LULUS ${tahap}`;
+/** The message of what passing or failing an applicant did; the first two as the menu always said them. */
+export function pesanHasilProses(hasil: HasilProses): string {
+  switch (hasil.jenis) {
+    case 'lanjut':
+    case 'diterima':
+      return `${hasil.nama} LULUS ${hasil.dari} -> Lanjut tahap berikut`;
+    case 'keluar':
+      return `${hasil.nama} TIDAK LULUS ${hasil.dari}`;
+    case 'tidakAda':
+      return 'Pelamar ini sudah tidak ada di tahap ini';
+    default:
+      return assertNever(hasil);
   }
 }

@@ -1,11 +1,19 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState } from '../../lowongan/model/app_state';
+import { TevoLamaranData } from '../../lowongan/model/lamaran_data';
+import { TevoKandidatData } from '../../pelamar/model/kandidat_data';
+import { dataPelamarAwal } from '../../pelamar/model/profil_pelamar';
+import { TevoProfilPelamarData } from '../../pelamar/model/profil_pelamar_data';
 import { DashboardPerusahaanScreen } from './dashboard_perusahaan_screen';
 import { bukaLayar } from '../../test/profil';
+import { screenReady } from '../../test/render';
 
 beforeEach(() => {
   AppState.resetForTests();
+  TevoLamaranData.resetForTests();
+  TevoKandidatData.resetForTests();
+  TevoProfilPelamarData.resetForTests();
 });
 
 function buka() {
@@ -134,29 +142,110 @@ describe('applicants in process', () => {
     ).toBeInTheDocument();
   });
 
-  it.each([
-    ['Lihat Detail', 'Buka detail Dimas Wiratama'],
-    ['Lulus -> Lanjut', 'Dimas Wiratama LULUS Tes Kesehatan -> Lanjut tahap berikut'],
-    ['Tidak Lulus', 'Dimas Wiratama TIDAK LULUS Tes Kesehatan'],
-  ])('"%s" only shows its message', async (entri, pesan) => {
-    const user = buka();
-    await user.click(screen.getByRole('button', { name: 'Tes Kesehatan (1)' }));
-    await user.click(screen.getByRole('button', { name: 'Menu Dimas Wiratama' }));
+  async function pilihMenu(user: ReturnType<typeof buka>, nama: string, entri: string) {
+    await user.click(screen.getAllByRole('button', { name: `Menu ${nama}` }).at(-1)!);
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual([
       'Lihat Detail',
       'Lulus -> Lanjut',
       'Tidak Lulus',
     ]);
     await user.click(screen.getByRole('menuitem', { name: entri }));
-    expect(await snack(pesan)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+  }
+
+  it.each([
+    ['Lihat Detail', 'Buka detail Dimas Wiratama', ['Tes Praktek (2)'], ['Dimas Wiratama']],
+    [
+      'Lulus -> Lanjut',
+      'Dimas Wiratama LULUS Tes Kesehatan -> Lanjut tahap berikut',
+      ['Tes Praktek (3)'],
+      [],
+    ],
+    ['Tidak Lulus', 'Dimas Wiratama TIDAK LULUS Tes Kesehatan', ['Tes Praktek (2)'], []],
+  ])('"%s" shows its message and the chips follow', async (entri, pesan, praktek, tersisa) => {
+    const user = buka();
+    await user.click(screen.getByRole('button', { name: 'Tes Kesehatan (1)' }));
+    await pilihMenu(user, 'Dimas Wiratama', entri);
+    expect(await snack(pesan)).toBeInTheDocument();
     expect(chips()).toEqual([
       'Interview (2)',
       'Tes Administrasi (2)',
-      'Tes Kesehatan (1) *',
-      'Tes Praktek (2)',
+      `Tes Kesehatan (${tersisa.length}) *`,
+      ...praktek,
     ]);
-    expect(kartu()).toEqual(['Dimas Wiratama']);
+    if (tersisa.length === 0) expect(screen.getByText('Belum ada pelamar di tahap ini.')).toBeInTheDocument();
+    expect(kartu()).toEqual(tersisa);
+  });
+
+  it('the one who applied comes in at the first stage, goes through every stage and is accepted', async () => {
+    TevoProfilPelamarData.instance.simpanProfil({ ...dataPelamarAwal(), namaLengkap: 'Siti Rahma' });
+    expect(TevoLamaranData.instance.lamar(0).jenis).toBe('terkirim');
+    const user = buka();
+    await user.click(screen.getByRole('button', { name: 'Tes Administrasi (3)' }));
+    const siti = screen.getByRole('article', { name: 'Siti Rahma' });
+    expect(within(siti).getByText('Melamar: Admin')).toBeInTheDocument();
+    expect(within(siti).getByText('Belum dijadwalkan')).toBeInTheDocument();
+
+    const jalan: Array<[string, string[]]> = [
+      [
+        'Tes Administrasi',
+        ['Interview (2)', 'Tes Administrasi (2) *', 'Tes Kesehatan (2)', 'Tes Praktek (2)'],
+      ],
+      ['Tes Kesehatan', ['Interview (2)', 'Tes Administrasi (2)', 'Tes Kesehatan (1) *', 'Tes Praktek (3)']],
+      ['Tes Praktek', ['Interview (3)', 'Tes Administrasi (2)', 'Tes Kesehatan (1)', 'Tes Praktek (2) *']],
+      ['Interview', ['Interview (2) *', 'Tes Administrasi (2)', 'Tes Kesehatan (1)', 'Tes Praktek (2)']],
+    ];
+    expect(screen.queryByRole('region', { name: 'Pelamar Diterima' })).not.toBeInTheDocument();
+    for (const [dari, sesudah] of jalan) {
+      await user.click(screen.getByRole('button', { name: new RegExp(`^${dari} \\(`) }));
+      await pilihMenu(user, 'Siti Rahma', 'Lulus -> Lanjut');
+      expect(await snack(`Siti Rahma LULUS ${dari} -> Lanjut tahap berikut`)).toBeInTheDocument();
+      expect(chips()).toEqual(sesudah);
+    }
+    const diterima = screen.getByRole('region', { name: 'Pelamar Diterima' });
+    expect(diterima).toHaveTextContent('✅ Diterima (1)');
+    expect(within(diterima).getByText('Siti Rahma')).toBeInTheDocument();
+    expect(within(diterima).getByText('Melamar: Admin')).toBeInTheDocument();
+    expect(kartu()).toEqual(['Yusuf Hakim', 'Laras Anggraini']);
+  });
+
+  it('what was moved stays so when the dashboard is opened again', async () => {
+    const user = buka();
+    await user.click(screen.getByRole('button', { name: 'Tes Praktek (2)' }));
+    await pilihMenu(user, 'Bayu Setiawan', 'Tidak Lulus');
+    await user.click(screen.getByRole('button', { name: 'Interview (2)' }));
+    await pilihMenu(user, 'Laras Anggraini', 'Lulus -> Lanjut');
+    cleanup();
+    buka();
+    expect(chips()).toEqual([
+      'Interview (1) *',
+      'Tes Administrasi (2)',
+      'Tes Kesehatan (1)',
+      'Tes Praktek (1)',
+    ]);
+    expect(screen.getByRole('region', { name: 'Pelamar Diterima' })).toHaveTextContent('Laras Anggraini');
+  });
+});
+
+describe('saved candidates', () => {
+  it("lists the candidates saved on an applicant's page, and a tap opens that applicant", async () => {
+    buka();
+    expect(screen.getByText('Belum ada kandidat tersimpan.')).toBeInTheDocument();
+    cleanup();
+
+    TevoKandidatData.instance.simpanKandidat(2);
+    TevoKandidatData.instance.simpanKandidat(0);
+    const user = buka();
+    const daftar = screen.getByRole('list', { name: 'Kandidat Tersimpan' });
+    expect(
+      within(daftar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Gilang SaputroOperator, Safety • Gowa', 'Dimas WiratamaMs Office, Admin • Makassar']);
+    await user.click(within(daftar).getByRole('button', { name: /^Gilang Saputro/ }));
+    await screenReady();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Detail Pelamar' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tersimpan' })).toBeInTheDocument();
   });
 });
 

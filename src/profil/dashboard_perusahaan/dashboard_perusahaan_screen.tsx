@@ -2,8 +2,10 @@ import { useCallback, useState } from 'react';
 import { Box, Button, MenuItem, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { useLamaranData } from '../../lowongan/public';
 import { TevoMenu } from '../../platform/drop_down';
 import { showSnack } from '../../platform/snack';
+import { assertNever } from '../../platform/assert_never';
 import { putusPanjang, rem, TevoColors } from '../../app/theme';
 import { PageScaffold } from '../../ui/page_scaffold';
 import type { AksiPelamar, BarisLowongan } from './dashboard_perusahaan_model';
@@ -13,14 +15,14 @@ import {
   TAHAP_AWAL,
   buatBarisLowongan,
   lowonganAwal,
-  pelamarDiprosesAwal,
-  pesanAksiPelamar,
+  pesanHasilProses,
 } from './dashboard_perusahaan_model';
 import { DaftarLowongan } from './daftar_lowongan_perusahaan';
 import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
+import { KandidatTersimpan } from './kandidat_tersimpan';
 import { KartuPerusahaan } from './kartu_perusahaan';
 import { KotakCatatanOranye } from '../kotak_catatan_oranye';
-import { TahapPelamar } from './tahap_pelamar';
+import { PelamarDiterima, TahapPelamar } from './tahap_pelamar';
 
 const isianLowonganSx = {
   '& .MuiOutlinedInput-root': { borderRadius: '12px', fontSize: rem(14) },
@@ -65,24 +67,25 @@ const INFO_ALUR = (
 
 /**
  * The sample company's workspace: its data, its vacancies with a quick add,
- * and the applicants in each selection stage. Everything lives in the screen
- * and is made afresh at each opening.
+ * the applicants in each selection stage and its saved candidates. The data
+ * and the vacancy rows are the screen's, made afresh at each opening; the
+ * applicants in process and the saved candidates are kept for the run.
  */
 export function DashboardPerusahaanScreen() {
+  const lamaran = useLamaranData();
   const [perusahaan] = useState(() => DATA_PERUSAHAAN);
   const [daftarLowongan, setDaftarLowongan] = useState<readonly BarisLowongan[]>(lowonganAwal);
-  const [pelamarDiproses] = useState(pelamarDiprosesAwal);
   const [tahapDipilih, setTahapDipilih] = useState(TAHAP_AWAL);
   const [inputJudul, setInputJudul] = useState('');
   const [inputKategori, setInputKategori] = useState('');
   // The anchor outlives the open flag so the menu can fade out where it was.
-  const [menu, setMenu] = useState<{ anchor: HTMLElement; nama: string } | null>(null);
+  const [menu, setMenu] = useState<{ anchor: HTMLElement; nama: string; urutan: number } | null>(null);
   const [menuTerbuka, setMenuTerbuka] = useState(false);
 
   const tutupMenu = () => setMenuTerbuka(false);
 
-  const bukaMenu = useCallback((anchor: HTMLElement, nama: string) => {
-    setMenu({ anchor, nama });
+  const bukaMenu = useCallback((anchor: HTMLElement, nama: string, urutan: number) => {
+    setMenu({ anchor, nama, urutan });
     setMenuTerbuka(true);
   }, []);
 
@@ -100,9 +103,21 @@ export function DashboardPerusahaanScreen() {
 
   function _pilihAksi(aksi: AksiPelamar) {
     if (!menu || !menuTerbuka) return;
-    const nama = menu.nama;
+    const { nama, urutan } = menu;
     tutupMenu();
-    showSnack(pesanAksiPelamar(aksi, nama, tahapDipilih));
+    switch (aksi) {
+      case 'detail':
+        showSnack(`Buka detail ${nama}`);
+        return;
+      case 'lulus':
+        showSnack(pesanHasilProses(lamaran.luluskan(tahapDipilih, urutan)));
+        return;
+      case 'gagal':
+        showSnack(pesanHasilProses(lamaran.gagalkan(tahapDipilih, urutan)));
+        return;
+      default:
+        assertNever(aksi);
+    }
   }
 
   return (
@@ -142,12 +157,19 @@ export function DashboardPerusahaanScreen() {
           Lacak pelamar dari Interview sampai Tes Praktek.
         </Typography>
         <TahapPelamar
-          pelamarDiproses={pelamarDiproses}
+          tahapDiproses={lamaran.tahapDiproses}
           tahapDipilih={tahapDipilih}
           onPilihTahap={setTahapDipilih}
           onMenu={bukaMenu}
         />
+        <PelamarDiterima daftar={lamaran.pelamarDiterima} />
         {INFO_ALUR}
+
+        <Judul>4. Kandidat Tersimpan</Judul>
+        <Typography sx={{ fontSize: rem(12), color: TevoColors.slate, mt: -0.5, mb: 1.25 }}>
+          Kandidat yang kamu simpan dari Detail Pelamar.
+        </Typography>
+        <KandidatTersimpan />
       </Box>
 
       <TevoMenu anchorEl={menu?.anchor ?? null} open={menuTerbuka && menu !== null} onClose={tutupMenu}>

@@ -6,7 +6,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { barisSempit, putusPanjang, rem, SEMPIT, teksBarisSempit, TevoColors } from '../../app/theme';
 import { ChipPilihan } from '../../ui/chip_pilihan';
 import { BarisChipGeser } from '../../ui/baris_chip_geser';
-import type { PelamarTahap } from './dashboard_perusahaan_model';
+import type { PelamarTahap, TahapDiproses } from '../../lowongan/public';
 import { kartuDashboardSx } from './gaya_dashboard_perusahaan';
 
 function KartuPelamarTahap({ p, onMenu }: { p: PelamarTahap; onMenu: (anchor: HTMLElement) => void }) {
@@ -55,21 +55,22 @@ function KartuPelamarTahap({ p, onMenu }: { p: PelamarTahap; onMenu: (anchor: HT
 
 /** The selection stages as chips and the applicants of the chosen one. */
 export const TahapPelamar = memo(function TahapPelamar({
-  pelamarDiproses,
+  tahapDiproses,
   tahapDipilih,
   onPilihTahap,
   onMenu,
 }: {
-  pelamarDiproses: ReadonlyMap<string, readonly PelamarTahap[]>;
+  tahapDiproses: readonly TahapDiproses[];
   tahapDipilih: string;
   onPilihTahap: (tahap: string) => void;
-  onMenu: (anchor: HTMLElement, nama: string) => void;
+  /** Opens the menu of the applicant at `urutan` in the chosen stage. */
+  onMenu: (anchor: HTMLElement, nama: string, urutan: number) => void;
 }) {
-  const pelamarTahap = pelamarDiproses.get(tahapDipilih) ?? [];
+  const pelamarTahap = tahapDiproses.find((t) => t.tahap === tahapDipilih)?.pelamar ?? [];
   return (
     <>
       <BarisChipGeser label="Tahap seleksi">
-        {[...pelamarDiproses].map(([tahap, daftar]) => {
+        {tahapDiproses.map(({ tahap, pelamar: daftar }) => {
           const dipilih = tahap === tahapDipilih;
           return (
             <ChipPilihan
@@ -92,10 +93,36 @@ export const TahapPelamar = memo(function TahapPelamar({
           </Box>
         ) : (
           pelamarTahap.map((p, i) => (
-            <KartuPelamarTahap key={`${i}:${p.nama}`} p={p} onMenu={(a) => onMenu(a, p.nama)} />
+            <KartuPelamarTahap key={`${i}:${p.nama}`} p={p} onMenu={(a) => onMenu(a, p.nama, i)} />
           ))
         )}
       </Box>
     </>
+  );
+});
+
+/** Those who passed the last stage; nothing while there are none. */
+export const PelamarDiterima = memo(function PelamarDiterima({
+  daftar,
+}: {
+  daftar: readonly PelamarTahap[];
+}) {
+  if (daftar.length === 0) return null;
+  return (
+    <Box component="section" aria-label="Pelamar Diterima" sx={{ ...kartuDashboardSx, mt: 1.5 }}>
+      <Typography component="h3" sx={{ fontSize: rem(14), fontWeight: 700, color: TevoColors.green, m: 0 }}>
+        {`✅ Diterima (${daftar.length})`}
+      </Typography>
+      <Box component="ul" sx={{ m: 0, mt: 0.5, p: 0, listStyle: 'none' }}>
+        {daftar.map((p, i) => (
+          <Box component="li" key={`${i}:${p.nama}`} sx={{ py: 0.5 }}>
+            <Typography sx={{ fontSize: rem(13), fontWeight: 600, ...putusPanjang }}>{p.nama}</Typography>
+            <Typography sx={{ fontSize: rem(12), color: TevoColors.slate, ...putusPanjang }}>
+              Melamar: {p.lowongan}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
   );
 });

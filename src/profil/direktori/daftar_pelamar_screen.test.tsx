@@ -68,14 +68,24 @@ describe('DaftarPelamarScreen cards and detail sheet', () => {
     expect(belum.parentElement?.nextElementSibling).toBeNull();
   });
 
-  it('"Pindah ke Proses Interview" closes the sheet, tells so, and keeps the status', async () => {
+  it('"Pindah ke Proses Interview" closes the sheet, tells so, and the row is at Interview', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<DaftarPelamarScreen />);
-    await user.click(screen.getByRole('button', { name: /^Yusuf Hakim/ }));
+    await pilihOpsi(user, 'Kategori (Admin)', 'Logistik');
+    await user.click(screen.getByRole('button', { name: /^Gilang Saputro/ }));
     await user.click(screen.getByRole('button', { name: 'Pindah ke Proses Interview' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(currentSnackForTests()).toBe('Yusuf Hakim dipindah ke proses Interview');
+    expect(currentSnackForTests()).toBe('Gilang Saputro dipindah ke proses Interview');
+    expect(screen.getByRole('button', { name: /^Gilang Saputro/ })).toHaveTextContent(
+      'Kelengkapan: 70% • Status: Interview',
+    );
+    // Only that row, and the filter still holds it.
     expect(screen.getByRole('button', { name: /^Yusuf Hakim/ })).toHaveTextContent('Status: Baru');
+    expect(kartu()).toEqual(['Yusuf Hakim', 'Gilang Saputro']);
+
+    await user.click(screen.getByRole('button', { name: /^Gilang Saputro/ }));
+    const lembar = within(await screen.findByRole('dialog', { name: 'Gilang Saputro' }));
+    expect(lembar.getByText('Status Proses').nextElementSibling).toHaveTextContent('Interview');
   });
 
   it('"Tutup" closes the sheet and keeps search and filters', async () => {

@@ -272,6 +272,7 @@ export function DaftarPelamarScreen() {
 
   function _klikPindahInterview(row: BarisPelamar) {
     d.tutupDetail();
+    d.gantiBaris(row, { ...row, status: 'Interview' });
     showSnack(`${row.nama} dipindah ke proses Interview`);
   }
 

@@ -22,6 +22,8 @@ export interface KeadaanDaftar<T extends BarisDaftar> {
   bukaDetail: (baris: T) => void;
   tutupDetail: () => void;
   reset: () => void;
+  /** Puts `baru` where `lama` stands among the page's own rows (for as long as the page is open). */
+  gantiBaris: (lama: T, baru: T) => void;
 }
 
 /**
@@ -42,7 +44,7 @@ export function useDaftar<T extends BarisDaftar>({
   pilihanDari: (row: T) => string;
 }): KeadaanDaftar<T> {
   const { daftarProvinsi: semuaProvinsi } = useMasterData();
-  const [semuaBaris] = useState(barisAwal);
+  const [semuaBaris, setSemuaBaris] = useState(barisAwal);
   const daftarPilihan = filterPilihan.options;
   const daftarProvinsi = semuaProvinsi.filter((k) => k !== '');
   const [cari, setCari] = useState('');
@@ -72,6 +74,10 @@ export function useDaftar<T extends BarisDaftar>({
     setLembar((l) => (l ? { ...l, terbuka: false } : l));
   }
 
+  function gantiBaris(lama: T, baru: T) {
+    setSemuaBaris((prev) => prev.map((r) => (r === lama ? baru : r)));
+  }
+
   function reset() {
     setCari('');
     setPilihan('');
@@ -89,5 +95,5 @@ export function useDaftar<T extends BarisDaftar>({
     },
   ];
 
-  return { cari, setCari, filters, hasilFilter, lembar, bukaDetail, tutupDetail, reset };
+  return { cari, setCari, filters, hasilFilter, lembar, bukaDetail, tutupDetail, reset, gantiBaris };
 }
