@@ -1,5 +1,6 @@
 import { iklanData } from '../iklan/public';
 import { masterData } from '../master_data/public';
+import { muatApprovalData } from '../approval/public';
 import { stackDepthForChecks } from '../platform/navigator';
 
 // Leak checks in the browser journeys read the stores' listener counts and the
@@ -17,10 +18,10 @@ export interface LeakProbe {
 /** Sets up the probe when the address asks for it. */
 export function startLeakProbe(): void {
   if (typeof location === 'undefined' || !new URLSearchParams(location.search).has('leakprobe')) return;
-  void import('../approval/public').then(({ approvalData }) => {
+  void muatApprovalData().then((approval) => {
     const probe = (): LeakProbe => ({
       master: masterData().listenerCount,
-      approval: approvalData().listenerCount,
+      approval: approval.listenerCount,
       iklan: iklanData().listenerCount,
       pages: stackDepthForChecks(),
     });

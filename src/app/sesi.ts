@@ -12,7 +12,9 @@ import type { RunPart } from '../platform/store';
 import { adoptRestoredPictures, releaseRestoredPictures } from '../platform/image_picker';
 import { pagesPart } from '../platform/navigator';
 import { draftsPart } from '../platform/draft';
-import { sesiAppState } from '../lowongan/public';
+import { muatApprovalData } from '../approval/public';
+import { muatSesiLamaran, sesiAppState } from '../lowongan/public';
+import { muatSesiKandidat, muatSesiProfilPelamar } from '../pelamar/public';
 import { sesiMasterData } from '../master_data/public';
 
 // The run goes on across reloads: its parts are read back before the first frame, and
@@ -25,8 +27,11 @@ const BAGIAN_AKHIR: readonly RunPart[] = [pagesPart, draftsPart];
  * Stores the first screen does not need join the run when they are made (`ikutSesi`); a
  * continued run that holds one of them makes it before reading the run back.
  */
-const BAGIAN_NANTI: Readonly<Record<string, () => Promise<unknown>>> = {
-  approval: () => import('../approval/public').then((m) => m.approvalData()),
+const BAGIAN_NANTI: Readonly<Record<string, () => Promise<void>>> = {
+  approval: () => muatApprovalData().then(() => undefined),
+  lamaran: muatSesiLamaran,
+  profilPelamar: muatSesiProfilPelamar,
+  kandidat: muatSesiKandidat,
 };
 
 /** Pictures that no form took back by then are let go. */

@@ -3,3 +3,4 @@
 export { TevoApprovalData } from './model/approval_data';
 export { approvalData, useApprovalData } from './use_approval_data';
 export { sesiApprovalData } from './model/approval_data';
+export { muatApprovalData } from './on_demand';

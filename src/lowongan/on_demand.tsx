@@ -32,3 +32,7 @@ export const DetailLowonganPage = lazyScreen<{ lowongan: Lowongan }>(
 export const BukaLowonganPage = lazyScreen('Buka Lowongan', () =>
   import('./buka_lowongan_screen').then((m) => m.BukaLowonganScreen),
 );
+
+/** Makes the applications' store, which then joins the run (for a continued run that holds it). */
+export const muatSesiLamaran = (): Promise<void> =>
+  import('./use_lamaran_data').then((m) => void m.lamaranData());

@@ -14,4 +14,4 @@ export type {
 export { lamaranData, useLamaranData } from './use_lamaran_data';
 export { permintaanBeranda } from './ke_beranda';
 export { BerandaScreen } from './beranda_screen';
-export { BukaLowonganPage, CariTab, DetailLowonganPage, UrgentTab } from './on_demand';
+export { BukaLowonganPage, CariTab, DetailLowonganPage, UrgentTab, muatSesiLamaran } from './on_demand';

@@ -20,3 +20,9 @@ export const DetailPelamarPage = lazyScreen<{ pelamar: Pelamar }>(
     },
   },
 );
+
+/** Make the saved profile's and the saved candidates' stores, which then join the run. */
+export const muatSesiProfilPelamar = (): Promise<void> =>
+  import('./use_profil_pelamar_data').then((m) => void m.profilPelamarData());
+export const muatSesiKandidat = (): Promise<void> =>
+  import('./use_kandidat_data').then((m) => void m.kandidatData());

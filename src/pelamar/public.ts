@@ -10,4 +10,4 @@ export { TevoKandidatData } from './model/kandidat_data';
 export type { HasilSimpanKandidat } from './model/kandidat_data';
 export { kandidatData, useKandidatData } from './use_kandidat_data';
 export { PelamarCard } from './pelamar_card';
-export { DetailPelamarPage } from './on_demand';
+export { DetailPelamarPage, muatSesiKandidat, muatSesiProfilPelamar } from './on_demand';

@@ -98,6 +98,12 @@ export function objekTeks<K extends string>(x: unknown, kunci: readonly K[]): Re
   return kunci.every((k) => typeof o[k] === 'string') ? (o as Record<K, string>) : null;
 }
 
+/** The value as distinct places in a list (whole numbers from 0), or null. */
+export function daftarPosisi(x: unknown): number[] | null {
+  if (!Array.isArray(x) || !x.every((i) => Number.isSafeInteger(i) && (i as number) >= 0)) return null;
+  return new Set(x).size === x.length ? (x as number[]) : null;
+}
+
 /** The value as name → texts pairs in order (a category with its job types, say), or null. */
 export function tabelTeks(x: unknown): [string, string[]][] | null {
   if (!Array.isArray(x)) return null;

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../platform/store';
+import { ChangeNotifier, daftarPosisi, ikutSesi, objekTeks } from '../../platform/store';
+import type { RunPart } from '../../platform/store';
 import { TevoProfilPelamarData, teksTerisi } from '../../pelamar/public';
 import { AppState } from './app_state';
 import type { Lowongan } from './lowongan';
@@ -126,7 +127,11 @@ export class TevoLamaranData extends ChangeNotifier {
 
   /** The one shared store, made with the company's sample applicants on first use. */
   static get instance(): TevoLamaranData {
-    TevoLamaranData._instance ??= new TevoLamaranData();
+    if (TevoLamaranData._instance === undefined) {
+      TevoLamaranData._instance = new TevoLamaranData();
+      // Made when a vacancy or a dashboard is first opened: from then on part of the run.
+      ikutSesi(sesiLamaranData);
+    }
     return TevoLamaranData._instance;
   }
 
@@ -243,4 +248,71 @@ export class TevoLamaranData extends ChangeNotifier {
     const daftar = this._tahap.find((t) => t.tahap === tahap)?.pelamar ?? [];
     return adaDi(daftar, urutan) ? daftar[urutan] : undefined;
   }
+
+  /** The lists as plain data, for the run's state. */
+  simpanSesi(): KeadaanLamaran {
+    return {
+      tersimpan: this._tersimpan,
+      terkirim: this._terkirim,
+      tahap: this._tahap,
+      diterima: this._diterima,
+    };
+  }
+
+  /** Takes the lists of a continued run, and tells the views. */
+  pakaiSesi(k: KeadaanLamaran): void {
+    this._tersimpan = k.tersimpan;
+    this._terkirim = k.terkirim;
+    this._tahap = k.tahap;
+    this._diterima = k.diterima;
+    this.notifyListeners();
+  }
 }
+
+/** The applications as the run's state keeps them. */
+export interface KeadaanLamaran {
+  readonly tersimpan: readonly number[];
+  readonly terkirim: readonly number[];
+  readonly tahap: readonly TahapDiproses[];
+  readonly diterima: readonly PelamarTahap[];
+}
+
+function bacaPelamarTahap(x: unknown): PelamarTahap | null {
+  const o = objekTeks(x, ['nama', 'lowongan', 'jadwal'] as const);
+  return o === null ? null : { nama: o.nama, lowongan: o.lowongan, jadwal: o.jadwal };
+}
+
+function bacaDaftarPelamar(x: unknown): PelamarTahap[] | null {
+  if (!Array.isArray(x)) return null;
+  const out = x.map(bacaPelamarTahap);
+  return out.includes(null) ? null : (out as PelamarTahap[]);
+}
+
+/** Saved applications read back, or null. Positions are checked against the vacancies when read. */
+function bacaKeadaanLamaran(x: unknown): KeadaanLamaran | null {
+  if (typeof x !== 'object' || x === null) return null;
+  const o = x as Record<string, unknown>;
+  const tersimpan = daftarPosisi(o.tersimpan);
+  const terkirim = daftarPosisi(o.terkirim);
+  const diterima = bacaDaftarPelamar(o.diterima);
+  if (!tersimpan || !terkirim || !diterima || !Array.isArray(o.tahap)) return null;
+  const tahap: TahapDiproses[] = [];
+  for (const t of o.tahap) {
+    const nama = (t as { tahap?: unknown } | null)?.tahap;
+    const pelamar = bacaDaftarPelamar((t as { pelamar?: unknown } | null)?.pelamar);
+    if (typeof nama !== 'string' || pelamar === null || tahap.some((u) => u.tahap === nama)) return null;
+    tahap.push({ tahap: nama, pelamar });
+  }
+  return { tersimpan, terkirim, tahap, diterima };
+}
+
+/** The applications as a part of the run's state. */
+export const sesiLamaranData: RunPart<KeadaanLamaran> = {
+  name: 'lamaran',
+  save: () => TevoLamaranData.instance.simpanSesi(),
+  parse: bacaKeadaanLamaran,
+  apply: (k) => TevoLamaranData.instance.pakaiSesi(k),
+  get changes() {
+    return TevoLamaranData.instance;
+  },
+};

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../platform/store';
+import { ChangeNotifier, daftarPosisi, ikutSesi } from '../../platform/store';
+import type { RunPart } from '../../platform/store';
 import { ContohPelamar } from './contoh_pelamar';
 import type { Pelamar } from './pelamar';
 
@@ -21,7 +22,11 @@ export class TevoKandidatData extends ChangeNotifier {
 
   /** The one shared store, empty on first use. */
   static get instance(): TevoKandidatData {
-    TevoKandidatData._instance ??= new TevoKandidatData();
+    if (TevoKandidatData._instance === undefined) {
+      TevoKandidatData._instance = new TevoKandidatData();
+      // Made when an applicant or the company dashboard is first opened: from then on part of the run.
+      ikutSesi(sesiKandidatData);
+    }
     return TevoKandidatData._instance;
   }
 
@@ -59,4 +64,24 @@ export class TevoKandidatData extends ChangeNotifier {
     this.notifyListeners();
     return { jenis: 'disimpan' };
   }
+
+  /** Takes the saved candidates of a continued run, and tells the views. */
+  pakaiSesi(posisi: readonly number[]): void {
+    this._posisi = posisi;
+    this.notifyListeners();
+  }
 }
+
+/** The saved candidates as a part of the run's state: their positions in the sample applicants. */
+export const sesiKandidatData: RunPart<readonly number[]> = {
+  name: 'kandidat',
+  save: () => TevoKandidatData.instance.posisiTersimpan,
+  parse: (x) => {
+    const posisi = daftarPosisi(x);
+    return posisi && posisi.every((i) => ContohPelamar.pelamar[i] !== undefined) ? posisi : null;
+  },
+  apply: (posisi) => TevoKandidatData.instance.pakaiSesi(posisi),
+  get changes() {
+    return TevoKandidatData.instance;
+  },
+};

@@ -1,3 +1,5 @@
+import { daftarTeks, objekTeks } from '../../platform/store';
+
 // The job seeker's own profile, as the applicant dashboard edits it and its
 // store keeps what was saved. Plain data: texts, lists of texts, no records.
 
@@ -101,4 +103,41 @@ export function persenLengkap(d: BagianLengkap): number {
   ];
   const jumlah = terisi.filter(Boolean).length;
   return Math.round((jumlah * 100) / terisi.length);
+}
+
+const TEKS_PELAMAR = [
+  'namaLengkap',
+  'nik',
+  'noHp',
+  'alamatDomisili',
+  'tentangDiri',
+  'email',
+  'jenisKelamin',
+  'pendidikanTerakhir',
+  'provinsi',
+  'kategoriKeahlian',
+] as const;
+const PILIHAN_PELAMAR = [
+  'fotoProfil',
+  'ukuranFotoProfil',
+  'kabupaten',
+  'cvPdf',
+  'ukuranCvPdf',
+  'pengalamanPdf',
+  'ukuranPengalamanPdf',
+] as const;
+const DAFTAR_PELAMAR = ['pendidikan', 'pengalaman', 'keahlian', 'sertifikasi'] as const;
+
+/** A saved profile read back (from the run's state, so checked), or null. */
+export function bacaDataPelamar(x: unknown): DataPelamar | null {
+  const o = objekTeks(x, TEKS_PELAMAR);
+  if (o === null) return null;
+  const r = x as Record<string, unknown>;
+  if (!PILIHAN_PELAMAR.every((k) => r[k] === undefined || typeof r[k] === 'string')) return null;
+  const daftar = DAFTAR_PELAMAR.map((k) => daftarTeks(r[k]));
+  const [pendidikan, pengalaman, keahlian, sertifikasi] = daftar;
+  if (!pendidikan || !pengalaman || !keahlian || !sertifikasi) return null;
+  const d: DataPelamar = { ...o, pendidikan, pengalaman, keahlian, sertifikasi };
+  for (const k of PILIHAN_PELAMAR) if (typeof r[k] === 'string') d[k] = r[k];
+  return d;
 }

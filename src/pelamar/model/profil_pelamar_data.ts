@@ -1,6 +1,7 @@
-import { ChangeNotifier } from '../../platform/store';
+import { ChangeNotifier, ikutSesi } from '../../platform/store';
+import type { RunPart } from '../../platform/store';
 import type { DataPelamar } from './profil_pelamar';
-import { dataPelamarAwal, persenLengkap, salinDataPelamar } from './profil_pelamar';
+import { bacaDataPelamar, dataPelamarAwal, persenLengkap, salinDataPelamar } from './profil_pelamar';
 
 /** What saving did. Saving is never refused; it answers with the completeness of what it kept. */
 export interface HasilSimpanProfil {
@@ -24,7 +25,11 @@ export class TevoProfilPelamarData extends ChangeNotifier {
 
   /** The one shared store, made with the sample applicant on first use. */
   static get instance(): TevoProfilPelamarData {
-    TevoProfilPelamarData._instance ??= new TevoProfilPelamarData();
+    if (TevoProfilPelamarData._instance === undefined) {
+      TevoProfilPelamarData._instance = new TevoProfilPelamarData();
+      // Made when the dashboard is first opened or a vacancy applied to: from then on part of the run.
+      ikutSesi(sesiProfilPelamarData);
+    }
     return TevoProfilPelamarData._instance;
   }
 
@@ -45,3 +50,14 @@ export class TevoProfilPelamarData extends ChangeNotifier {
     return { jenis: 'disimpan', persen: persenLengkap(this._profil) };
   }
 }
+
+/** The saved profile as a part of the run's state. */
+export const sesiProfilPelamarData: RunPart<DataPelamar> = {
+  name: 'profilPelamar',
+  save: () => TevoProfilPelamarData.instance.profil,
+  parse: bacaDataPelamar,
+  apply: (d) => TevoProfilPelamarData.instance.simpanProfil(d),
+  get changes() {
+    return TevoProfilPelamarData.instance;
+  },
+};
