@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { salahSatu, teksAtauKosong, useDraft, useDraftRef } from '../platform/draft';
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { Lowongan } from './model/lowongan';
 import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';
@@ -53,17 +54,22 @@ export function BukaLowonganScreen() {
   const { kategoriJenis, provinsiKabupaten, daftarBidangUsaha, daftarKategori, daftarProvinsi } =
     useMasterData();
 
-  const [bidang, setBidang] = useState<string | null>(null);
-  const [kategori, setKategori] = useState<string | null>(null);
-  const [jenis, setJenis] = useState<string | null>(null);
-  const [provinsi, setProvinsi] = useState<string | null>(null);
-  const [kabupaten, setKabupaten] = useState<string | null>(null);
-  const [typePekerjaan, setTypePekerjaan] = useState<string>('Full Time');
-  const [urgent, setUrgent] = useState(false);
+  // What was chosen and typed comes back with a continued run.
+  const [bidang, setBidang] = useDraft<string | null>('bidang', null, teksAtauKosong);
+  const [kategori, setKategori] = useDraft<string | null>('kategori', null, teksAtauKosong);
+  const [jenis, setJenis] = useDraft<string | null>('jenis', null, teksAtauKosong);
+  const [provinsi, setProvinsi] = useDraft<string | null>('provinsi', null, teksAtauKosong);
+  const [kabupaten, setKabupaten] = useDraft<string | null>('kabupaten', null, teksAtauKosong);
+  const [typePekerjaan, setTypePekerjaan] = useDraft<string>(
+    'type',
+    'Full Time',
+    salahSatu<string>(TYPE_PEKERJAAN),
+  );
+  const [urgent, setUrgent] = useDraft('urgent', false);
   // Free texts are kept as typed, without re-rendering the form on each key.
-  const gaji = useRef('');
-  const syarat = useRef('');
-  const deskripsi = useRef('');
+  const gaji = useDraftRef('gaji');
+  const syarat = useDraftRef('syarat');
+  const deskripsi = useDraftRef('deskripsi');
   // Publishing closes the screen; a second press (a key held, two clicks) before it
   // has gone must not post the vacancy twice.
   const sudahTerbit = useRef(false);
@@ -188,6 +194,7 @@ export function BukaLowonganScreen() {
               multiline={baris !== undefined}
               rows={baris}
               sx={isianLowonganSx}
+              defaultValue={isi.current}
               onChange={(e) => {
                 isi.current = e.target.value;
               }}

@@ -1,4 +1,5 @@
 import { useId, useRef, useState } from 'react';
+import { salahSatu, useDraft } from '../platform/draft';
 import type { ComponentType, ReactNode } from 'react';
 import {
   Box,
@@ -95,7 +96,7 @@ export function DetailLowonganScreen({ lowongan }: { lowongan: Lowongan }) {
   const posisi = lamaran.posisiLowongan(lowongan);
   const sudahDilamar = lamaran.sudahDilamar(posisi);
   const tersimpan = lamaran.tersimpan(posisi);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useDraft('tab', 0, salahSatu([0, 1]));
   const [dialogLamaran, setDialogLamaran] = useState(false);
   // Where focus goes once the dialog has closed: the apply button is disabled by then.
   const tandaDilamar = useRef<HTMLElement>(null);

@@ -2,7 +2,7 @@
 export { Pelamar } from './model/pelamar';
 export { ContohPelamar } from './model/contoh_pelamar';
 export type { DataPelamar } from './model/profil_pelamar';
-export { persenLengkap, teksTerisi } from './model/profil_pelamar';
+export { bacaDataPelamar, persenLengkap, teksTerisi } from './model/profil_pelamar';
 export { TevoProfilPelamarData } from './model/profil_pelamar_data';
 export type { HasilSimpanProfil } from './model/profil_pelamar_data';
 export { profilPelamarData, useProfilPelamarData } from './use_profil_pelamar_data';

@@ -59,6 +59,39 @@ export function useDraft<T>(
   return [value, setValue];
 }
 
+/**
+ * A text draft kept without rendering the view again on each key: for a field that
+ * keeps its own text (an uncontrolled input, which starts from `.current`).
+ */
+export function useDraftRef(key: string, initial = ''): { current: string } {
+  const scope = useContext(ScopeContext);
+  const full = `${scope}/${key}`;
+  const [ref] = useState(() => {
+    const back = restored.get(full);
+    let value = typeof back === 'string' ? back : initial;
+    return {
+      get current() {
+        return value;
+      },
+      set current(v: string) {
+        value = v;
+        live.set(full, v);
+        changed.emit();
+      },
+    };
+  });
+  useEffect(() => {
+    restored.delete(full);
+    live.set(full, ref.current);
+    changed.emit();
+    return () => {
+      live.delete(full);
+      changed.emit();
+    };
+  }, [full, ref]);
+  return ref;
+}
+
 /** A draft check: a text, or no choice. */
 export function teksAtauKosong(value: unknown): value is string | null {
   return value === null || typeof value === 'string';
@@ -88,6 +121,21 @@ export function bentukIsian<T>(bentuk: {
       pilihan.every((k) => teksAtauKosong(o[k]))
     );
   };
+}
+
+/**
+ * A draft check for a list of rows shaped as `contoh`: the same fields, each of the same
+ * kind (text, number, yes or no), and nothing else.
+ */
+export function daftarSeperti<T extends object>(contoh: T): (value: unknown) => value is T[] {
+  const jenis = Object.entries(contoh).map(([k, v]) => [k, typeof v] as const);
+  const baris = (x: unknown): boolean =>
+    typeof x === 'object' &&
+    x !== null &&
+    !Array.isArray(x) &&
+    Object.keys(x).length === jenis.length &&
+    jenis.every(([k, t]) => typeof (x as Record<string, unknown>)[k] === t);
+  return (value): value is T[] => Array.isArray(value) && value.every(baris);
 }
 
 /** The drafts as a part of the run's state. */

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useDraft } from '../../platform/draft';
 import { Box } from '@mui/material';
 import SchoolIcon from '@mui/icons-material/School';
 import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
@@ -6,7 +7,7 @@ import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { useMasterData } from '../../master_data/public';
 import type { DataPelamar } from '../../pelamar/public';
-import { persenLengkap, useProfilPelamarData } from '../../pelamar/public';
+import { bacaDataPelamar, persenLengkap, useProfilPelamarData } from '../../pelamar/public';
 import { showSnack } from '../../platform/snack';
 import { TevoColors } from '../../app/theme';
 import { PageScaffold } from '../../ui/page_scaffold';
@@ -51,6 +52,8 @@ function _snack(teks: string) {
   showSnack(teks);
 }
 
+const cekDataPelamar = (v: unknown): v is DataPelamar => bacaDataPelamar(v) !== null;
+
 /**
  * The job seeker's profile form, opened with the profile last saved (the
  * sample applicant until the first save). Edits stay in the form until "Simpan
@@ -65,7 +68,9 @@ export function DashboardPelamarScreen() {
     provinsiKabupaten,
   } = useMasterData();
   const profil = useProfilPelamarData();
-  const [d, setD] = useState<DataPelamar>(() => profil.profil);
+  // The form starts from the saved profile; what was typed and not saved yet comes back
+  // with a continued run, until the page closes.
+  const [d, setD] = useDraft<DataPelamar>('data', () => profil.profil, cekDataPelamar);
   const persen = persenLengkap(d);
 
   const _klikSimpan = useCallback(() => {
@@ -80,7 +85,7 @@ export function DashboardPelamarScreen() {
     [provinsiKabupaten, provinsi],
   );
 
-  const ubah = useCallback((patch: Partial<DataPelamar>) => setD((prev) => ({ ...prev, ...patch })), []);
+  const ubah = useCallback((patch: Partial<DataPelamar>) => setD((prev) => ({ ...prev, ...patch })), [setD]);
   const _ubahTeks = useCallback((nama: KunciTeks, nilai: string) => ubah({ [nama]: nilai }), [ubah]);
 
   const _pilihFotoProfil = useCallback(() => {
@@ -115,14 +120,20 @@ export function DashboardPelamarScreen() {
   const _pilihPendidikanTerakhir = useCallback((v: string) => ubah({ pendidikanTerakhir: v }), [ubah]);
 
   /** Appends an already trimmed, non-empty entry (duplicates are allowed). */
-  const _klikTambah = useCallback((kunci: KunciDaftar, teks: string) => {
-    setD((prev) => ({ ...prev, [kunci]: [...prev[kunci], teks] }));
-    _snack(PESAN_TAMBAH[kunci]);
-  }, []);
+  const _klikTambah = useCallback(
+    (kunci: KunciDaftar, teks: string) => {
+      setD((prev) => ({ ...prev, [kunci]: [...prev[kunci], teks] }));
+      _snack(PESAN_TAMBAH[kunci]);
+    },
+    [setD],
+  );
 
-  const _klikHapus = useCallback((kunci: KunciDaftar, posisi: number) => {
-    setD((prev) => ({ ...prev, [kunci]: daftarTanpa(prev[kunci], posisi) }));
-  }, []);
+  const _klikHapus = useCallback(
+    (kunci: KunciDaftar, posisi: number) => {
+      setD((prev) => ({ ...prev, [kunci]: daftarTanpa(prev[kunci], posisi) }));
+    },
+    [setD],
+  );
 
   const _klikUploadFotoSertifikat = useCallback(() => _snack('Pilih foto sertifikat'), []);
 

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
+import { daftarSeperti, useDraft } from '../../platform/draft';
 import { Box, Button, MenuItem, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { useLamaranData } from '../../lowongan/public';
+import { ALUR_TAHAP, useLamaranData } from '../../lowongan/public';
 import { TevoMenu } from '../../platform/drop_down';
 import { showSnack } from '../../platform/snack';
 import { assertNever } from '../../platform/assert_never';
@@ -71,13 +72,21 @@ const INFO_ALUR = (
  * and the vacancy rows are the screen's, made afresh at each opening; the
  * applicants in process and the saved candidates are kept for the run.
  */
+const CEK_BARIS_LOWONGAN = daftarSeperti<BarisLowongan>({ judul: '', kategori: '', pelamar: '', status: '' });
+
 export function DashboardPerusahaanScreen() {
   const lamaran = useLamaranData();
   const [perusahaan] = useState(() => DATA_PERUSAHAAN);
-  const [daftarLowongan, setDaftarLowongan] = useState<readonly BarisLowongan[]>(lowonganAwal);
-  const [tahapDipilih, setTahapDipilih] = useState(TAHAP_AWAL);
-  const [inputJudul, setInputJudul] = useState('');
-  const [inputKategori, setInputKategori] = useState('');
+  const [daftarLowongan, setDaftarLowongan] = useDraft<readonly BarisLowongan[]>(
+    'lowongan',
+    lowonganAwal,
+    CEK_BARIS_LOWONGAN,
+  );
+  const [tahapDipilih, setTahapDipilih] = useDraft('tahap', TAHAP_AWAL, (v): v is string =>
+    ALUR_TAHAP.includes(v as string),
+  );
+  const [inputJudul, setInputJudul] = useDraft('judul', '');
+  const [inputKategori, setInputKategori] = useDraft('kategori', '');
   // The anchor outlives the open flag so the menu can fade out where it was.
   const [menu, setMenu] = useState<{ anchor: HTMLElement; nama: string; urutan: number } | null>(null);
   const [menuTerbuka, setMenuTerbuka] = useState(false);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { daftarSeperti, useDraft } from '../../platform/draft';
 import { useMasterData } from '../../master_data/public';
 import { cocokTeks } from '../../platform/cocok_teks';
 import { pilihanBerlaku } from '../../platform/pilihan_berlaku';
@@ -44,12 +45,16 @@ export function useDaftar<T extends BarisDaftar>({
   pilihanDari: (row: T) => string;
 }): KeadaanDaftar<T> {
   const { daftarProvinsi: semuaProvinsi } = useMasterData();
-  const [semuaBaris, setSemuaBaris] = useState(barisAwal);
+  // The rows are the same samples at every opening; what the person changed in them comes back.
+  const [semuaBaris, setSemuaBaris] = useDraft('baris', barisAwal, (v): v is T[] => {
+    const awal = barisAwal();
+    return awal[0] !== undefined && daftarSeperti(awal[0])(v) && v.length === awal.length;
+  });
   const daftarPilihan = filterPilihan.options;
   const daftarProvinsi = semuaProvinsi.filter((k) => k !== '');
-  const [cari, setCari] = useState('');
-  const [pilihan, setPilihan] = useState('');
-  const [provinsi, setProvinsi] = useState('');
+  const [cari, setCari] = useDraft('cari', '');
+  const [pilihan, setPilihan] = useDraft('pilihan', '');
+  const [provinsi, setProvinsi] = useDraft('provinsi', '');
   const [lembar, setLembar] = useState<{ baris: T; terbuka: boolean } | null>(null);
 
   // A choice renamed or deleted by the administrator falls back to "Semua".
