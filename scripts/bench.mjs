@@ -2,8 +2,8 @@
 // npm run bench: builds the app (with the bench-only page) and a bare React page, serves both,
 // and measures them in the system Chromium on a cheap phone's terms: 4x slower CPU and a slow
 // 4G line (150 ms round trip, 1.6 Mbit/s down). Prints a table of medians over RUNS runs.
-// Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) scores both pages too; it is installed
-// on first use into .bench-tools/, so `npm ci` stays as it is.
+// Lighthouse (mobile defaults: simulated slow 4G, 4x CPU, and again at 6x for an entry-level phone)
+// scores both pages too; it is installed on first use into .bench-tools/, so `npm ci` stays as it is.
 // Ports: BENCH_PORT (default 4190) serves the app, +1 the bare page, +2 the Chromium Lighthouse drives.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, writeFileSync, rmSync } from 'node:fs';
@@ -97,12 +97,14 @@ async function homeComplete(page) {
   return page.evaluate((parts) => {
     const done = Math.max(...parts.map((p) => window.__el[p]));
     const end = performance.getEntriesByName('tevo-splash-selesai')[0]?.startTime ?? NaN;
+    // When the home built behind the splash had all its first view needs (the app marks it).
+    const ready = performance.getEntriesByName('tevo-beranda-siap')[0]?.startTime ?? NaN;
     const around = window.__long.filter((t) => t.s + t.d >= end - 100 && t.s <= done + 100);
     const late = performance
       .getEntriesByType('resource')
       .filter((r) => r.startTime > end && r.startTime <= done)
       .map((r) => new URL(r.name).pathname.split('/').pop());
-    return { done, end, longest: around.reduce((m, t) => Math.max(m, t.d), 0), late };
+    return { done, end, ready, longest: around.reduce((m, t) => Math.max(m, t.d), 0), late };
   }, HOME_PARTS);
 }
 
@@ -287,13 +289,17 @@ async function startLighthouseChrome() {
   };
 }
 
-async function lighthouseRun(url) {
+async function lighthouseRun(url, cpu = 4) {
   const r = await lighthouse(url, {
     port: PORT + 2,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    // Merged into the mobile defaults: only the CPU's slowdown changes.
+    throttling: { cpuSlowdownMultiplier: cpu },
   });
+  if (r.lhr.configSettings.throttling.cpuSlowdownMultiplier !== cpu)
+    throw new Error(`Lighthouse: CPU tidak diperlambat ${cpu}x`);
   const a = r.lhr.audits;
   return {
     score: r.lhr.categories.performance.score,
@@ -326,11 +332,15 @@ for (let i = 0; i < RUNS; i++) {
 }
 const lhApp = [];
 const lhBare = [];
+const lhApp6 = [];
+const lhBare6 = [];
 const lhChrome = await startLighthouseChrome();
 try {
   for (let i = 0; i < RUNS; i++) {
     lhApp.push(await lighthouseRun(appUrl + '/'));
     lhBare.push(await lighthouseRun(bareUrl + '/'));
+    lhApp6.push(await lighthouseRun(appUrl + '/', 6));
+    lhBare6.push(await lighthouseRun(bareUrl + '/', 6));
     process.stdout.write('.');
   }
 } finally {
@@ -370,6 +380,24 @@ const rows = [
     '',
   ],
   [
+    'Beranda lengkap sesudah paint pertama',
+    ms(median(loads.map((l) => l.home.done - l.cold.fcp))),
+    `paint pertama (FCP) ${ms(median(loads.map((l) => l.cold.fcp)))}`,
+    '≤ 2100 ms',
+  ],
+  [
+    'Splash terlihat (paint pertama sampai splash selesai)',
+    ms(median(loads.map((l) => l.home.end - l.cold.fcp))),
+    '',
+    '2000 ms',
+  ],
+  [
+    'Beranda siap di balik splash, sesudah paint pertama',
+    ms(median(loads.map((l) => l.home.ready - l.cold.fcp))),
+    'kode, gambar, huruf, dibangun',
+    '≤ 2000 ms',
+  ],
+  [
     'Beranda lengkap sesudah splash selesai',
     ms(median(loads.map((l) => l.home.done - l.home.end))),
     '',
@@ -393,30 +421,40 @@ const rows = [
   ['FCP muat ulang (service worker)', ms(median(loads.map((l) => l.repeat.fcp))), '', ''],
   ['LCP muat ulang (service worker)', ms(median(loads.map((l) => l.repeat.lcp))), '', '< 500 ms'],
 ];
-const lhRow = (label, f, fmt, target) => [
+const lhRow = (label, f, fmt, target, app = lhApp, bare = lhBare) => [
   label,
-  fmt(median(lhApp.map(f))),
-  `React polos ${fmt(median(lhBare.map(f)))}`,
+  fmt(median(app.map(f))),
+  `React polos ${fmt(median(bare.map(f)))}`,
   target,
 ];
 const sec = (x) => `${(x / 1000).toFixed(2)} s`;
 rows.push(
   lhRow(
-    'Lighthouse: skor performa',
+    'Lighthouse CPU 4x: skor performa',
     (r) => r.score,
     (x) => x.toFixed(2),
     '≥ 0.97',
   ),
-  lhRow('Lighthouse: FCP', (r) => r.fcp, sec, ''),
-  lhRow('Lighthouse: LCP', (r) => r.lcp, sec, '≤ 2.40 s'),
-  lhRow('Lighthouse: TBT', (r) => r.tbt, ms, '≤ 50 ms'),
+  lhRow('Lighthouse CPU 4x: FCP', (r) => r.fcp, sec, ''),
+  lhRow('Lighthouse CPU 4x: LCP', (r) => r.lcp, sec, '≤ 2.40 s'),
+  lhRow('Lighthouse CPU 4x: TBT', (r) => r.tbt, ms, '≤ 50 ms'),
   lhRow(
-    'Lighthouse: CLS',
+    'Lighthouse CPU 4x: CLS',
     (r) => r.cls,
     (x) => x.toFixed(3),
     '≤ 0.01',
   ),
-  lhRow('Lighthouse: byte total', (r) => r.bytes, kb, '≤ 230 KB'),
+  lhRow('Lighthouse CPU 4x: byte total', (r) => r.bytes, kb, '≤ 230 KB'),
+  lhRow(
+    'Lighthouse CPU 6x: skor performa',
+    (r) => r.score,
+    (x) => x.toFixed(2),
+    '≥ 0.97',
+    lhApp6,
+    lhBare6,
+  ),
+  lhRow('Lighthouse CPU 6x: LCP', (r) => r.lcp, sec, '≤ 2.40 s', lhApp6, lhBare6),
+  lhRow('Lighthouse CPU 6x: TBT', (r) => r.tbt, ms, '≤ 50 ms', lhApp6, lhBare6),
 );
 for (const n of SIZES) {
   const rs = inter.get(n);
