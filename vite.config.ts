@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin, Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -139,6 +140,14 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: {
+    alias: {
+      // Styles inserted while a view renders, in slices, rather than in its commit (the file says why).
+      '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(
+        new URL('./src/platform/style_insertion.ts', import.meta.url),
+      ),
+    },
+  },
   server: { host: true },
   preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
