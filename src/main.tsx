@@ -8,6 +8,10 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // never held long in one go while the splash shows.
 async function start(): Promise<void> {
   await import('react-dom/client');
+  // The home, built behind the splash, would ask for its font only at its first layout, and
+  // lay out twice. Asked for as the code has come, it is often there before that layout; asked
+  // for sooner, it shares the slow line with the code and the code comes later.
+  void document.fonts?.load('1em "Roboto Variable"').catch(() => undefined);
   await nextTask();
   const { startApp } = await import('./app_start');
   await nextTask();
