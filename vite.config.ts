@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin, Rolldown } from 'vite';
@@ -100,11 +101,44 @@ function inlineSmallCss(): Plugin {
   };
 }
 
+/**
+ * The toolkit's createTheme and ThemeProvider each carry a second way for themes built on CSS
+ * variables (colour schemes, a dark mode), which the app's one light theme never takes: about
+ * 7.6 KB compressed of the first screen's code. The modules of that way are built as stand-ins
+ * that say so should anything ever reach them. The build stops if the toolkit moves them.
+ */
+function withoutCssVariableThemes(): Plugin {
+  const dir = fileURLToPath(new URL('./node_modules/@mui/material/styles/', import.meta.url));
+  const refuse = "throw new Error('Tema dengan variabel CSS tidak ikut dibangun (vite.config.ts).');";
+  const standIns: Record<string, string> = {
+    './createThemeWithVars.mjs': `export default function createThemeWithVars() { ${refuse} }`,
+    './ThemeProviderWithVars.mjs': `export function CssVarsProvider() { ${refuse} }`,
+  };
+  const PREFIX = '\0tevo-without-css-vars:';
+  return {
+    name: 'tevo-without-css-variable-themes',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      for (const f of Object.keys(standIns)) {
+        if (!existsSync(dir + f)) this.error(`${dir}${f} is gone: check withoutCssVariableThemes()`);
+      }
+    },
+    resolveId(source, importer) {
+      return importer?.startsWith(dir) && source in standIns ? PREFIX + source : null;
+    },
+    load(id) {
+      return id.startsWith(PREFIX) ? standIns[id.slice(PREFIX.length)] : null;
+    },
+  };
+}
+
 const NAVY = '#0A2342';
 
 export default defineConfig({
   plugins: [
     react(),
+    withoutCssVariableThemes(),
     preloadStartParts(),
     startCompileHints(),
     inlineSmallCss(),
