@@ -148,7 +148,10 @@ const newContext = (sw) =>
   });
 
 async function coldLoad() {
-  const context = await newContext(true);
+  // No service worker on the first visit: the browser's line throttling reaches only the page,
+  // so a worker would fetch at full speed, and the page would then take what it fetched from
+  // the cache, neither costed nor counted.
+  const context = await newContext(false);
   const { page, bytes } = await phone(context);
   await page.goto(appUrl + '/');
   await page.getByRole('navigation', { name: 'Menu utama' }).waitFor({ timeout: 60_000 });
@@ -156,9 +159,17 @@ async function coldLoad() {
   const home = await homeComplete(page);
   const homeBytes = bytes.total;
   const cold = await settle(page);
-  // Repeat visit: wait for the service worker, then load again from its cache.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-  await page.waitForTimeout(500);
+  await context.close();
+  return { shellBytes, home, homeBytes, cold, repeat: await repeatLoad() };
+}
+
+/** A repeat visit: once the first visit's service worker is ready, the app again from its cache. */
+async function repeatLoad() {
+  const context = await newContext(true);
+  const first = await context.newPage();
+  await first.goto(appUrl + '/');
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await first.waitForTimeout(500);
   const again = await context.newPage();
   const cdp = await context.newCDPSession(again);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -170,12 +181,12 @@ async function coldLoad() {
     uploadThroughput: 96000,
   });
   await again.addInitScript(PAINT_OBSERVER);
-  await page.close();
+  await first.close();
   await again.goto(appUrl + '/');
   await again.getByText('TEVO', { exact: true }).waitFor();
   const repeat = await settle(again);
   await context.close();
-  return { shellBytes, home, homeBytes, cold, repeat };
+  return repeat;
 }
 
 async function bareLoad() {
