@@ -146,7 +146,9 @@ export default defineConfig({
       // The new version waits until every window of the old one is closed, so an open
       // session (whose state lives only in memory) is never reloaded under the user.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // Registered by the app once the home shows (src/platform/service_worker.ts), not at the
+      // page's load, where its fetching of every file shared the slow line with the first view.
+      injectRegister: false,
       includeAssets: ['favicon.svg', 'icons/apple-touch-icon-180.png'],
       manifest: {
         name: NAME,

@@ -9,6 +9,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { BerandaScreen } from './beranda_screen';
 import { CariTab, ListPerusahaanTab, ProfilTab, UrgentTab } from './on_demand';
 import { usePageShown } from '../platform/navigator';
+import { registerServiceWorker } from '../platform/service_worker';
 import { preloadAllScreens } from '../widgets/lazy_screen';
 import { preloadWindowing } from '../widgets/windowed_list';
 import { SEMPIT, TevoColors, tembus } from '../theme';
@@ -55,7 +56,10 @@ const IKON = TABS.map((t) => <t.icon key={t.label} />);
 
 const PRELOAD_AFTER_MS = 1500;
 
-/** Once the first tab shows, fetches the other screens while the user reads it. */
+/**
+ * Once the first tab shows, fetches the other screens while the user reads it, and has the
+ * service worker keep a copy of the app for the next start.
+ */
 function PreloadSesudahTampil() {
   // A shell built behind the splash leaves the line to the first view until it shows.
   const shown = usePageShown();
@@ -64,6 +68,7 @@ function PreloadSesudahTampil() {
     const t = setTimeout(() => {
       preloadAllScreens();
       preloadWindowing();
+      registerServiceWorker();
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(t);
   }, [shown]);
