@@ -134,6 +134,7 @@ function withoutCssVariableThemes(): Plugin {
 }
 
 const NAVY = '#0A2342';
+const bench = Boolean(process.env.TEVO_BENCH);
 
 export default defineConfig({
   plugins: [
@@ -143,6 +144,8 @@ export default defineConfig({
     startCompileHints(),
     inlineSmallCss(),
     VitePWA({
+      // The bench page's build goes beside the app's and leaves the app's worker as it is.
+      disable: bench,
       // The new version waits until every window of the old one is closed, so an open
       // session (whose state lives only in memory) is never reloaded under the user.
       registerType: 'prompt',
@@ -188,14 +191,13 @@ export default defineConfig({
   preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
     outDir: process.env.TEVO_DIST ?? 'dist',
-    emptyOutDir: true,
+    emptyOutDir: !bench,
     target: 'es2022',
     chunkSizeWarningLimit: 900,
     // Inlined data: fonts would break the font-src 'self' policy.
     assetsInlineLimit: 0,
-    // The bench page is built only for `npm run bench`; the shipped app never contains it.
-    ...(process.env.TEVO_BENCH
-      ? { rollupOptions: { input: { main: 'index.html', bench: 'bench/index.html' } } }
-      : {}),
+    // The bench page is built only for `npm run bench`, on its own into the app's folder, so
+    // the app's chunks stay as they ship; the shipped app never contains it.
+    ...(bench ? { rollupOptions: { input: { bench: 'bench/index.html' } } } : {}),
   },
 });

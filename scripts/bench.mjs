@@ -1,5 +1,5 @@
 /* global window, document */
-// npm run bench: builds the app (with the bench-only page) and a bare React page, serves both,
+// npm run bench: builds the app (and, beside it, the bench-only page) and a bare React page, serves both,
 // and measures them in the system Chromium on a cheap phone's terms: 4x slower CPU and a slow
 // 4G line (150 ms round trip, 1.6 Mbit/s down). Prints a table of medians over RUNS runs.
 // Lighthouse (mobile defaults: simulated slow 4G, 4x CPU, and again at 6x for an entry-level phone)
@@ -36,6 +36,9 @@ const executablePath = findChromium();
 rmSync(out, { recursive: true, force: true });
 mkdirSync(bareSrc, { recursive: true });
 console.log('Membangun aplikasi dan halaman React polos...');
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { TEVO_DIST: appDist });
+// The bench-only page beside it, built on its own: built with the app, it changed how the
+// app's code is cut into files, and the bench measured a start that never ships.
 run('npx', ['vite', 'build', '--logLevel', 'warn'], { TEVO_BENCH: '1', TEVO_DIST: appDist });
 writeFileSync(
   path.join(bareSrc, 'index.html'),
