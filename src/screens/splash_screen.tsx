@@ -55,7 +55,7 @@ export function SplashScreen() {
     const drop = nav.prepare(shell, () => {
       const root = preparedPageRoot();
       cap = setTimeout(done, ASSETS_WAIT_MS);
-      void (root ? firstScreenReady(root) : Promise.resolve()).then(done);
+      void (root ? firstScreenReady(root) : Promise.resolve()).then(done, done);
     });
     preloadTevoHeader();
     return () => {
