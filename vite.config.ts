@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin, Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -99,19 +101,57 @@ function inlineSmallCss(): Plugin {
   };
 }
 
+/**
+ * The toolkit's createTheme and ThemeProvider each carry a second way for themes built on CSS
+ * variables (colour schemes, a dark mode), which the app's one light theme never takes: about
+ * 7.6 KB compressed of the first screen's code. The modules of that way are built as stand-ins
+ * that say so should anything ever reach them. The build stops if the toolkit moves them.
+ */
+function withoutCssVariableThemes(): Plugin {
+  const dir = fileURLToPath(new URL('./node_modules/@mui/material/styles/', import.meta.url));
+  const refuse = "throw new Error('Tema dengan variabel CSS tidak ikut dibangun (vite.config.ts).');";
+  const standIns: Record<string, string> = {
+    './createThemeWithVars.mjs': `export default function createThemeWithVars() { ${refuse} }`,
+    './ThemeProviderWithVars.mjs': `export function CssVarsProvider() { ${refuse} }`,
+  };
+  const PREFIX = '\0tevo-without-css-vars:';
+  return {
+    name: 'tevo-without-css-variable-themes',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      for (const f of Object.keys(standIns)) {
+        if (!existsSync(dir + f)) this.error(`${dir}${f} is gone: check withoutCssVariableThemes()`);
+      }
+    },
+    resolveId(source, importer) {
+      return importer?.startsWith(dir) && source in standIns ? PREFIX + source : null;
+    },
+    load(id) {
+      return id.startsWith(PREFIX) ? standIns[id.slice(PREFIX.length)] : null;
+    },
+  };
+}
+
 const NAVY = '#0A2342';
+const bench = Boolean(process.env.TEVO_BENCH);
 
 export default defineConfig({
   plugins: [
     react(),
+    withoutCssVariableThemes(),
     preloadStartParts(),
     startCompileHints(),
     inlineSmallCss(),
     VitePWA({
+      // The bench page's build goes beside the app's and leaves the app's worker as it is.
+      disable: bench,
       // The new version waits until every window of the old one is closed, so an open
       // session (whose state lives only in memory) is never reloaded under the user.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // Registered by the app once the home shows (src/platform/service_worker.ts), not at the
+      // page's load, where its fetching of every file shared the slow line with the first view.
+      injectRegister: false,
       includeAssets: ['favicon.svg', 'icons/apple-touch-icon-180.png'],
       manifest: {
         name: NAME,
@@ -139,18 +179,25 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: {
+    alias: {
+      // Styles inserted while a view renders, in slices, rather than in its commit (the file says why).
+      '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(
+        new URL('./src/platform/style_insertion.ts', import.meta.url),
+      ),
+    },
+  },
   server: { host: true },
   preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
     outDir: process.env.TEVO_DIST ?? 'dist',
-    emptyOutDir: true,
+    emptyOutDir: !bench,
     target: 'es2022',
     chunkSizeWarningLimit: 900,
     // Inlined data: fonts would break the font-src 'self' policy.
     assetsInlineLimit: 0,
-    // The bench page is built only for `npm run bench`; the shipped app never contains it.
-    ...(process.env.TEVO_BENCH
-      ? { rollupOptions: { input: { main: 'index.html', bench: 'bench/index.html' } } }
-      : {}),
+    // The bench page is built only for `npm run bench`, on its own into the app's folder, so
+    // the app's chunks stay as they ship; the shipped app never contains it.
+    ...(bench ? { rollupOptions: { input: { bench: 'bench/index.html' } } } : {}),
   },
 });

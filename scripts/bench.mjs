@@ -1,9 +1,9 @@
 /* global window, document */
-// npm run bench: builds the app (with the bench-only page) and a bare React page, serves both,
+// npm run bench: builds the app (and, beside it, the bench-only page) and a bare React page, serves both,
 // and measures them in the system Chromium on a cheap phone's terms: 4x slower CPU and a slow
 // 4G line (150 ms round trip, 1.6 Mbit/s down). Prints a table of medians over RUNS runs.
-// Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) scores both pages too; it is installed
-// on first use into .bench-tools/, so `npm ci` stays as it is.
+// Lighthouse (mobile defaults: simulated slow 4G, 4x CPU, and again at 6x for an entry-level phone)
+// scores both pages too; it is installed on first use into .bench-tools/, so `npm ci` stays as it is.
 // Ports: BENCH_PORT (default 4190) serves the app, +1 the bare page, +2 the Chromium Lighthouse drives.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, writeFileSync, rmSync } from 'node:fs';
@@ -36,6 +36,9 @@ const executablePath = findChromium();
 rmSync(out, { recursive: true, force: true });
 mkdirSync(bareSrc, { recursive: true });
 console.log('Membangun aplikasi dan halaman React polos...');
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { TEVO_DIST: appDist });
+// The bench-only page beside it, built on its own: built with the app, it changed how the
+// app's code is cut into files, and the bench measured a start that never ships.
 run('npx', ['vite', 'build', '--logLevel', 'warn'], { TEVO_BENCH: '1', TEVO_DIST: appDist });
 writeFileSync(
   path.join(bareSrc, 'index.html'),
@@ -97,12 +100,14 @@ async function homeComplete(page) {
   return page.evaluate((parts) => {
     const done = Math.max(...parts.map((p) => window.__el[p]));
     const end = performance.getEntriesByName('tevo-splash-selesai')[0]?.startTime ?? NaN;
+    // When the home built behind the splash had all its first view needs (the app marks it).
+    const ready = performance.getEntriesByName('tevo-beranda-siap')[0]?.startTime ?? NaN;
     const around = window.__long.filter((t) => t.s + t.d >= end - 100 && t.s <= done + 100);
     const late = performance
       .getEntriesByType('resource')
       .filter((r) => r.startTime > end && r.startTime <= done)
       .map((r) => new URL(r.name).pathname.split('/').pop());
-    return { done, end, longest: around.reduce((m, t) => Math.max(m, t.d), 0), late };
+    return { done, end, ready, longest: around.reduce((m, t) => Math.max(m, t.d), 0), late };
   }, HOME_PARTS);
 }
 
@@ -146,7 +151,10 @@ const newContext = (sw) =>
   });
 
 async function coldLoad() {
-  const context = await newContext(true);
+  // No service worker on the first visit: the browser's line throttling reaches only the page,
+  // so a worker would fetch at full speed, and the page would then take what it fetched from
+  // the cache, neither costed nor counted.
+  const context = await newContext(false);
   const { page, bytes } = await phone(context);
   await page.goto(appUrl + '/');
   await page.getByRole('navigation', { name: 'Menu utama' }).waitFor({ timeout: 60_000 });
@@ -154,9 +162,17 @@ async function coldLoad() {
   const home = await homeComplete(page);
   const homeBytes = bytes.total;
   const cold = await settle(page);
-  // Repeat visit: wait for the service worker, then load again from its cache.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-  await page.waitForTimeout(500);
+  await context.close();
+  return { shellBytes, home, homeBytes, cold, repeat: await repeatLoad() };
+}
+
+/** A repeat visit: once the first visit's service worker is ready, the app again from its cache. */
+async function repeatLoad() {
+  const context = await newContext(true);
+  const first = await context.newPage();
+  await first.goto(appUrl + '/');
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await first.waitForTimeout(500);
   const again = await context.newPage();
   const cdp = await context.newCDPSession(again);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -168,12 +184,12 @@ async function coldLoad() {
     uploadThroughput: 96000,
   });
   await again.addInitScript(PAINT_OBSERVER);
-  await page.close();
+  await first.close();
   await again.goto(appUrl + '/');
   await again.getByText('TEVO', { exact: true }).waitFor();
   const repeat = await settle(again);
   await context.close();
-  return { shellBytes, home, homeBytes, cold, repeat };
+  return repeat;
 }
 
 async function bareLoad() {
@@ -288,13 +304,17 @@ async function startLighthouseChrome() {
   };
 }
 
-async function lighthouseRun(url) {
+async function lighthouseRun(url, cpu = 4) {
   const r = await lighthouse(url, {
     port: PORT + 2,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    // Merged into the mobile defaults: only the CPU's slowdown changes.
+    throttling: { cpuSlowdownMultiplier: cpu },
   });
+  if (r.lhr.configSettings.throttling.cpuSlowdownMultiplier !== cpu)
+    throw new Error(`Lighthouse: CPU tidak diperlambat ${cpu}x`);
   const a = r.lhr.audits;
   return {
     score: r.lhr.categories.performance.score,
@@ -327,11 +347,15 @@ for (let i = 0; i < RUNS; i++) {
 }
 const lhApp = [];
 const lhBare = [];
+const lhApp6 = [];
+const lhBare6 = [];
 const lhChrome = await startLighthouseChrome();
 try {
   for (let i = 0; i < RUNS; i++) {
     lhApp.push(await lighthouseRun(appUrl + '/'));
     lhBare.push(await lighthouseRun(bareUrl + '/'));
+    lhApp6.push(await lighthouseRun(appUrl + '/', 6));
+    lhBare6.push(await lighthouseRun(bareUrl + '/', 6));
     process.stdout.write('.');
   }
 } finally {
@@ -376,6 +400,24 @@ const rows = [
     '',
   ],
   [
+    'Beranda lengkap sesudah paint pertama',
+    ms(median(loads.map((l) => l.home.done - l.cold.fcp))),
+    `paint pertama (FCP) ${ms(median(loads.map((l) => l.cold.fcp)))}`,
+    '≤ 2100 ms',
+  ],
+  [
+    'Splash terlihat (paint pertama sampai splash selesai)',
+    ms(median(loads.map((l) => l.home.end - l.cold.fcp))),
+    '',
+    '2000 ms',
+  ],
+  [
+    'Beranda siap di balik splash, sesudah paint pertama',
+    ms(median(loads.map((l) => l.home.ready - l.cold.fcp))),
+    'kode, gambar, huruf, dibangun',
+    '≤ 2000 ms',
+  ],
+  [
     'Beranda lengkap sesudah splash selesai',
     ms(median(loads.map((l) => l.home.done - l.home.end))),
     '',
@@ -399,30 +441,40 @@ const rows = [
   ['FCP muat ulang (service worker)', ms(median(loads.map((l) => l.repeat.fcp))), '', ''],
   ['LCP muat ulang (service worker)', ms(median(loads.map((l) => l.repeat.lcp))), '', '< 500 ms'],
 ];
-const lhRow = (label, f, fmt, target) => [
+const lhRow = (label, f, fmt, target, app = lhApp, bare = lhBare) => [
   label,
-  fmt(median(lhApp.map(f))),
-  `React polos ${fmt(median(lhBare.map(f)))}`,
+  fmt(median(app.map(f))),
+  `React polos ${fmt(median(bare.map(f)))}`,
   target,
 ];
 const sec = (x) => `${(x / 1000).toFixed(2)} s`;
 rows.push(
   lhRow(
-    'Lighthouse: skor performa',
+    'Lighthouse CPU 4x: skor performa',
     (r) => r.score,
     (x) => x.toFixed(2),
     '≥ 0.97',
   ),
-  lhRow('Lighthouse: FCP', (r) => r.fcp, sec, ''),
-  lhRow('Lighthouse: LCP', (r) => r.lcp, sec, '≤ 2.40 s'),
-  lhRow('Lighthouse: TBT', (r) => r.tbt, ms, '≤ 50 ms'),
+  lhRow('Lighthouse CPU 4x: FCP', (r) => r.fcp, sec, ''),
+  lhRow('Lighthouse CPU 4x: LCP', (r) => r.lcp, sec, '≤ 2.40 s'),
+  lhRow('Lighthouse CPU 4x: TBT', (r) => r.tbt, ms, '≤ 50 ms'),
   lhRow(
-    'Lighthouse: CLS',
+    'Lighthouse CPU 4x: CLS',
     (r) => r.cls,
     (x) => x.toFixed(3),
     '≤ 0.01',
   ),
-  lhRow('Lighthouse: byte total', (r) => r.bytes, kb, '≤ 230 KB'),
+  lhRow('Lighthouse CPU 4x: byte total', (r) => r.bytes, kb, '≤ 230 KB'),
+  lhRow(
+    'Lighthouse CPU 6x: skor performa',
+    (r) => r.score,
+    (x) => x.toFixed(2),
+    '≥ 0.97',
+    lhApp6,
+    lhBare6,
+  ),
+  lhRow('Lighthouse CPU 6x: LCP', (r) => r.lcp, sec, '≤ 2.40 s', lhApp6, lhBare6),
+  lhRow('Lighthouse CPU 6x: TBT', (r) => r.tbt, ms, '≤ 50 ms', lhApp6, lhBare6),
 );
 const tanpa = (f) => `tanpa penulis sesi ${ms(median(tanpaSesi.map(f)))}`;
 for (const n of SIZES) {

@@ -12,9 +12,6 @@ export function startApp(el: HTMLElement): void {
   // The gallery's code arrives with the first pick.
   registerImagePicker(() => import('../platform/browser_image_picker').then((m) => m.browserImagePicker()));
   daftarkanHalamanSesi();
-  // The home, built behind the splash, asks for its font only at its first layout, which then
-  // runs through the fallback fonts. Asked for now, it is often there before that layout.
-  void document.fonts?.load('1em "Roboto Variable"').catch(() => undefined);
   // A continued run is read back before the first render, so the home is built complete.
   void mulaiSesi().then(() => {
     startPictureRelease();

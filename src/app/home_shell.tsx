@@ -11,6 +11,7 @@ import { ListPerusahaanTab } from '../perusahaan/public';
 import { ProfilTab } from '../profil/public';
 import { usePageShown } from '../platform/navigator';
 import { DraftScope, useDraft } from '../platform/draft';
+import { registerServiceWorker } from '../platform/service_worker';
 import { showSnack } from '../platform/snack';
 import { ambilPesanSesi } from './sesi';
 import { preloadAllScreens } from '../ui/lazy_screen';
@@ -59,7 +60,10 @@ const IKON = TABS.map((t) => <t.icon key={t.label} />);
 
 const PRELOAD_AFTER_MS = 1500;
 
-/** Once the first tab shows, fetches the other screens while the user reads it. */
+/**
+ * Once the first tab shows, fetches the other screens while the user reads it, and has the
+ * service worker keep a copy of the app for the next start.
+ */
 function PreloadSesudahTampil() {
   // A shell built behind the splash leaves the line to the first view until it shows.
   const shown = usePageShown();
@@ -68,6 +72,7 @@ function PreloadSesudahTampil() {
     const t = setTimeout(() => {
       preloadAllScreens();
       preloadWindowing();
+      registerServiceWorker();
     }, PRELOAD_AFTER_MS);
     // A run that could not be continued says so where the person now looks.
     const pesan = ambilPesanSesi();

@@ -21,6 +21,65 @@ interface PageEntry {
   kind: 'page';
   id: number;
   element: ReactNode;
+  /** Set while the page is built out of sight (`prepare`). */
+  building?: Building;
+}
+
+/** How far a page built out of sight has come. */
+interface Building {
+  committed: boolean;
+  holds: number;
+  onBuilt: (() => void) | null;
+  hold: () => () => void;
+}
+
+function makeBuilding(onBuilt: (() => void) | null): Building {
+  const b: Building = {
+    committed: false,
+    holds: 0,
+    onBuilt,
+    hold: () => {
+      b.holds += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        b.holds -= 1;
+        // Looked at once the current effects are through: a hold let go and taken again at
+        // once (React's StrictMode does that with effects) never counts as built.
+        queueMicrotask(() => builtNow(b));
+      };
+    },
+  };
+  return b;
+}
+
+function builtNow(b: Building): void {
+  if (!b.committed || b.holds > 0 || !b.onBuilt) return;
+  const f = b.onBuilt;
+  b.onBuilt = null;
+  f();
+}
+
+const HoldContext = createContext<(() => () => void) | null>(null);
+
+/** Rendered after a prepared page's own content, so its effect runs once all of that is committed. */
+function Committed({ building }: { building: Building }) {
+  useEffect(() => {
+    building.committed = true;
+    builtNow(building);
+  }, [building]);
+  return null;
+}
+
+/**
+ * While `pending`, the page being built out of sight around the caller does not
+ * count as built yet (see `prepare`): a part it adds a step later holds it so.
+ * Does nothing on a page that shows.
+ */
+export function useHoldWhileBuilding(pending: boolean): void {
+  const hold = useContext(HoldContext);
+  useEffect(() => (pending && hold ? hold() : undefined), [pending, hold]);
 }
 
 /** An open dialog or sheet: the back action closes it before any page pops. */
@@ -51,9 +110,11 @@ export interface TevoNavigator {
   /**
    * Builds and lays out a page that is coming next while it is still hidden: its
    * code runs, its pictures and fonts load. Whatever must wait until it shows (a
-   * popup's wait) waits on `usePageShown()`. Returns the function that drops it again.
+   * popup's wait) waits on `usePageShown()`. `onBuilt` is called once, when the
+   * page has been committed and nothing in it holds it back any more
+   * (`useHoldWhileBuilding`). Returns the function that drops it again.
    */
-  prepare(element: ReactNode): () => void;
+  prepare(element: ReactNode, onBuilt?: () => void): () => void;
   /** The back action: closes the top dialog or sheet, else pops the top page. */
   back(): void;
   /** Registers an open overlay; returns its release function. */
@@ -239,12 +300,18 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
         entries.current = list.map((e) => (e === top ? { kind: 'page', id, element: null } : e));
         setPages((prev) => prev.map((p) => (p.id === top.id ? { kind: 'page', id, element } : p)));
       },
-      prepare(element) {
-        const entry: PageEntry = { kind: 'page', id: nextEntryId++, element };
+      prepare(element, onBuilt) {
+        const entry: PageEntry = {
+          kind: 'page',
+          id: nextEntryId++,
+          element,
+          building: makeBuilding(onBuilt ?? null),
+        };
         preparedRef.current = entry;
         // Built as a transition: it yields to the page that shows meanwhile.
         startTransition(() => setPrepared(entry));
         return () => {
+          if (entry.building) entry.building.onBuilt = null;
           if (preparedRef.current !== entry) return; // shown meanwhile, or replaced by another
           preparedRef.current = null;
           setPrepared(null);
@@ -324,9 +391,13 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
                 inert={!visible}
                 style={{ visibility: visible ? 'visible' : 'hidden' }}
               >
-                <DraftScope name={`${slot}:${describePage(p.element)?.kind ?? 'halaman'}`}>
-                  {p.element}
-                </DraftScope>
+                {/* The same tree before and after it shows, so showing it keeps what was built. */}
+                <HoldContext.Provider value={ready && p.building ? p.building.hold : null}>
+                  <DraftScope name={`${slot}:${describePage(p.element)?.kind ?? 'halaman'}`}>
+                    {p.element}
+                  </DraftScope>
+                  {ready && p.building && <Committed building={p.building} />}
+                </HoldContext.Provider>
               </div>
             </PageShownContext.Provider>
           </PageIdContext.Provider>

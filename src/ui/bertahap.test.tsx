@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { NavigatorHost, useNavigator } from '../platform/navigator';
 import { Bertahap } from './bertahap';
@@ -14,10 +14,10 @@ const Beranda = () => (
 );
 
 /** Builds the home out of sight, as the splash does, and shows it on "tampilkan". */
-function Pembuka() {
+function Pembuka({ onBuilt }: { onBuilt?: () => void }) {
   const nav = useNavigator();
   const [beranda] = useState(() => <Beranda />);
-  useEffect(() => nav.prepare(beranda), [nav, beranda]);
+  useEffect(() => nav.prepare(beranda, onBuilt), [nav, beranda, onBuilt]);
   return <button onClick={() => nav.replace(beranda)}>tampilkan</button>;
 }
 
@@ -33,5 +33,13 @@ describe('a part that comes a step later', () => {
     expect(await screen.findByText('daftar lowongan')).not.toBeVisible();
     act(() => screen.getByRole('button', { name: 'tampilkan' }).click());
     expect(screen.getByText('daftar lowongan')).toBeVisible();
+  });
+
+  it('holds its page back from counting as built until it has come', async () => {
+    let partThere = false;
+    const built = vi.fn(() => (partThere = screen.queryByText('daftar lowongan') !== null));
+    render(<NavigatorHost root={<Pembuka onBuilt={built} />} />);
+    await waitFor(() => expect(built).toHaveBeenCalledOnce());
+    expect(partThere).toBe(true);
   });
 });

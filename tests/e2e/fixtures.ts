@@ -61,11 +61,19 @@ export async function openShell(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app with the splash held on screen: timers as long as the splash's
- * are kept back (the page's own clock runs on, so checks that wait on timers
- * still finish) until the returned function lets them go.
+ * Opens the app with the splash held on screen until the returned function lets it
+ * go. The splash stays until the home built behind it has its pictures: the header's
+ * picture is held back, and so are timers as long as the splash's (among them the
+ * most the splash waits for a picture); the page's own clock runs on, so checks that
+ * wait on timers still finish.
  */
 export async function bukaSplashTertahan(page: Page): Promise<() => Promise<void>> {
+  let lepasGambar = () => {};
+  const gambar = new Promise<void>((resolve) => (lepasGambar = resolve));
+  await page.route('**/assets/images/header_bg.png', async (route) => {
+    await gambar;
+    await route.continue().catch(() => undefined);
+  });
   await page.addInitScript((ms) => {
     const asli = window.setTimeout;
     const ditahan: (() => void)[] = [];
@@ -82,6 +90,7 @@ export async function bukaSplashTertahan(page: Page): Promise<() => Promise<void
   }, SPLASH_MS);
   await page.goto('/');
   return async () => {
+    lepasGambar();
     await page.evaluate(() => (window as unknown as { tevoLepasSplash: () => void }).tevoLepasSplash());
   };
 }
