@@ -59,6 +59,9 @@ function popupTerakhirTampil(data: TevoIklanData): PopupBannerItem | undefined {
   return i >= 0 && i < tayang.length ? tayang[i] : undefined;
 }
 
+/** Said when the popup edited or deleted is no longer stored. */
+const PESAN_POPUP_TIDAK_ADA = 'Popup ini udah gak ada bro, udah kehapus';
+
 /** A timing drop-down; a stored value that is not offered shows as nothing chosen. */
 function PilihanWaktu({
   label,
@@ -120,10 +123,7 @@ export function KelolaPopupBannerSection() {
       tanpaFoto: 'Wajib upload Gambar Popup bro, dari Galeri',
     });
     if ('salah' in cek) return showSnack(cek.salah);
-    const { tanggalTayang, tanggalBerakhir, idEdit } = form;
-    if (idEdit === undefined && data.daftarPopup.length >= MAKS_POPUP) {
-      return showSnack('Popup udah penuh bro, maks 5 iklan aja (Iklan 1 - 5)');
-    }
+    const { tanggalTayang, tanggalBerakhir } = form;
     const isi = { judul: cek.judul, pathGambar: cek.pathGambar, tanggalTayang, tanggalBerakhir };
     simpanForm({
       daftar: data.daftarPopup,
@@ -132,6 +132,8 @@ export function KelolaPopupBannerSection() {
       ubah: (id, popup) => data.editPopup(id, popup),
       pesanTambah: () => `Popup Iklan ${data.daftarPopup.length} ditambahkan`,
       pesanUbah: 'Popup diubah',
+      pesanTolak: (alasan) =>
+        alasan === 'penuh' ? 'Popup udah penuh bro, maks 5 iklan aja (Iklan 1 - 5)' : PESAN_POPUP_TIDAK_ADA,
     });
   }
 
@@ -152,6 +154,7 @@ export function KelolaPopupBannerSection() {
       popup.id,
       () => data.hapusPopup(popup.id),
       'Popup dihapus',
+      PESAN_POPUP_TIDAK_ADA,
     );
   }
 

@@ -176,7 +176,9 @@ describe('TevoIklanData', () => {
   describe('popups', () => {
     it('stores at most five', () => {
       const { store, notified } = fresh();
-      for (const id of ['1', '2', '3', '4', '5', '6']) store.tambahPopup(popup(id));
+      const hasil = ['1', '2', '3', '4', '5', '6'].map((id) => store.tambahPopup(popup(id)));
+      expect(hasil.at(-2)).toEqual({ berhasil: true });
+      expect(hasil.at(-1)).toEqual({ berhasil: false, alasan: 'penuh' });
       expect(store.daftarPopup.map((p) => p.id)).toEqual(['1', '2', '3', '4', '5']);
       expect(notified()).toBe(5);
       store.hapusPopup('3');
@@ -188,19 +190,19 @@ describe('TevoIklanData', () => {
       const { store, notified } = fresh();
       for (const id of ['1', '2', '2']) store.tambahPopup(popup(id));
       const baru = new PopupBannerItem({ id: '2', judul: 'Baru', pathGambar: '/b.jpg' });
-      store.editPopup('2', baru);
-      store.editPopup('9', popup('9'));
+      expect(store.editPopup('2', baru)).toEqual({ berhasil: true });
+      expect(store.editPopup('9', popup('9'))).toEqual({ berhasil: false, alasan: 'tidakAda' });
       expect(store.daftarPopup.map((p) => p.judul)).toEqual(['Popup 1', 'Baru', 'Popup 2']);
       expect(notified()).toBe(4);
     });
 
-    it('removes every popup with the id and always notifies', () => {
+    it('removes every popup with the id; an unknown id is refused and tells nobody', () => {
       const { store, notified } = fresh();
       for (const id of ['1', '2', '1']) store.tambahPopup(popup(id));
-      store.hapusPopup('1');
-      store.hapusPopup('9');
+      expect(store.hapusPopup('1')).toEqual({ berhasil: true });
+      expect(store.hapusPopup('9')).toEqual({ berhasil: false, alasan: 'tidakAda' });
       expect(store.daftarPopup.map((p) => p.id)).toEqual(['2']);
-      expect(notified()).toBe(5);
+      expect(notified()).toBe(4);
     });
 
     it.each([
@@ -210,7 +212,7 @@ describe('TevoIklanData', () => {
       [{ durasiDetik: 60, jedaMenit: 1 }, 60, 1],
     ])('setPopupDurasi(%o) stores what is given and notifies', (opsi, durasi, jeda) => {
       const { store, notified } = fresh();
-      store.setPopupDurasi(opsi);
+      expect(store.setPopupDurasi(opsi)).toEqual({ berhasil: true });
       expect([store.durasiDetik, store.jedaMenit, notified()]).toEqual([durasi, jeda, 1]);
     });
   });
@@ -237,28 +239,33 @@ describe('TevoIklanData', () => {
     it('refuses to add onto a taken place, even one whose ad has ended', () => {
       const { store, notified } = fresh();
       store.tambahIklanGambar(ad('1', 'beranda', 1, 1, SELESAI));
-      store.tambahIklanGambar(ad('2', 'beranda', 1, 1));
-      store.tambahIklanGambar(ad('3', 'beranda', 1, 2));
+      expect(store.tambahIklanGambar(ad('2', 'beranda', 1, 1))).toEqual({
+        berhasil: false,
+        alasan: 'tempatTerisi',
+      });
+      expect(store.tambahIklanGambar(ad('3', 'beranda', 1, 2))).toEqual({ berhasil: true });
       expect(store.daftarIklanGambar.map((a) => a.id)).toEqual(['1', '3']);
       expect(notified()).toBe(2);
     });
 
-    const editCases: Array<[string, string, IklanGambar, boolean]> = [
-      ['moves an ad to a free place, keeping its position', 'A', ad('A', 'beranda', 2, 4), true],
-      ['keeps the place and changes the title', 'A', ad('A', 'beranda', 1, 1, {}, 'Baru'), true],
-      ['refuses to move onto the place of another ad', 'A', ad('A', 'beranda', 1, 2), false],
-      ['refuses to move onto the place of an ended ad', 'A', ad('A', 'cari', 1, 1), false],
-      ['changes nothing for an unknown id', 'Z', ad('Z', 'login', 1, 1), false],
+    const editCases: Array<[string, string, IklanGambar, string | null]> = [
+      ['moves an ad to a free place, keeping its position', 'A', ad('A', 'beranda', 2, 4), null],
+      ['keeps the place and changes the title', 'A', ad('A', 'beranda', 1, 1, {}, 'Baru'), null],
+      ['refuses to move onto the place of another ad', 'A', ad('A', 'beranda', 1, 2), 'tempatTerisi'],
+      ['refuses to move onto the place of an ended ad', 'A', ad('A', 'cari', 1, 1), 'tempatTerisi'],
+      ['changes nothing for an unknown id', 'Z', ad('Z', 'login', 1, 1), 'tidakAda'],
     ];
-    it.each(editCases)('editIklanGambar %s', (_name, id, baru, changes) => {
+    it.each(editCases)('editIklanGambar %s', (_name, id, baru, alasan) => {
       const { store, notified } = fresh();
       store.tambahIklanGambar(ad('B', 'beranda', 1, 2));
       store.tambahIklanGambar(ad('A', 'beranda', 1, 1));
       store.tambahIklanGambar(ad('C', 'cari', 1, 1, SELESAI));
       const before = [...store.daftarIklanGambar];
-      store.editIklanGambar(id, baru);
-      expect(store.daftarIklanGambar).toEqual(changes ? before.with(1, baru) : before);
-      expect(notified()).toBe(changes ? 4 : 3);
+      expect(store.editIklanGambar(id, baru)).toEqual(
+        alasan === null ? { berhasil: true } : { berhasil: false, alasan },
+      );
+      expect(store.daftarIklanGambar).toEqual(alasan === null ? before.with(1, baru) : before);
+      expect(notified()).toBe(alasan === null ? 4 : 3);
     });
 
     it('does not let an edit land on the place of another ad sharing its id', () => {
@@ -274,15 +281,15 @@ describe('TevoIklanData', () => {
       expect(notified()).toBe(2);
     });
 
-    it('removes every ad with the id and always notifies', () => {
+    it('removes every ad with the id; an unknown id is refused and tells nobody', () => {
       const { store, notified } = fresh();
       store.tambahIklanGambar(ad('7', 'beranda', 1, 1));
       store.tambahIklanGambar(ad('8', 'beranda', 1, 2));
       store.tambahIklanGambar(ad('7', 'cari', 2, 4));
-      store.hapusIklanGambar('7');
-      store.hapusIklanGambar('9');
+      expect(store.hapusIklanGambar('7')).toEqual({ berhasil: true });
+      expect(store.hapusIklanGambar('9')).toEqual({ berhasil: false, alasan: 'tidakAda' });
       expect(store.daftarIklanGambar.map((a) => a.id)).toEqual(['8']);
-      expect(notified()).toBe(5);
+      expect(notified()).toBe(4);
     });
   });
 
@@ -293,11 +300,11 @@ describe('TevoIklanData', () => {
       expect(store.daftarRunningText).toHaveLength(7);
       store.editRunningText('1', new RunningTextItem({ id: '1', teks: 'Baru', kecepatan: 0.5 }));
       expect(store.daftarRunningText.slice(0, 3).map((t) => t.teks)).toEqual(['Baru', 'Teks 2', 'Teks 1']);
-      store.editRunningText('9', teks('9'));
-      store.hapusRunningText('1');
-      store.hapusRunningText('9');
+      expect(store.editRunningText('9', teks('9'))).toEqual({ berhasil: false, alasan: 'tidakAda' });
+      expect(store.hapusRunningText('1')).toEqual({ berhasil: true });
+      expect(store.hapusRunningText('9')).toEqual({ berhasil: false, alasan: 'tidakAda' });
       expect(store.daftarRunningText.map((t) => t.id)).toEqual(['2', '3', '4', '5', '6']);
-      expect(notified()).toBe(7 + 1 + 2);
+      expect(notified()).toBe(7 + 1 + 1);
     });
   });
 
@@ -388,99 +395,113 @@ describe('TevoIklanData', () => {
       return i < 0 ? null : xs.map((y, j) => (j === i ? x : y));
     };
 
-    // Applies one op to the model; returns whether it should notify and, for
-    // popupBerikutnya, the popup it should give.
-    function stepModel(m: Model, o: Op): { notify: boolean; popup?: PopupBannerItem } {
+    // What an op should give back: the popup for popupBerikutnya, else
+    // the outcome (null where the op has none, the clock).
+    type Gives = { popup: PopupBannerItem | undefined } | { hasil: object } | null;
+    const done = { hasil: { berhasil: true } };
+    const refused = (alasan: string) => ({ hasil: { berhasil: false, alasan } });
+
+    // Applies one op to the model; returns whether it should notify and what it gives.
+    function stepModel(m: Model, o: Op): { notify: boolean; gives: Gives } {
+      const next = (): PopupBannerItem | undefined => {
+        const airing = m.popups.filter(airs);
+        if (airing.length === 0) return undefined;
+        m.index = m.index + 1 < airing.length ? m.index + 1 : 0;
+        return airing[m.index];
+      };
       switch (o.op) {
         case 'tambahIklanGambar':
-          if (m.ads.some((a) => samePlace(a, o.item))) return { notify: false };
+          if (m.ads.some((a) => samePlace(a, o.item)))
+            return { notify: false, gives: refused('tempatTerisi') };
           m.ads = [...m.ads, o.item];
-          return { notify: true };
+          return { notify: true, gives: done };
         case 'editIklanGambar': {
           const i = m.ads.findIndex((a) => a.id === o.id);
-          if (i < 0 || m.ads.some((a, j) => j !== i && samePlace(a, o.item))) return { notify: false };
+          if (i < 0) return { notify: false, gives: refused('tidakAda') };
+          if (m.ads.some((a, j) => j !== i && samePlace(a, o.item)))
+            return { notify: false, gives: refused('tempatTerisi') };
           m.ads = m.ads.map((a, j) => (j === i ? o.item : a));
-          return { notify: true };
+          return { notify: true, gives: done };
         }
-        case 'hapusIklanGambar':
-          m.ads = m.ads.filter((a) => a.id !== o.id);
-          return { notify: true };
+        case 'hapusIklanGambar': {
+          const left = m.ads.filter((a) => a.id !== o.id);
+          if (left.length === m.ads.length) return { notify: false, gives: refused('tidakAda') };
+          m.ads = left;
+          return { notify: true, gives: done };
+        }
         case 'tambahPopup':
-          if (m.popups.length === 5) return { notify: false };
+          if (m.popups.length === 5) return { notify: false, gives: refused('penuh') };
           m.popups = [...m.popups, o.item];
-          return { notify: true };
+          return { notify: true, gives: done };
         case 'editPopup': {
           const r = replaceFirst(m.popups, o.id, o.item);
-          if (r) m.popups = r;
-          return { notify: r !== null };
+          if (!r) return { notify: false, gives: refused('tidakAda') };
+          m.popups = r;
+          return { notify: true, gives: done };
         }
-        case 'hapusPopup':
-          m.popups = m.popups.filter((p) => p.id !== o.id);
+        case 'hapusPopup': {
+          const left = m.popups.filter((p) => p.id !== o.id);
+          if (left.length === m.popups.length) return { notify: false, gives: refused('tidakAda') };
+          m.popups = left;
           if (m.index >= m.popups.length) m.index = -1;
-          return { notify: true };
+          return { notify: true, gives: done };
+        }
         case 'popupBerikutnya': {
-          const airing = m.popups.filter(airs);
-          if (airing.length === 0) return { notify: false };
-          m.index = m.index + 1 < airing.length ? m.index + 1 : 0;
-          return { notify: true, popup: airing[m.index] };
+          const popup = next();
+          return { notify: popup !== undefined, gives: { popup } };
         }
         case 'tambahRunningText':
           m.texts = [...m.texts, o.item];
-          return { notify: true };
+          return { notify: true, gives: done };
         case 'editRunningText': {
           const r = replaceFirst(m.texts, o.id, o.item);
-          if (r) m.texts = r;
-          return { notify: r !== null };
+          if (!r) return { notify: false, gives: refused('tidakAda') };
+          m.texts = r;
+          return { notify: true, gives: done };
         }
-        case 'hapusRunningText':
-          m.texts = m.texts.filter((t) => t.id !== o.id);
-          return { notify: true };
+        case 'hapusRunningText': {
+          const left = m.texts.filter((t) => t.id !== o.id);
+          if (left.length === m.texts.length) return { notify: false, gives: refused('tidakAda') };
+          m.texts = left;
+          return { notify: true, gives: done };
+        }
         case 'setPopupDurasi':
           m.durasi = o.durasiDetik ?? m.durasi;
           m.jeda = o.jedaMenit ?? m.jeda;
-          return { notify: true };
+          return { notify: true, gives: done };
         case 'clock':
           now = o.at;
-          return { notify: false };
+          return { notify: false, gives: null };
       }
     }
 
-    function stepStore(s: TevoIklanData, o: Op): PopupBannerItem | undefined {
+    function stepStore(s: TevoIklanData, o: Op): Gives {
       switch (o.op) {
         case 'tambahIklanGambar':
-          s.tambahIklanGambar(o.item);
-          break;
+          return { hasil: s.tambahIklanGambar(o.item) };
         case 'editIklanGambar':
-          s.editIklanGambar(o.id, o.item);
-          break;
+          return { hasil: s.editIklanGambar(o.id, o.item) };
         case 'tambahPopup':
-          s.tambahPopup(o.item);
-          break;
+          return { hasil: s.tambahPopup(o.item) };
         case 'editPopup':
-          s.editPopup(o.id, o.item);
-          break;
+          return { hasil: s.editPopup(o.id, o.item) };
         case 'tambahRunningText':
-          s.tambahRunningText(o.item);
-          break;
+          return { hasil: s.tambahRunningText(o.item) };
         case 'editRunningText':
-          s.editRunningText(o.id, o.item);
-          break;
+          return { hasil: s.editRunningText(o.id, o.item) };
         case 'hapusIklanGambar':
         case 'hapusPopup':
         case 'hapusRunningText':
-          s[o.op](o.id);
-          break;
+          return { hasil: s[o.op](o.id) };
         case 'popupBerikutnya':
-          return s.popupBerikutnya();
+          return { popup: s.popupBerikutnya() };
         case 'setPopupDurasi': {
           const { op: _op, ...opsi } = o;
-          s.setPopupDurasi(opsi);
-          break;
+          return { hasil: s.setPopupDurasi(opsi) };
         }
         case 'clock':
-          break;
+          return null;
       }
-      return undefined;
     }
 
     it('matches the model after every step and keeps its invariants', () => {
@@ -488,14 +509,21 @@ describe('TevoIklanData', () => {
         fc.property(fc.array(opArb, { maxLength: 50, size: 'max' }), (ops) => {
           now = us(hari(15));
           const { store, notified } = fresh();
-          const m: Model = { ads: [], popups: [], texts: [], index: -1, durasi: 10, jeda: 2 };
+          const m: Model = {
+            ads: [],
+            popups: [],
+            texts: [],
+            index: -1,
+            durasi: 10,
+            jeda: 2,
+          };
           let expectedNotes = 0;
           for (const o of ops) {
-            const shown = stepStore(store, o);
+            const gives = stepStore(store, o);
             const want = stepModel(m, o);
             if (want.notify) expectedNotes += 1;
             expect(notified()).toBe(expectedNotes);
-            expect(shown).toBe(want.popup);
+            expect(gives).toEqual(want.gives);
 
             expect(store.daftarIklanGambar).toEqual(m.ads);
             expect(store.daftarPopup).toEqual(m.popups);

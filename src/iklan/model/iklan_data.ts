@@ -9,10 +9,30 @@ import { ChangeNotifier } from '../../platform/store';
 /** At most this many popup banners are stored. */
 export const MAKS_POPUP = 5;
 
-function hapusSemua<T extends { readonly id: string }>(daftar: T[], id: string): void {
+/**
+ * Why a change was refused: `tempatTerisi`, another image ad holds that page,
+ * slot and rotation; `tidakAda`, no item has that identifier; `penuh`,
+ * `MAKS_POPUP` popups are stored already.
+ */
+export type AlasanTolakIklan = 'tempatTerisi' | 'tidakAda' | 'penuh';
+
+/**
+ * What a store operation did: done, or refused and why. A refused operation
+ * changed nothing and told nobody.
+ */
+export type HasilIklan<Alasan extends AlasanTolakIklan = never> =
+  { readonly berhasil: true } | { readonly berhasil: false; readonly alasan: Alasan };
+
+const BERHASIL = { berhasil: true } as const;
+const tolak = <A extends string>(alasan: A) => ({ berhasil: false, alasan }) as const;
+
+/** Removes every item with this id; whether there was one. */
+function hapusSemua<T extends { readonly id: string }>(daftar: T[], id: string): boolean {
+  const sebelum = daftar.length;
   for (let i = daftar.length - 1; i >= 0; i -= 1) {
     if (daftar[i]?.id === id) daftar.splice(i, 1);
   }
+  return daftar.length < sebelum;
 }
 
 function gantiPertama<T extends { readonly id: string }>(daftar: T[], id: string, baru: T): boolean {
@@ -27,8 +47,9 @@ function gantiPertama<T extends { readonly id: string }>(daftar: T[], id: string
  * the rules the ad views and admin sections share: which items air, which ads
  * a slot shows, which popup comes next, which places are taken.
  *
- * Lists are changed in place; re-read them after each notification. A refused
- * change does nothing and notifies nobody; deletes always notify.
+ * Every change returns its outcome (`HasilIklan`); a refused change does
+ * nothing and notifies nobody. Lists are changed in place; re-read them after
+ * each notification.
  */
 export class TevoIklanData extends ChangeNotifier {
   private static _instance: TevoIklanData | undefined;
@@ -129,79 +150,90 @@ export class TevoIklanData extends ChangeNotifier {
   }
 
   /** Appends an image ad unless its place is taken. */
-  tambahIklanGambar(iklan: IklanGambar): void {
-    if (this.cekSlotRotTerisi(iklan.halaman, iklan.slot, iklan.rot)) return;
+  tambahIklanGambar(iklan: IklanGambar): HasilIklan<'tempatTerisi'> {
+    if (this.cekSlotRotTerisi(iklan.halaman, iklan.slot, iklan.rot)) return tolak('tempatTerisi');
     this._daftarIklanGambar.push(iklan);
     this.notifyListeners();
+    return BERHASIL;
   }
 
   /**
    * Replaces the first image ad with this id, in its position, unless the new
    * place is held by any other ad.
    */
-  editIklanGambar(id: string, iklan: IklanGambar): void {
+  editIklanGambar(id: string, iklan: IklanGambar): HasilIklan<'tidakAda' | 'tempatTerisi'> {
     const i = this._daftarIklanGambar.findIndex((a) => a.id === id);
-    if (i < 0) return;
+    if (i < 0) return tolak('tidakAda');
     // Only the ad being replaced frees its place. Ids are millisecond stamps and
     // two ads can share one, so excluding by id could let this edit land on the
     // place of the other ad with the same id.
     const terisi = this._daftarIklanGambar.some(
       (a, j) => j !== i && a.halaman === iklan.halaman && a.slot === iklan.slot && a.rot === iklan.rot,
     );
-    if (terisi) return;
+    if (terisi) return tolak('tempatTerisi');
     this._daftarIklanGambar[i] = iklan;
     this.notifyListeners();
+    return BERHASIL;
   }
 
-  /** Removes every image ad with this id. Always notifies. */
-  hapusIklanGambar(id: string): void {
-    hapusSemua(this._daftarIklanGambar, id);
-    this.notifyListeners();
+  /** Removes every image ad with this id. */
+  hapusIklanGambar(id: string): HasilIklan<'tidakAda'> {
+    return this._ubahJika(hapusSemua(this._daftarIklanGambar, id));
   }
 
   /** Appends a popup unless `MAKS_POPUP` are stored already. */
-  tambahPopup(popup: PopupBannerItem): void {
-    if (this._daftarPopup.length >= MAKS_POPUP) return;
+  tambahPopup(popup: PopupBannerItem): HasilIklan<'penuh'> {
+    if (this._daftarPopup.length >= MAKS_POPUP) return tolak('penuh');
     this._daftarPopup.push(popup);
     this.notifyListeners();
+    return BERHASIL;
   }
 
   /** Replaces the first popup with this id, in its position. */
-  editPopup(id: string, popup: PopupBannerItem): void {
-    if (gantiPertama(this._daftarPopup, id, popup)) this.notifyListeners();
+  editPopup(id: string, popup: PopupBannerItem): HasilIklan<'tidakAda'> {
+    return this._ubahJika(gantiPertama(this._daftarPopup, id, popup));
   }
 
   /**
    * Removes every popup with this id; the cursor goes back to the start when it
-   * no longer lies below the number of popups stored. Always notifies.
+   * no longer lies below the number of popups stored.
    */
-  hapusPopup(id: string): void {
-    hapusSemua(this._daftarPopup, id);
+  hapusPopup(id: string): HasilIklan<'tidakAda'> {
+    if (!hapusSemua(this._daftarPopup, id)) return tolak('tidakAda');
     if (this._indexPopup >= this._daftarPopup.length) this._indexPopup = -1;
     this.notifyListeners();
+    return BERHASIL;
   }
 
-  /** Stores each setting that is given (unchecked). Always notifies. */
-  setPopupDurasi(opsi: { durasiDetik?: number; jedaMenit?: number } = {}): void {
+  /** Stores each setting that is given (unchecked). */
+  setPopupDurasi(opsi: { durasiDetik?: number; jedaMenit?: number } = {}): HasilIklan {
     if (opsi.durasiDetik !== undefined) this._durasiDetik = opsi.durasiDetik;
     if (opsi.jedaMenit !== undefined) this._jedaMenit = opsi.jedaMenit;
     this.notifyListeners();
+    return BERHASIL;
   }
 
-  /** Appends a running text (no limit). Always notifies. */
-  tambahRunningText(item: RunningTextItem): void {
+  /** Appends a running text (no limit). */
+  tambahRunningText(item: RunningTextItem): HasilIklan {
     this._daftarRunningText.push(item);
     this.notifyListeners();
+    return BERHASIL;
   }
 
   /** Replaces the first running text with this id, in its position. */
-  editRunningText(id: string, item: RunningTextItem): void {
-    if (gantiPertama(this._daftarRunningText, id, item)) this.notifyListeners();
+  editRunningText(id: string, item: RunningTextItem): HasilIklan<'tidakAda'> {
+    return this._ubahJika(gantiPertama(this._daftarRunningText, id, item));
   }
 
-  /** Removes every running text with this id. Always notifies. */
-  hapusRunningText(id: string): void {
-    hapusSemua(this._daftarRunningText, id);
+  /** Removes every running text with this id. */
+  hapusRunningText(id: string): HasilIklan<'tidakAda'> {
+    return this._ubahJika(hapusSemua(this._daftarRunningText, id));
+  }
+
+  // The outcome of a change by identifier: told when it found its item.
+  private _ubahJika(berubah: boolean): HasilIklan<'tidakAda'> {
+    if (!berubah) return tolak('tidakAda');
     this.notifyListeners();
+    return BERHASIL;
   }
 }
