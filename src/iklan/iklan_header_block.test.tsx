@@ -110,12 +110,14 @@ describe('TevoIklanHeaderBlock composition', () => {
     expect(container).toBeEmptyDOMElement();
     expect(data().listenerCount).toBe(awal + 1);
 
-    act(() => data().tambahIklanGambar(gambar({ id: 'a', tanggalBerakhir: new Date(nowMs + 1000) })));
+    // Ad "a" ends today: it airs through the whole day, up to the next midnight.
+    const hariIni = new Date(SEKARANG.getFullYear(), SEKARANG.getMonth(), SEKARANG.getDate());
+    act(() => data().tambahIklanGambar(gambar({ id: 'a', tanggalBerakhir: hariIni })));
     act(() => data().tambahIklanGambar(gambar({ id: 'b', rot: 2 })));
     expect(badges()).toEqual(['Slot 1 • Rot 1 • 1/2']);
 
     // Ad "a" ends while shown: nothing notices until the next notification.
-    nowMs += 2000;
+    nowMs = hariIni.getTime() + HARI;
     expect(badges()).toEqual(['Slot 1 • Rot 1 • 1/2']);
     act(() => data().tambahRunningText(teks('t', 'Info')));
     expect(badges()).toEqual(['Slot 1 • Rot 2 • 1/1']);

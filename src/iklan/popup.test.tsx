@@ -17,7 +17,8 @@ beforeAll(async () => {
 });
 
 const HARI = 24 * 60 * 60 * 1000;
-let nowMs = new Date(2025, 4, 2, 8, 0).getTime();
+const AWAL = new Date(2025, 4, 2, 8, 0).getTime();
+let nowMs = AWAL;
 
 function popup(id: string, opsi: { tanggalTayang?: Date; tanggalBerakhir?: Date } = {}): PopupBannerItem {
   return new PopupBannerItem({ id, judul: `Popup ${id}`, pathGambar: `blob:popup-${id}`, ...opsi });
@@ -76,6 +77,7 @@ beforeEach(() => {
   vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
   TevoIklanData.resetForTests();
   resetTevoPopupForTests();
+  nowMs = AWAL;
   setClock(() => nowMs * 1000);
 });
 
@@ -140,7 +142,9 @@ describe('popup after a screen opens', () => {
   });
 
   it('shows nothing when every popup stops airing during the wait', async () => {
-    data().tambahPopup(popup('A', { tanggalBerakhir: new Date(nowMs + 1000) }));
+    // A popup whose last day is today stops at midnight, a second into the wait.
+    nowMs = new Date(2025, 4, 2, 23, 59, 59).getTime();
+    data().tambahPopup(popup('A', { tanggalBerakhir: new Date(2025, 4, 2) }));
     render(<App />);
     nowMs += 1500;
     await lewat(2000);

@@ -35,10 +35,16 @@ export function labelHalaman(halaman: HalamanIklan): string {
   return HalamanIklanLabel[halaman];
 }
 
+// The first instant after the local day of `d`: its next local midnight.
+function sesudahHari(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+}
+
 /**
- * Whether an item with these dates airs right now, to the microsecond: both ends
- * are inclusive and an absent date does not limit. Picked dates are local
- * midnight, so an item stops airing just after the first instant of its end day.
+ * Whether an item with these dates airs right now, to the microsecond: from its
+ * start instant through the whole of its end day, up to the next local midnight
+ * (picked dates are a day's first instant, and the end day is meant to air too).
+ * An absent date does not limit.
  */
 export function sedangTayangAntara(
   tanggalTayang: Date | undefined,
@@ -46,7 +52,7 @@ export function sedangTayangAntara(
 ): boolean {
   const now = nowMicros();
   if (tanggalTayang !== undefined && now < dateToMicros(tanggalTayang)) return false;
-  if (tanggalBerakhir !== undefined && now > dateToMicros(tanggalBerakhir)) return false;
+  if (tanggalBerakhir !== undefined && now >= dateToMicros(sesudahHari(tanggalBerakhir))) return false;
   return true;
 }
 

@@ -80,7 +80,10 @@ describe('TevoIklanData', () => {
       expect(store.iklanGambarUntuk('urgent', 2)).toEqual([]);
       now = us(hari(20));
       expect(store.iklanGambarUntuk('urgent', 2)).toHaveLength(1);
-      now = us(hari(25)) + 1;
+      // The end day (the 25th) airs whole, up to the next midnight.
+      now = us(hari(26)) - 1;
+      expect(store.iklanGambarUntuk('urgent', 2)).toHaveLength(1);
+      now = us(hari(26));
       expect(store.iklanGambarUntuk('urgent', 2)).toEqual([]);
     });
   });
@@ -372,7 +375,14 @@ describe('TevoIklanData', () => {
       w(
         fc.record({
           op: fc.constant('clock' as const),
-          at: fc.constantFrom(us(hari(15)), us(hari(16)), us(hari(16)) + 1, us(hari(20)), us(hari(30))),
+          at: fc.constantFrom(
+            us(hari(15)),
+            us(hari(16)),
+            us(hari(17)) - 1,
+            us(hari(17)),
+            us(hari(20)),
+            us(hari(30)),
+          ),
         }),
         1,
       ),
@@ -386,8 +396,10 @@ describe('TevoIklanData', () => {
       durasi: number;
       jeda: number;
     }
+    const dayAfter = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
     const airs = (t: { tanggalTayang?: Date; tanggalBerakhir?: Date }) =>
-      !(t.tanggalTayang && now < us(t.tanggalTayang)) && !(t.tanggalBerakhir && now > us(t.tanggalBerakhir));
+      !(t.tanggalTayang && now < us(t.tanggalTayang)) &&
+      !(t.tanggalBerakhir && now >= us(dayAfter(t.tanggalBerakhir)));
     const samePlace = (a: IklanGambar, b: IklanGambar) =>
       a.halaman === b.halaman && a.slot === b.slot && a.rot === b.rot;
     const replaceFirst = <T extends { id: string }>(xs: T[], id: string, x: T): T[] | null => {
