@@ -188,3 +188,53 @@ test('a running text added in the dashboard runs on every page', async ({ page }
   }
   await foto(page, 'urgent_running_text');
 });
+
+/** Picks today for both airing dates of an ad form (each picker opens on today). */
+async function hariIniSaja(page: Page, form: Locator): Promise<void> {
+  for (const [tombol, judul] of [
+    [/^Tayang: /, 'Pilih Tanggal Tayang'],
+    [/^Berakhir: /, 'Pilih Tanggal Berakhir Tayang'],
+  ] as const) {
+    await form.getByRole('button', { name: tombol }).click();
+    const dialog = page.getByRole('dialog', { name: judul });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(form.getByRole('button', { name: `Berakhir: ${hariIni()}` })).toBeVisible();
+}
+
+test('an image ad for today only airs today; one for Login is said to show nowhere', async ({ page }) => {
+  await openShell(page);
+  await bukaDashboardIklan(page);
+  const form = page.getByRole('region', { name: 'Form Iklan Gambar' });
+  await form.scrollIntoViewIfNeeded();
+  for (const [judul, halaman, warna] of [
+    ['Promo Sehari', 'Beranda', ORANYE],
+    ['Promo Login', 'Login', NAVY],
+  ] as const) {
+    await form.getByRole('textbox', { name: 'Judul Iklan' }).fill(judul);
+    await unggahGambar(
+      page,
+      form.getByRole('button', { name: 'Klik untuk Upload Foto Iklan dari Galeri' }),
+      `${judul}.png`,
+      pngPita(360, 120, warna),
+    );
+    await pilih(form, 'Page Apa', halaman);
+    await hariIniSaja(page, form);
+    await form.getByRole('button', { name: 'Tambah Iklan Gambar' }).click();
+    await expect(page.getByText(`Iklan ditambahkan: ${halaman} - Slot 1 - Rot 1`)).toBeVisible();
+  }
+  const sehari = page.getByRole('listitem', { name: 'Promo Sehari' });
+  await expect(sehari.getByText(`Tayang: ${hariIni()} - ${hariIni()}`)).toBeVisible();
+  await expect(sehari.getByText('● Sedang Tayang')).toBeVisible();
+  const login = page.getByRole('listitem', { name: 'Promo Login' });
+  await expect(login.getByText('○ Belum tampil di mana-mana, page Login belum ada')).toBeVisible();
+  await expect(login.getByText('● Sedang Tayang')).toHaveCount(0);
+  await keAtas(page.getByRole('list', { name: 'Daftar Iklan Gambar' }));
+  await foto(page, 'admin_iklan_gambar_login');
+
+  await kembaliKeShell(page);
+  await tab(page, 'Beranda');
+  await expect(page.getByRole('img', { name: 'Promo Sehari', exact: true })).toBeVisible();
+  await expect(page.getByText('Slot 1 • Rot 1 • 1/1')).toBeVisible();
+});

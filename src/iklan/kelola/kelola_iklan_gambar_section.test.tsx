@@ -169,6 +169,22 @@ describe('KelolaIklanGambarSection list and edit', () => {
     ]);
   });
 
+  it.each([
+    ['airing by its dates', hari(1), hari(31)],
+    ['ended', hari(1), hari(2)],
+    ['not started', hari(1, 4), hari(9, 4)],
+  ])('an ad for Login, %s, is said to show nowhere yet', (_kasus, tanggalTayang, tanggalBerakhir) => {
+    data().tambahIklanGambar(
+      iklan('l', { judul: 'Login', halaman: HalamanIklan.login, tanggalTayang, tanggalBerakhir }),
+    );
+    setup();
+    const kartu = row('Login');
+    expect(within(kartu).getByText('Login-Slot 1-Rot 1')).toBeInTheDocument();
+    expect(within(kartu).getByText('○ Belum tampil di mana-mana, page Login belum ada')).toBeInTheDocument();
+    expect(within(kartu).queryByText('● Sedang Tayang')).not.toBeInTheDocument();
+    expect(within(kartu).queryByText('○ Belum / Sudah Berakhir')).not.toBeInTheDocument();
+  });
+
   it('editing without changes saves in place and leaves edit mode', async () => {
     data().tambahIklanGambar(iklan('a', { judul: 'Promo', slot: 2, rot: 4 }));
     data().tambahIklanGambar(iklan('b'));

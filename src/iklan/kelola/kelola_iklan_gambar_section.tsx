@@ -193,7 +193,10 @@ export function KelolaIklanGambarSection() {
               {iklan.keyPenempatan}
             </Typography>
             <BarisPeriode tayang={iklan.tanggalTayang} berakhir={iklan.tanggalBerakhir} />
-            <TandaTayang tayang={iklan.sedangTayang} />
+            <TandaTayang
+              tayang={iklan.sedangTayang}
+              halamanTanpaLayar={iklan.punyaLayar ? undefined : labelHalaman(iklan.halaman)}
+            />
           </KartuIklan>
         )}
       />

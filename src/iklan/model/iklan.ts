@@ -35,6 +35,11 @@ export function labelHalaman(halaman: HalamanIklan): string {
   return HalamanIklanLabel[halaman];
 }
 
+/** Pages that have a screen showing their ads; no screen shows `login` yet. */
+export function halamanPunyaLayar(halaman: HalamanIklan): boolean {
+  return halaman !== HalamanIklan.login;
+}
+
 // The first instant after the local day of `d`: its next local midnight.
 function sesudahHari(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
@@ -116,6 +121,11 @@ export class IklanGambar extends ItemTayang {
     this.halaman = f.halaman;
     this.slot = f.slot;
     this.rot = f.rot;
+  }
+
+  /** Whether any screen shows the ads of its page (none shows `login` yet). */
+  get punyaLayar(): boolean {
+    return halamanPunyaLayar(this.halaman);
   }
 
   /** Placement text, e.g. "List Perusahaan-Slot 2-Rot 3". */
