@@ -3,7 +3,6 @@ import { Box, Button, Typography } from '@mui/material';
 import { DropDown } from '../../platform/drop_down';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { MAKS_POPUP } from '../model/iklan_data';
-import type { TevoIklanData } from '../model/iklan_data';
 import { useIklanData } from '../use_iklan_data';
 import { PopupBannerItem } from '../model/iklan';
 import { showSnack } from '../../platform/snack';
@@ -48,16 +47,6 @@ const FORM_POPUP_AWAL: FormPopup = {
   tanggalBerakhir: undefined,
   idEdit: undefined,
 };
-
-/**
- * The popup shown last: the airing popup at the cursor's position, or none
- * when the cursor lies outside the popups airing now.
- */
-function popupTerakhirTampil(data: TevoIklanData): PopupBannerItem | undefined {
-  const tayang = data.daftarPopup.filter((p) => p.sedangTayang);
-  const i = data.indexPopup;
-  return i >= 0 && i < tayang.length ? tayang[i] : undefined;
-}
 
 /** Said when the popup edited or deleted is no longer stored. */
 const PESAN_POPUP_TIDAK_ADA = 'Popup ini udah gak ada bro, udah kehapus';
@@ -158,7 +147,7 @@ export function KelolaPopupBannerSection() {
     );
   }
 
-  const terakhir = popupTerakhirTampil(data);
+  const terakhir = data.popupTerakhirTampil;
   // With all five stored there is no next one to add: the title says the list is full.
   const judulTambah =
     jumlah >= MAKS_POPUP

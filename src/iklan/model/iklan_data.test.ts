@@ -108,8 +108,10 @@ describe('TevoIklanData', () => {
       expect(notified() - before).toBe(5);
     });
 
-    // The cursor is a position in the airing list of the moment, not an identity.
-    type Step = { next: string } | { stop: string } | { hapus: string } | { index: number };
+    // The cursor is a position in the airing list of the moment, not an identity;
+    // `mark` is the popup whose card says it was shown last ('' for none).
+    type Step =
+      { next: string } | { stop: string } | { hapus: string } | { index: number } | { mark: string };
     const cases: Array<[string, string[], Step[]]> = [
       [
         'wraps to the first when the airing set shrinks under it',
@@ -146,14 +148,67 @@ describe('TevoIklanData', () => {
         ],
       ],
       [
-        'keeps its number when a delete leaves it below the count',
+        'stays on the popup shown last when an airing one before it is removed',
         ['A', 'B', 'C'],
-        [{ next: 'A' }, { next: 'B' }, { hapus: 'A' }, { next: 'B' }, { next: 'C' }],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { hapus: 'A' },
+          { mark: 'B' },
+          { index: 0 },
+          { next: 'C' },
+          { next: 'B' },
+        ],
       ],
       [
-        'counts stored popups, airing or not, when deciding to reset',
+        'stays on the popup shown last when one after it is removed',
+        ['A', 'B', 'C', 'D'],
+        [{ next: 'A' }, { next: 'B' }, { hapus: 'C' }, { mark: 'B' }, { next: 'D' }, { next: 'A' }],
+      ],
+      [
+        'marks none once the popup shown last is removed, and goes on with the one after it',
         ['A', 'B', 'C'],
-        [{ next: 'A' }, { next: 'B' }, { stop: 'A' }, { hapus: 'C' }, { index: 1 }, { next: 'B' }],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { hapus: 'B' },
+          { mark: '' },
+          { next: 'C' },
+          { mark: 'C' },
+          { next: 'A' },
+        ],
+      ],
+      [
+        'marks none when the airing list shifts under the cursor',
+        ['A', 'B', 'C'],
+        [{ next: 'A' }, { next: 'B' }, { stop: 'A' }, { mark: '' }, { next: 'B' }, { mark: 'B' }],
+      ],
+      [
+        'outside the airing list, starts over once the cursor is not below the stored count',
+        ['A', 'B', 'C'],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { next: 'C' },
+          { stop: 'A' },
+          { stop: 'B' },
+          { hapus: 'A' },
+          { index: -1 },
+        ],
+      ],
+      [
+        'outside the airing list, keeps its number while below the stored count',
+        ['A', 'B', 'C', 'D'],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { next: 'C' },
+          { stop: 'A' },
+          { stop: 'B' },
+          { hapus: 'A' },
+          { index: 2 },
+          { next: 'C' },
+        ],
       ],
     ];
     it.each(cases)('%s', (_name, ids, steps) => {
@@ -162,6 +217,7 @@ describe('TevoIklanData', () => {
       for (const step of steps) {
         if ('next' in step) expect(store.popupBerikutnya()?.id ?? '').toBe(step.next);
         else if ('index' in step) expect(store.indexPopup).toBe(step.index);
+        else if ('mark' in step) expect(store.popupTerakhirTampil?.id ?? '').toBe(step.mark);
         else if ('stop' in step) store.editPopup(step.stop, popup(step.stop, SELESAI));
         else store.hapusPopup(step.hapus);
       }
@@ -393,6 +449,8 @@ describe('TevoIklanData', () => {
       popups: PopupBannerItem[];
       texts: RunningTextItem[];
       index: number;
+      /** Id of the popup last given; the mark needs the cursor still on it. */
+      shown: string | undefined;
       durasi: number;
       jeda: number;
     }
@@ -419,6 +477,7 @@ describe('TevoIklanData', () => {
         const airing = m.popups.filter(airs);
         if (airing.length === 0) return undefined;
         m.index = m.index + 1 < airing.length ? m.index + 1 : 0;
+        m.shown = airing[m.index]?.id;
         return airing[m.index];
       };
       switch (o.op) {
@@ -452,10 +511,16 @@ describe('TevoIklanData', () => {
           return { notify: true, gives: done };
         }
         case 'hapusPopup': {
+          const airing = m.popups.filter(airs);
           const left = m.popups.filter((p) => p.id !== o.id);
           if (left.length === m.popups.length) return { notify: false, gives: refused('tidakAda') };
           m.popups = left;
-          if (m.index >= m.popups.length) m.index = -1;
+          if (m.index >= 0 && m.index < airing.length) {
+            // The cursor keeps its place in the rotation: on the same popup, or just before the gap.
+            const kept = airing.slice(0, m.index + 1).filter((p) => p.id !== o.id).length;
+            const keptAll = airing.filter((p) => p.id !== o.id).length;
+            m.index = airing[m.index]?.id === o.id && kept === keptAll ? -1 : kept - 1;
+          } else if (m.index >= m.popups.length) m.index = -1;
           return { notify: true, gives: done };
         }
         case 'popupBerikutnya': {
@@ -526,6 +591,7 @@ describe('TevoIklanData', () => {
             popups: [],
             texts: [],
             index: -1,
+            shown: undefined,
             durasi: 10,
             jeda: 2,
           };
@@ -536,6 +602,8 @@ describe('TevoIklanData', () => {
             if (want.notify) expectedNotes += 1;
             expect(notified()).toBe(expectedNotes);
             expect(gives).toEqual(want.gives);
+            const atCursor = m.popups.filter(airs)[m.index];
+            expect(store.popupTerakhirTampil).toBe(atCursor?.id === m.shown ? atCursor : undefined);
 
             expect(store.daftarIklanGambar).toEqual(m.ads);
             expect(store.daftarPopup).toEqual(m.popups);

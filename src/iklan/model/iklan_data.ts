@@ -60,6 +60,9 @@ export class TevoIklanData extends ChangeNotifier {
   private _durasiDetik = 10;
   private _jedaMenit = 2;
   private _indexPopup = -1;
+  // Who the cursor stands on, so that a shift of the airing list under it
+  // (a delete, an item starting or ending) never marks a popup not shown last.
+  private _idPopupTerakhir: string | undefined;
 
   private constructor() {
     super();
@@ -119,6 +122,15 @@ export class TevoIklanData extends ChangeNotifier {
   }
 
   /**
+   * The popup shown last, whose card carries the mark: the airing popup at the
+   * cursor, as long as it is the one that was shown there.
+   */
+  get popupTerakhirTampil(): PopupBannerItem | undefined {
+    const p = this._daftarPopup.filter((x) => x.sedangTayang)[this._indexPopup];
+    return p !== undefined && p.id === this._idPopupTerakhir ? p : undefined;
+  }
+
+  /**
    * Advances the shared popup cursor and returns the popup to show now, or
    * `undefined` (cursor untouched, nobody told) when no popup is airing.
    */
@@ -127,9 +139,11 @@ export class TevoIklanData extends ChangeNotifier {
     if (tayang.length === 0) return undefined;
     let i = this._indexPopup + 1;
     if (i >= tayang.length) i = 0;
+    const popup = tayang[i];
     this._indexPopup = i;
+    this._idPopupTerakhir = popup?.id;
     this.notifyListeners();
-    return tayang[i];
+    return popup;
   }
 
   /**
@@ -195,12 +209,25 @@ export class TevoIklanData extends ChangeNotifier {
   }
 
   /**
-   * Removes every popup with this id; the cursor goes back to the start when it
-   * no longer lies below the number of popups stored.
+   * Removes every popup with this id. A cursor on an airing popup keeps its
+   * place in the rotation: on the popup shown last while it stays, else just
+   * before the gap it leaves, so the rotation goes on with the popup after it.
+   * Any other cursor goes back to the start once it is not below the number of
+   * popups stored.
    */
   hapusPopup(id: string): HasilIklan<'tidakAda'> {
+    const tayang = this._daftarPopup.filter((p) => p.sedangTayang);
+    const kursor = this._indexPopup;
     if (!hapusSemua(this._daftarPopup, id)) return tolak('tidakAda');
-    if (this._indexPopup >= this._daftarPopup.length) this._indexPopup = -1;
+    if (kursor >= 0 && kursor < tayang.length) {
+      const tinggal = tayang.slice(0, kursor + 1).filter((p) => p.id !== id).length;
+      const sisaTayang = tayang.filter((p) => p.id !== id).length;
+      // The one at the cursor gone with none after it: the next is the first, as from the start.
+      const habis = tayang[kursor]?.id === id && tinggal === sisaTayang;
+      this._indexPopup = habis ? -1 : tinggal - 1;
+    } else if (kursor >= this._daftarPopup.length) {
+      this._indexPopup = -1;
+    }
     this.notifyListeners();
     return BERHASIL;
   }
