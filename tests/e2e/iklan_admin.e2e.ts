@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab, isiTanggal, kembali, pilih } from './fixtures';
+import { test, expect, openShell, tab, isiTanggal, kembali, pilih, SPLASH_MS } from './fixtures';
 import { pngPita } from './png';
 
 const ORANYE: [number, number, number] = [255, 122, 0];
@@ -118,8 +118,13 @@ test('an image ad added in the dashboard shows in its slot on Beranda', async ({
   await foto(page, 'beranda_iklan_slot1');
 });
 
-test('two popups added in the dashboard alternate across tabs', async ({ page }) => {
-  await openShell(page);
+test('two popups added in the dashboard take turns, one per wait, each closing itself', async ({ page }) => {
+  // The page's clock is ours, so the two minutes between popups can be skipped.
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(SPLASH_MS);
+  await page.clock.resume();
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await bukaDashboardIklan(page);
   await page.getByRole('region', { name: 'Form Popup' }).scrollIntoViewIfNeeded();
   await tambahPopup(page, 'Diskon Hijau', HIJAU);
@@ -143,16 +148,38 @@ test('two popups added in the dashboard alternate across tabs', async ({ page })
   await keAtas(page.getByRole('list', { name: 'Daftar Popup' }));
   await foto(page, 'admin_popup_list');
 
-  // The rotation carries on from the test: the pages show the second, then the first.
+  await expect(
+    page.getByText(
+      'Saat ini: Tiap iklan tampil 10 detik, Popup muncul lagi per 2 menit, ganti ke iklan berikutnya.',
+    ),
+  ).toBeVisible();
+
+  // The rotation carries on from the test: Beranda shows the second, which goes by itself.
   await kembaliKeShell(page);
   await tab(page, 'Beranda');
-  await tutupPopup(page, 'Promo Navy');
+  const navy = page.getByRole('dialog', { name: 'Promo Navy' });
+  await expect(navy).toBeVisible();
+  await expect(navy.getByText('Popup tampil 10 detik, muncul lagi per 2 menit')).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(navy).toHaveCount(0);
+
+  // No other screen shows one until two minutes after it opened; then the screen on show does.
   await tab(page, 'Cari');
+  await page.clock.fastForward(5_000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.clock.fastForward(2 * 60_000);
   await expect(page.getByRole('dialog', { name: 'Diskon Hijau' })).toBeVisible();
   await foto(page, 'cari_popup');
   await tutupPopup(page, 'Diskon Hijau');
+
+  // And once more, past the second wait.
   await tab(page, 'Urgent');
-  await tutupPopup(page, 'Promo Navy');
+  await page.clock.fastForward(5_000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.clock.fastForward(2 * 60_000);
+  await expect(page.getByRole('dialog', { name: 'Promo Navy' })).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a running text added in the dashboard runs on every page', async ({ page }) => {

@@ -232,6 +232,68 @@ describe('TevoIklanData', () => {
     });
   });
 
+  describe('popupUntukHalaman', () => {
+    const MENIT = 60_000_000;
+
+    it('gives the next popup, then none on any page until the wait is over, cycle after cycle', () => {
+      const { store, notified } = fresh();
+      for (const id of ['A', 'B', 'C']) store.tambahPopup(popup(id));
+      const awal = now;
+      const minta = (menit: number) => {
+        now = awal + menit * MENIT;
+        const h = store.popupUntukHalaman();
+        return h.berhasil ? h.popup.id : h.alasan;
+      };
+      const sebelum = notified();
+      expect([minta(0), minta(1), minta(1.99)]).toEqual(['A', 'masihJeda', 'masihJeda']);
+      expect(store.sisaJedaPopupMs).toBe(0.01 * 60_000);
+      expect(store.indexPopup).toBe(0);
+      // The wait counts from the popup shown, the rotation goes on after each wait.
+      expect([minta(2), minta(3), minta(4), minta(6), minta(7.5)]).toEqual([
+        'B',
+        'masihJeda',
+        'C',
+        'A',
+        'masihJeda',
+      ]);
+      expect(notified() - sebelum).toBe(4);
+    });
+
+    it('lets the rotation test show the next popup at once without starting a wait', () => {
+      const { store } = fresh();
+      for (const id of ['A', 'B', 'C']) store.tambahPopup(popup(id));
+      expect(store.popupBerikutnya()?.id).toBe('A');
+      expect(store.sisaJedaPopupMs).toBe(0);
+      const h = store.popupUntukHalaman();
+      expect(h.berhasil && h.popup.id).toBe('B');
+      // During the page's wait the test still goes on with the rotation.
+      expect(store.popupBerikutnya()?.id).toBe('C');
+      expect(store.popupTerakhirTampil?.id).toBe('C');
+      now += 2 * MENIT;
+      const lagi = store.popupUntukHalaman();
+      expect(lagi.berhasil && lagi.popup.id).toBe('A');
+    });
+
+    it('refuses with nothing airing, starting no wait, and follows a change of the minutes', () => {
+      const { store, notified } = fresh();
+      store.tambahPopup(popup('A', NANTI));
+      expect(store.popupUntukHalaman()).toEqual({ berhasil: false, alasan: 'tidakAdaYangTayang' });
+      expect([store.sisaJedaPopupMs, store.indexPopup, notified()]).toEqual([0, -1, 1]);
+
+      now = us(hari(20));
+      expect(store.popupUntukHalaman().berhasil).toBe(true);
+      expect(store.sisaJedaPopupMs).toBe(2 * 60_000);
+      store.setPopupDurasi({ jedaMenit: 10 });
+      now += 5 * MENIT;
+      expect(store.sisaJedaPopupMs).toBe(5 * 60_000);
+      store.setPopupDurasi({ jedaMenit: 1 });
+      expect(store.sisaJedaPopupMs).toBe(0);
+      // A clock set back never makes the wait longer than one wait.
+      now -= 60 * MENIT;
+      expect(store.sisaJedaPopupMs).toBe(60_000);
+    });
+  });
+
   describe('popups', () => {
     it('stores at most five', () => {
       const { store, notified } = fresh();
@@ -398,6 +460,7 @@ describe('TevoIklanData', () => {
       | { op: 'editPopup'; id: string; item: PopupBannerItem }
       | { op: 'hapusPopup'; id: string }
       | { op: 'popupBerikutnya' }
+      | { op: 'popupUntukHalaman' }
       | { op: 'tambahRunningText'; item: RunningTextItem }
       | { op: 'editRunningText'; id: string; item: RunningTextItem }
       | { op: 'hapusRunningText'; id: string }
@@ -414,6 +477,7 @@ describe('TevoIklanData', () => {
       w(fc.record({ op: fc.constant('editPopup' as const), id: popupIdArb, item: popupArb }), 1),
       w(fc.record({ op: fc.constant('hapusPopup' as const), id: popupIdArb }), 2),
       w(fc.record({ op: fc.constant('popupBerikutnya' as const) }), 4),
+      w(fc.record({ op: fc.constant('popupUntukHalaman' as const) }), 2),
       w(fc.record({ op: fc.constant('tambahRunningText' as const), item: teksArb }), 1),
       w(fc.record({ op: fc.constant('editRunningText' as const), id: idArb, item: teksArb }), 1),
       w(fc.record({ op: fc.constant('hapusRunningText' as const), id: idArb }), 1),
@@ -433,6 +497,7 @@ describe('TevoIklanData', () => {
           op: fc.constant('clock' as const),
           at: fc.constantFrom(
             us(hari(15)),
+            us(hari(15)) + 90_000_000,
             us(hari(16)),
             us(hari(17)) - 1,
             us(hari(17)),
@@ -451,6 +516,8 @@ describe('TevoIklanData', () => {
       index: number;
       /** Id of the popup last given; the mark needs the cursor still on it. */
       shown: string | undefined;
+      /** When a page last showed a popup (µs). */
+      pageShownAt: number | undefined;
       durasi: number;
       jeda: number;
     }
@@ -458,6 +525,10 @@ describe('TevoIklanData', () => {
     const airs = (t: { tanggalTayang?: Date; tanggalBerakhir?: Date }) =>
       !(t.tanggalTayang && now < us(t.tanggalTayang)) &&
       !(t.tanggalBerakhir && now >= us(dayAfter(t.tanggalBerakhir)));
+    const waitLeftMs = (m: Model) =>
+      m.pageShownAt === undefined
+        ? 0
+        : Math.min(m.jeda * 60_000, Math.max(0, m.jeda * 60_000 - (now - m.pageShownAt) / 1000));
     const samePlace = (a: IklanGambar, b: IklanGambar) =>
       a.halaman === b.halaman && a.slot === b.slot && a.rot === b.rot;
     const replaceFirst = <T extends { id: string }>(xs: T[], id: string, x: T): T[] | null => {
@@ -465,7 +536,7 @@ describe('TevoIklanData', () => {
       return i < 0 ? null : xs.map((y, j) => (j === i ? x : y));
     };
 
-    // What an op should give back: the popup for popupBerikutnya, else
+    // What an op should give back: the popup for the two popup queries, else
     // the outcome (null where the op has none, the clock).
     type Gives = { popup: PopupBannerItem | undefined } | { hasil: object } | null;
     const done = { hasil: { berhasil: true } };
@@ -527,6 +598,13 @@ describe('TevoIklanData', () => {
           const popup = next();
           return { notify: popup !== undefined, gives: { popup } };
         }
+        case 'popupUntukHalaman': {
+          if (waitLeftMs(m) > 0) return { notify: false, gives: refused('masihJeda') };
+          const popup = next();
+          if (!popup) return { notify: false, gives: refused('tidakAdaYangTayang') };
+          m.pageShownAt = now;
+          return { notify: true, gives: { hasil: { berhasil: true, popup } } };
+        }
         case 'tambahRunningText':
           m.texts = [...m.texts, o.item];
           return { notify: true, gives: done };
@@ -572,6 +650,8 @@ describe('TevoIklanData', () => {
           return { hasil: s[o.op](o.id) };
         case 'popupBerikutnya':
           return { popup: s.popupBerikutnya() };
+        case 'popupUntukHalaman':
+          return { hasil: s.popupUntukHalaman() };
         case 'setPopupDurasi': {
           const { op: _op, ...opsi } = o;
           return { hasil: s.setPopupDurasi(opsi) };
@@ -592,6 +672,7 @@ describe('TevoIklanData', () => {
             texts: [],
             index: -1,
             shown: undefined,
+            pageShownAt: undefined,
             durasi: 10,
             jeda: 2,
           };
@@ -604,6 +685,7 @@ describe('TevoIklanData', () => {
             expect(gives).toEqual(want.gives);
             const atCursor = m.popups.filter(airs)[m.index];
             expect(store.popupTerakhirTampil).toBe(atCursor?.id === m.shown ? atCursor : undefined);
+            expect(store.sisaJedaPopupMs).toBe(waitLeftMs(m));
 
             expect(store.daftarIklanGambar).toEqual(m.ads);
             expect(store.daftarPopup).toEqual(m.popups);

@@ -1,4 +1,5 @@
 import type { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from './iklan';
+import { nowMicros } from './clock';
 import { ChangeNotifier } from '../../platform/store';
 
 // The popup cursor is a position among the popups airing at the moment of each
@@ -22,6 +23,11 @@ export type AlasanTolakIklan = 'tempatTerisi' | 'tidakAda' | 'penuh';
  */
 export type HasilIklan<Alasan extends AlasanTolakIklan = never> =
   { readonly berhasil: true } | { readonly berhasil: false; readonly alasan: Alasan };
+
+/** What a page gets when it asks for its popup: the popup to show, or why none. */
+export type HasilPopupHalaman =
+  | { readonly berhasil: true; readonly popup: PopupBannerItem }
+  | { readonly berhasil: false; readonly alasan: 'tidakAdaYangTayang' | 'masihJeda' };
 
 const BERHASIL = { berhasil: true } as const;
 const tolak = <A extends string>(alasan: A) => ({ berhasil: false, alasan }) as const;
@@ -63,6 +69,8 @@ export class TevoIklanData extends ChangeNotifier {
   // Who the cursor stands on, so that a shift of the airing list under it
   // (a delete, an item starting or ending) never marks a popup not shown last.
   private _idPopupTerakhir: string | undefined;
+  // When a page last showed a popup (µs); the next waits `jedaMenit` from it.
+  private _popupHalamanTerakhirMicros: number | undefined;
 
   private constructor() {
     super();
@@ -94,12 +102,12 @@ export class TevoIklanData extends ChangeNotifier {
     return this._daftarPopup;
   }
 
-  /** Seconds one popup is said to show; only displayed. */
+  /** Seconds a page's popup shows before it closes itself. */
   get durasiDetik(): number {
     return this._durasiDetik;
   }
 
-  /** Minutes after which the popup is said to appear again; only displayed. */
+  /** Minutes after a page's popup before any page shows the next. */
   get jedaMenit(): number {
     return this._jedaMenit;
   }
@@ -131,10 +139,44 @@ export class TevoIklanData extends ChangeNotifier {
   }
 
   /**
+   * Milliseconds before a page may show a popup again: `jedaMenit` after the
+   * last one a page showed; 0 when it may now.
+   */
+  get sisaJedaPopupMs(): number {
+    if (this._popupHalamanTerakhirMicros === undefined) return 0;
+    const jedaMs = this._jedaMenit * 60_000;
+    const lewatMs = (nowMicros() - this._popupHalamanTerakhirMicros) / 1000;
+    // A clock set back never makes the wait longer than one wait.
+    return Math.min(jedaMs, Math.max(0, jedaMs - lewatMs));
+  }
+
+  /**
    * Advances the shared popup cursor and returns the popup to show now, or
-   * `undefined` (cursor untouched, nobody told) when no popup is airing.
+   * `undefined` (cursor untouched, nobody told) when no popup is airing. The
+   * rotation test asks so; a page asks through `popupUntukHalaman`.
    */
   popupBerikutnya(): PopupBannerItem | undefined {
+    const popup = this._majukanKursor();
+    if (popup !== undefined) this.notifyListeners();
+    return popup;
+  }
+
+  /**
+   * The next popup for a page, as `popupBerikutnya`, unless a page showed one
+   * less than `jedaMenit` ago (`masihJeda`); the wait starts again from now.
+   */
+  popupUntukHalaman(): HasilPopupHalaman {
+    if (this.sisaJedaPopupMs > 0) return tolak('masihJeda');
+    const waktu = nowMicros();
+    const popup = this._majukanKursor();
+    if (popup === undefined) return tolak('tidakAdaYangTayang');
+    this._popupHalamanTerakhirMicros = waktu;
+    this.notifyListeners();
+    return { berhasil: true, popup };
+  }
+
+  // Moves the cursor to the next airing popup and gives it; nothing when none airs.
+  private _majukanKursor(): PopupBannerItem | undefined {
     const tayang = this._daftarPopup.filter((p) => p.sedangTayang);
     if (tayang.length === 0) return undefined;
     let i = this._indexPopup + 1;
@@ -142,7 +184,6 @@ export class TevoIklanData extends ChangeNotifier {
     const popup = tayang[i];
     this._indexPopup = i;
     this._idPopupTerakhir = popup?.id;
-    this.notifyListeners();
     return popup;
   }
 
