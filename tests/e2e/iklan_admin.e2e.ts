@@ -265,3 +265,63 @@ test('an image ad for today only airs today; one for Login is said to show nowhe
   await expect(page.getByRole('img', { name: 'Promo Sehari', exact: true })).toBeVisible();
   await expect(page.getByText('Slot 1 • Rot 1 • 1/1')).toBeVisible();
 });
+
+test('the running text bar runs each whole line past the bar, pass after pass', async ({ page }) => {
+  await openShell(page);
+  await bukaDashboardIklan(page);
+  const form = page.getByRole('region', { name: 'Form Running Text' });
+  // Two texts, the pair several bar widths long: the end of the second must be seen too.
+  const teks = [
+    'Lowongan baru tiap hari di TEVO, cek Beranda dan Cari sekarang juga ya',
+    'Perusahaan pasang lowongan GRATIS, pelamar kirim lamaran langsung dari HP - AKHIR',
+  ];
+  for (const t of teks) {
+    await form.getByRole('textbox', { name: 'Teks Running Text' }).fill(t);
+    await isiTanggal(page, form);
+    await form.getByRole('button', { name: 'Tambah Running Text' }).click();
+    await expect(page.getByText('Running Text ditambahkan')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Teks Running Text' })).toHaveValue('');
+  }
+  await kembaliKeShell(page);
+  await tab(page, 'Beranda');
+  const bar = page.getByRole('marquee', { name: 'Teks berjalan' });
+  await expect(bar).toHaveText(teks.join('   •••   '));
+
+  // The pass is a CSS animation: held still at chosen moments of the first and the
+  // second pass, the line stands where the moment says.
+  const posisi = await bar.evaluate(async (el) => {
+    const lapis = el.querySelector('[data-testid="running-text-lapis"]');
+    const span = lapis?.querySelector('span');
+    const anim = lapis?.getAnimations()[0];
+    if (!lapis || !span || !anim) throw new Error('no running text animation');
+    await document.fonts.ready;
+    anim.pause();
+    const durasi = Number(anim.effect?.getComputedTiming().duration);
+    const kotak = el.getBoundingClientRect();
+    const hasil: { lintasan: number; saat: number; kiri: number; kanan: number }[] = [];
+    for (const lintasan of [0, 1]) {
+      for (const saat of [0, 0.5, 0.999]) {
+        anim.currentTime = (lintasan + saat) * durasi;
+        const r = span.getBoundingClientRect();
+        hasil.push({ lintasan, saat, kiri: r.left - kotak.left, kanan: r.right - kotak.left });
+      }
+    }
+    // Held a third into a pass for the picture.
+    anim.currentTime = durasi / 3;
+    return { lebarBar: kotak.width, lebarTeks: span.getBoundingClientRect().width, hasil };
+  });
+  expect(posisi.lebarTeks, 'the line is longer than the bar').toBeGreaterThan(2 * posisi.lebarBar);
+  for (const p of posisi.hasil) {
+    const nama = `pass ${p.lintasan + 1} at ${p.saat}`;
+    // At the start of each pass the line comes in from the right edge.
+    if (p.saat === 0) expect(p.kiri, nama).toBeGreaterThanOrEqual(posisi.lebarBar);
+    // Halfway it is on its way through the bar.
+    if (p.saat === 0.5) {
+      expect(p.kiri, nama).toBeLessThan(posisi.lebarBar);
+      expect(p.kanan, nama).toBeGreaterThan(0);
+    }
+    // Just before the pass ends, the end of the whole line has left the bar.
+    if (p.saat === 0.999) expect(p.kanan, nama).toBeLessThanOrEqual(0);
+  }
+  await page.screenshot({ path: 'test-results/screens/beranda_running_text_panjang.png' });
+});
