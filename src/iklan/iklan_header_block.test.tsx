@@ -5,7 +5,7 @@ import { HalamanIklan, IklanGambar, RunningTextItem } from './model/iklan';
 import type { IklanGambarFields } from './model/iklan';
 import { setClock } from './model/clock';
 import { TevoIklanHeaderBlock } from './iklan_header_block';
-import { periodeRunningText } from './running_text_bar';
+import { durasiLintasan, periodeRunningText } from './running_text_bar';
 
 const HARI = 24 * 60 * 60 * 1000;
 const SEKARANG = new Date(2025, 2, 10, 9, 30);
@@ -110,12 +110,14 @@ describe('TevoIklanHeaderBlock composition', () => {
     expect(container).toBeEmptyDOMElement();
     expect(data().listenerCount).toBe(awal + 1);
 
-    act(() => data().tambahIklanGambar(gambar({ id: 'a', tanggalBerakhir: new Date(nowMs + 1000) })));
+    // Ad "a" ends today: it airs through the whole day, up to the next midnight.
+    const hariIni = new Date(SEKARANG.getFullYear(), SEKARANG.getMonth(), SEKARANG.getDate());
+    act(() => data().tambahIklanGambar(gambar({ id: 'a', tanggalBerakhir: hariIni })));
     act(() => data().tambahIklanGambar(gambar({ id: 'b', rot: 2 })));
     expect(badges()).toEqual(['Slot 1 • Rot 1 • 1/2']);
 
     // Ad "a" ends while shown: nothing notices until the next notification.
-    nowMs += 2000;
+    nowMs = hariIni.getTime() + HARI;
     expect(badges()).toEqual(['Slot 1 • Rot 1 • 1/2']);
     act(() => data().tambahRunningText(teks('t', 'Info')));
     expect(badges()).toEqual(['Slot 1 • Rot 2 • 1/1']);
@@ -143,6 +145,18 @@ describe('running text bar', () => {
     [Number.NaN, 15],
   ])('speed %s gives a pass of %s s', (kecepatan, detik) => {
     expect(periodeRunningText(kecepatan)).toBe(detik);
+  });
+
+  // A pass lasts until the line's end has left the bar, at the speed of the period
+  // (two bar widths per period), so a long line takes longer and is seen whole.
+  it.each([
+    ['a line one bar wide, the period itself', 2.0, 390, 390, 15],
+    ['a line five bars wide', 2.0, 390, 1950, 45],
+    ['a line five bars wide, at 4.0', 4.0, 390, 1950, 24],
+    ['an empty line, half the period', 2.0, 390, 0, 7.5],
+    ['nothing laid out yet', 2.0, 0, 0, 15],
+  ])('a pass of %s: speed %s, bar %s, line %s gives %s s', (_kasus, kecepatan, bar, baris, detik) => {
+    expect(durasiLintasan(kecepatan, bar, baris)).toBe(detik);
   });
 
   it('joins the texts with the separator, blanks kept, and takes the first text speed', () => {

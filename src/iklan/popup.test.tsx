@@ -17,7 +17,9 @@ beforeAll(async () => {
 });
 
 const HARI = 24 * 60 * 60 * 1000;
-let nowMs = new Date(2025, 4, 2, 8, 0).getTime();
+const MENIT = 60_000;
+const AWAL = new Date(2025, 4, 2, 8, 0);
+const nowMs = () => Date.now();
 
 function popup(id: string, opsi: { tanggalTayang?: Date; tanggalBerakhir?: Date } = {}): PopupBannerItem {
   return new PopupBannerItem({ id, judul: `Popup ${id}`, pathGambar: `blob:popup-${id}`, ...opsi });
@@ -76,7 +78,9 @@ beforeEach(() => {
   vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
   TevoIklanData.resetForTests();
   resetTevoPopupForTests();
-  setClock(() => nowMs * 1000);
+  // The ads' clock follows the fake one, so the wait between popups passes as the timers advance.
+  vi.setSystemTime(AWAL);
+  setClock(() => Date.now() * 1000);
 });
 
 afterEach(() => {
@@ -91,8 +95,8 @@ describe('popup after a screen opens', () => {
     {
       kasus: 'no popup airing',
       isi: () => {
-        data().tambahPopup(popup('lama', { tanggalBerakhir: new Date(nowMs - HARI) }));
-        data().tambahPopup(popup('nanti', { tanggalTayang: new Date(nowMs + HARI) }));
+        data().tambahPopup(popup('lama', { tanggalBerakhir: new Date(nowMs() - 2 * HARI) }));
+        data().tambahPopup(popup('nanti', { tanggalTayang: new Date(nowMs() + HARI) }));
       },
     },
   ])('$kasus: nothing, no wait, cursor untouched', async ({ isi }) => {
@@ -107,21 +111,38 @@ describe('popup after a screen opens', () => {
     expect(dengar).not.toHaveBeenCalled();
   });
 
-  it('carries the rotation from screen to screen: A, then B, then A', async () => {
+  it('shows one popup, none on any screen during its minutes, then the next one cycle after cycle', async () => {
     data().tambahPopup(popup('A'));
     data().tambahPopup(popup('B'));
     const u = user();
     render(<App />);
-    const terlihat: (string | null)[][] = [];
-    for (const berikut of ['Cari', 'Beranda', 'Urgent']) {
-      expect(dialogs()).toHaveLength(0);
-      await lewat(2000);
-      terlihat.push(judulDialog());
-      await u.click(screen.getByRole('button', { name: 'Tutup' }));
-      expect(dialogs()).toHaveLength(0);
-      await u.click(screen.getByRole('button', { name: `Tab ${berikut}` }));
-    }
-    expect(terlihat).toEqual([['Popup A'], ['Popup B'], ['Popup A']]);
+    const sejak = (ms: number) => AWAL.getTime() + ms - nowMs();
+
+    await lewat(2000);
+    expect(judulDialog()).toEqual(['Popup A']);
+    await u.click(screen.getByRole('button', { name: 'Tutup' }));
+    // New screens within the two minutes after A opened show nothing.
+    await u.click(screen.getByRole('button', { name: 'Tab Cari' }));
+    await lewat(MENIT);
+    expect(dialogs()).toHaveLength(0);
+    await u.click(screen.getByRole('button', { name: 'Tab Urgent' }));
+    await lewat(sejak(2000 + 2 * MENIT) - 1);
+    expect(dialogs()).toHaveLength(0);
+    expect(data().indexPopup).toBe(0);
+
+    // The wait is over: the screen on show gets the next popup, which goes by itself after 10 s.
+    await lewat(1);
+    expect(judulDialog()).toEqual(['Popup B']);
+    expect(screen.getByRole('heading', { name: 'Urgent', hidden: true })).toBeInTheDocument();
+    await lewat(10_000);
+    expect(dialogs()).toHaveLength(0);
+
+    // And again two minutes after B opened, the rotation going on.
+    await lewat(sejak(2000 + 4 * MENIT) - 1);
+    expect(dialogs()).toHaveLength(0);
+    await lewat(1);
+    expect(judulDialog()).toEqual(['Popup A']);
+    expect(data().indexPopup).toBe(0);
   });
 
   it('leaving within 2 seconds shows nothing, leaves the cursor and no timer', async () => {
@@ -140,12 +161,14 @@ describe('popup after a screen opens', () => {
   });
 
   it('shows nothing when every popup stops airing during the wait', async () => {
-    data().tambahPopup(popup('A', { tanggalBerakhir: new Date(nowMs + 1000) }));
+    // A popup whose last day is today stops at midnight, a second into the wait.
+    vi.setSystemTime(new Date(2025, 4, 2, 23, 59, 59));
+    data().tambahPopup(popup('A', { tanggalBerakhir: new Date(2025, 4, 2) }));
     render(<App />);
-    nowMs += 1500;
     await lewat(2000);
     expect(dialogs()).toHaveLength(0);
     expect(data().indexPopup).toBe(-1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('asks once per screen under StrictMode double effects', async () => {
@@ -161,20 +184,43 @@ describe('popup after a screen opens', () => {
     expect(data().indexPopup).toBe(0);
   });
 
-  it('stacks the dialogs of overlapping screens with consecutive popups', async () => {
+  it('a screen opened over another within the wait shows nothing; the next popup comes once', async () => {
     data().tambahPopup(popup('A'));
     data().tambahPopup(popup('B'));
     data().tambahPopup(popup('C'));
     const u = user();
     render(<App />);
     await lewat(1000);
-    // A detail page opens over Beranda, which stays mounted underneath.
+    // A detail page opens over Beranda, which stays mounted underneath: both are waiting.
     await u.click(screen.getByRole('button', { name: 'Buka detail' }));
     await lewat(1000);
     expect(judulDialog()).toEqual(['Popup A']);
     await lewat(1000);
-    expect(judulDialog()).toEqual(['Popup A', 'Popup B']);
+    expect(judulDialog()).toEqual(['Popup A']);
+    await lewat(10_000);
+    expect(dialogs()).toHaveLength(0);
+    await lewat(2 * MENIT - 11_000);
+    expect(judulDialog()).toEqual(['Popup B']);
     expect(data().indexPopup).toBe(1);
+    // Back closes the popup before the page.
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(dialogs()).toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'Detail' })).toBeVisible();
+  });
+
+  it('stops asking once no popup airs when the next is due, leaving no timer', async () => {
+    data().tambahPopup(popup('A'));
+    render(<App />);
+    await lewat(2000);
+    expect(judulDialog()).toEqual(['Popup A']);
+    act(() => void data().hapusPopup('A'));
+    await lewat(2 * MENIT + 1000);
+    // The closed dialog's history entry goes back in a task of the page's own.
+    await lewat(1);
+    expect(dialogs()).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a plain function as the screen handle: gone means nothing is shown', async () => {
@@ -194,7 +240,7 @@ describe('popup after a screen opens', () => {
 });
 
 describe('popup dialog', () => {
-  it('shows picture, title and the timing line read from the store, and stays until closed', async () => {
+  it('shows picture, title and the timing line read from the store, and keeps to both numbers', async () => {
     data().setPopupDurasi({ durasiDetik: 30, jedaMenit: 5 });
     data().tambahPopup(popup('A'));
     render(<App />);
@@ -202,8 +248,17 @@ describe('popup dialog', () => {
     const d = screen.getByRole('dialog', { name: 'Popup A' });
     expect(within(d).getByRole('img', { name: 'Popup A' })).toHaveAttribute('src', 'blob:popup-A');
     expect(within(d).getByText('Popup tampil 30 detik, muncul lagi per 5 menit')).toBeInTheDocument();
-    await lewat(10 * 60_000);
+    await lewat(30_000 - 1);
     expect(screen.getByRole('dialog', { name: 'Popup A' })).toBeInTheDocument();
+    await lewat(1);
+    expect(dialogs()).toHaveLength(0);
+    // Five minutes from when it opened, it shows again (the only one airing), and goes again.
+    await lewat(5 * MENIT - 30_000 - 1);
+    expect(dialogs()).toHaveLength(0);
+    await lewat(1);
+    expect(judulDialog()).toEqual(['Popup A']);
+    await lewat(30_000);
+    expect(dialogs()).toHaveLength(0);
   });
 
   it('shows the title on light grey when the picture cannot be read', async () => {
@@ -238,21 +293,25 @@ describe('popup dialog', () => {
         });
       },
     },
-  ])('closes on $cara, the top one first, and the page stays', async ({ tutup }) => {
+  ])('closes early on $cara, the page stays, and the next still waits its minutes', async ({ tutup }) => {
     data().tambahPopup(popup('A'));
     data().tambahPopup(popup('B'));
     const u = user();
     render(<App />);
     await lewat(1000);
     await u.click(screen.getByRole('button', { name: 'Buka detail' }));
-    await lewat(2000);
-    expect(judulDialog()).toEqual(['Popup A', 'Popup B']);
+    await lewat(1000);
+    expect(judulDialog()).toEqual(['Popup A']);
+    await lewat(3000);
 
     await tutup(u);
-    expect(judulDialog()).toEqual(['Popup A']);
-    await u.click(screen.getByRole('button', { name: 'Tutup' }));
     expect(dialogs()).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'Detail' })).toBeVisible();
+    // The wait counts from when A opened, not from when it was closed.
+    await lewat(2 * MENIT - 3000 - 1);
+    expect(dialogs()).toHaveLength(0);
+    await lewat(1);
+    expect(judulDialog()).toEqual(['Popup B']);
   });
 
   it('opens at once for the rotation test, leaves the cursor, and resolves when closed', async () => {

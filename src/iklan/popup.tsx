@@ -64,6 +64,23 @@ function tunggu(ms: number, signal: AbortSignal | undefined): Promise<void> {
   });
 }
 
+/** Sleeps `ms`, or less when the signal aborts. */
+function tidur(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve();
+      return;
+    }
+    const akhir = () => {
+      signal?.removeEventListener('abort', akhir);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(akhir, Math.ceil(ms));
+    signal?.addEventListener('abort', akhir, { once: true });
+  });
+}
+
 let terlatih = false;
 
 /**
@@ -96,9 +113,11 @@ function latihDialog(View: ComponentType<{ req: PopupRequest; latihan?: HTMLElem
 
 /**
  * Shows the next airing popup banner over the calling screen, 2 seconds after
- * the call, and completes when its dialog is closed. Completes at once, with
- * the popup cursor untouched, when no popup airs; shows nothing when the screen
- * has gone (or every popup stopped airing) during the wait.
+ * the call, and then again each time the wait between popups (`jedaMenit`,
+ * counted from the last popup any page showed) is over, for as long as the
+ * screen stays; each dialog closes itself after `durasiDetik`. Completes at
+ * once, with the popup cursor untouched, when no popup airs; otherwise when
+ * the screen has gone, or no popup airs any more when one is due.
  */
 export async function showTevoPopup(layar: TevoPopupScreen): Promise<void> {
   if (!iklanData().daftarPopup.some((p) => p.sedangTayang)) return;
@@ -108,17 +127,28 @@ export async function showTevoPopup(layar: TevoPopupScreen): Promise<void> {
     .then((m) => latihDialog(m.default))
     .catch(() => undefined);
   await tunggu(POPUP_TUNDA_MS, opsi?.signal);
-  if (!masihTampil(layar)) return;
-  // Advances the cursor shared by every page, so the rotation carries on from page to page.
-  const popup = iklanData().popupBerikutnya();
-  if (!popup) return;
-  await openTevoPopupNow(popup, { navigator: opsi?.navigator ?? null });
+  while (masihTampil(layar)) {
+    // The wait is the store's rule; it may have been started by another page meanwhile.
+    const sisa = iklanData().sisaJedaPopupMs;
+    if (sisa > 0) {
+      await tidur(sisa, opsi?.signal);
+      continue;
+    }
+    // Advances the cursor shared by every page, so the rotation carries on from page to page.
+    const hasil = iklanData().popupUntukHalaman();
+    if (!hasil.berhasil) {
+      if (hasil.alasan === 'masihJeda') continue;
+      return;
+    }
+    await openTevoPopupNow(hasil.popup, { navigator: opsi?.navigator ?? null });
+  }
 }
 
 /**
  * Call once at the top of each ad-carrying screen: asks for the next popup
- * once, two seconds after the screen is first drawn. The screen counts as gone when it
- * unmounts; a pending wait then ends without showing anything.
+ * two seconds after the screen is first drawn, and again after each wait
+ * between popups. The screen counts as gone when it unmounts; a pending wait
+ * then ends without showing anything.
  */
 export function useTevoPopup(): void {
   const navigator = useOptionalNavigator();

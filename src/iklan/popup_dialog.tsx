@@ -31,8 +31,8 @@ export interface OpenTevoPopupOptions {
 
 /**
  * Opens the dialog of one popup banner at once (no wait, the popup cursor is
- * not touched). Resolves when the dialog has been closed. Needs `TevoPopupHost`
- * mounted once at the app root.
+ * not touched); it closes itself after the store's `durasiDetik`. Resolves when
+ * the dialog has been closed. Needs `TevoPopupHost` mounted once at the app root.
  */
 export function openTevoPopupNow(item: PopupBannerItem, opsi: OpenTevoPopupOptions = {}): Promise<void> {
   // The timing line is read once, as the dialog is built.

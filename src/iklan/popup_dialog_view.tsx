@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Box, Dialog, Typography } from '@mui/material';
 import { useBackClose } from '../platform/navigator';
 import { TevoColors, rem, tembus } from '../app/theme';
@@ -7,14 +8,22 @@ import type { PopupRequest } from './popup_dialog';
 import { TombolTutupBulat } from './tombol_tutup_bulat';
 
 /**
- * One popup banner's dialog. With `latihan`, it is built once out of sight
- * inside that detached element (nothing is focused, hidden or locked), so
- * that the real one, two seconds later, finds its code warm and its styles made.
+ * One popup banner's dialog; it closes itself after the `durasiDetik` it was
+ * built with, or earlier by its close button, a tap outside or Back. With
+ * `latihan`, it is built once out of sight inside that detached element
+ * (nothing is focused, hidden, locked or timed), so that the real one, two
+ * seconds later, finds its code warm and its styles made.
  */
 export default function PopupDialog({ req, latihan }: { req: PopupRequest; latihan?: HTMLElement }) {
   const tutup = () => tutupPopup(req.id);
   // The host sits beside the navigator, so the navigator comes with the request.
   useBackClose(true, tutup, req.navigator);
+  const { id, durasiDetik } = req;
+  useEffect(() => {
+    if (latihan) return undefined;
+    const timer = setTimeout(() => tutupPopup(id), durasiDetik * 1000);
+    return () => clearTimeout(timer);
+  }, [latihan, id, durasiDetik]);
   const judulId = `popup-judul-${req.id}`;
   const { item } = req;
 

@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import CampaignIcon from '@mui/icons-material/Campaign';
@@ -21,13 +23,42 @@ export function periodeRunningText(kecepatan: number): number {
   return Math.trunc(hasil);
 }
 
-// The moving layer is exactly as wide as the bar, so percentages of its own
-// width are bar widths: it enters at the right edge and ends one bar width past
-// the left edge. A transform keeps the work on the compositor.
+/**
+ * Seconds one pass takes for a line `lebarBaris` wide in a bar `lebarBar` wide:
+ * the line keeps the speed of the speed factor's period, in which it moves two
+ * bar widths, and a pass lasts until its end has left the bar (a bar and a line
+ * width). Without widths (nothing laid out yet) it is the period itself.
+ */
+export function durasiLintasan(kecepatan: number, lebarBar: number, lebarBaris: number): number {
+  const periode = periodeRunningText(kecepatan);
+  if (!(lebarBar > 0) || !(lebarBaris >= 0)) return periode;
+  return (periode * (lebarBar + lebarBaris)) / (2 * lebarBar);
+}
+
+// The moving layer starts with a gap one bar wide (padding in percent is of the
+// bar) before the line, so percentages of its own width are a bar and a line:
+// the line enters at the right edge and the pass ends as its end leaves the
+// left edge. A transform keeps the work on the compositor.
 const geser = keyframes`
-  from { transform: translateX(100%); }
+  from { transform: translateX(0); }
   to { transform: translateX(-100%); }
 `;
+
+/** The width of an element, followed while it changes size; 0 until laid out. */
+function useLebar(ref: RefObject<HTMLElement | null>, key: unknown): number {
+  const [lebar, setLebar] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    const baca = () => setLebar(el.getBoundingClientRect().width);
+    baca();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const ro = new ResizeObserver(baca);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref, key]);
+  return lebar;
+}
 
 /**
  * The navy bar at the top of the ad block with every airing running text
@@ -40,9 +71,15 @@ export const _RunningTextBar = function RunningTextBar({ items }: { items: reado
     .map((t) => t.teks)
     .join(PEMISAH_RUNNING_TEXT)
     .replace(/\r\n|[\r\n\u2028\u2029]/g, ' ');
+  const barRef = useRef<HTMLDivElement>(null);
+  const barisRef = useRef<HTMLDivElement>(null);
+  const lebarBar = useLebar(barRef, null);
+  const lebarBaris = useLebar(barisRef, kecepatan);
+  const durasi = durasiLintasan(kecepatan, lebarBar, lebarBaris);
 
   return (
     <Box
+      ref={barRef}
       role="marquee"
       aria-label="Teks berjalan"
       sx={{
@@ -58,10 +95,14 @@ export const _RunningTextBar = function RunningTextBar({ items }: { items: reado
       <Box
         key={String(kecepatan)}
         data-testid="running-text-lapis"
-        style={{ animationDuration: `${periodeRunningText(kecepatan)}s` }}
+        style={{ animationDuration: `${durasi}s` }}
         sx={{
           position: 'absolute',
-          inset: 0,
+          top: 0,
+          left: 0,
+          height: '100%',
+          width: 'max-content',
+          pl: '100%',
           animationName: `${geser}`,
           animationTimingFunction: 'linear',
           animationIterationCount: 'infinite',
@@ -69,6 +110,7 @@ export const _RunningTextBar = function RunningTextBar({ items }: { items: reado
         }}
       >
         <Box
+          ref={barisRef}
           sx={{
             display: 'flex',
             alignItems: 'center',

@@ -8,6 +8,7 @@ import {
   isiTanggal,
   kembali,
   bukaDropDown,
+  pilih,
 } from './fixtures';
 import { jalankanAxe } from './axe';
 
@@ -396,6 +397,8 @@ test('the admin ad panels: forms, lists, edit mode, the date picker and the popu
   await isiTanggal(page, popup);
   await popup.getByRole('button', { name: 'Tambah Popup' }).click();
   await expect(page.getByText('Popup Iklan 1 ditambahkan')).toBeVisible();
+  // The popup over Beranda closes itself after its seconds: the longest, so the checks find it.
+  await pilih(page, 'Durasi 1 Iklan Tampil', '60 detik');
 
   const teks = page.getByRole('region', { name: 'Form Running Text' });
   await teks.getByRole('textbox', { name: 'Teks Running Text' }).fill('Lowongan baru tiap hari');

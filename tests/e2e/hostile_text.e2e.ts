@@ -751,6 +751,8 @@ test('ads with hostile texts show whole on the pages', async ({ page, consoleLog
   await isiTanggal(page, pp);
   await pp.getByRole('button', { name: 'Tambah Popup' }).click();
   await expect(page.getByRole('list', { name: 'Daftar Popup' }).locator(':scope > li')).toHaveCount(1);
+  // The popup closes itself after its seconds: the longest, so the checks below find it.
+  await pilih(page, 'Durasi 1 Iklan Tampil', '60 detik');
   await aman(page, consoleLog, 'admin iklan');
   await kembali(page);
 

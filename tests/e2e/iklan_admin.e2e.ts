@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab, isiTanggal, kembali, pilih } from './fixtures';
+import { test, expect, openShell, tab, isiTanggal, kembali, pilih, SPLASH_MS } from './fixtures';
 import { pngPita } from './png';
 
 const ORANYE: [number, number, number] = [255, 122, 0];
@@ -118,8 +118,13 @@ test('an image ad added in the dashboard shows in its slot on Beranda', async ({
   await foto(page, 'beranda_iklan_slot1');
 });
 
-test('two popups added in the dashboard alternate across tabs', async ({ page }) => {
-  await openShell(page);
+test('two popups added in the dashboard take turns, one per wait, each closing itself', async ({ page }) => {
+  // The page's clock is ours, so the two minutes between popups can be skipped.
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(SPLASH_MS);
+  await page.clock.resume();
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await bukaDashboardIklan(page);
   await page.getByRole('region', { name: 'Form Popup' }).scrollIntoViewIfNeeded();
   await tambahPopup(page, 'Diskon Hijau', HIJAU);
@@ -143,16 +148,38 @@ test('two popups added in the dashboard alternate across tabs', async ({ page })
   await keAtas(page.getByRole('list', { name: 'Daftar Popup' }));
   await foto(page, 'admin_popup_list');
 
-  // The rotation carries on from the test: the pages show the second, then the first.
+  await expect(
+    page.getByText(
+      'Saat ini: Tiap iklan tampil 10 detik, Popup muncul lagi per 2 menit, ganti ke iklan berikutnya.',
+    ),
+  ).toBeVisible();
+
+  // The rotation carries on from the test: Beranda shows the second, which goes by itself.
   await kembaliKeShell(page);
   await tab(page, 'Beranda');
-  await tutupPopup(page, 'Promo Navy');
+  const navy = page.getByRole('dialog', { name: 'Promo Navy' });
+  await expect(navy).toBeVisible();
+  await expect(navy.getByText('Popup tampil 10 detik, muncul lagi per 2 menit')).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(navy).toHaveCount(0);
+
+  // No other screen shows one until two minutes after it opened; then the screen on show does.
   await tab(page, 'Cari');
+  await page.clock.fastForward(5_000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.clock.fastForward(2 * 60_000);
   await expect(page.getByRole('dialog', { name: 'Diskon Hijau' })).toBeVisible();
   await foto(page, 'cari_popup');
   await tutupPopup(page, 'Diskon Hijau');
+
+  // And once more, past the second wait.
   await tab(page, 'Urgent');
-  await tutupPopup(page, 'Promo Navy');
+  await page.clock.fastForward(5_000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.clock.fastForward(2 * 60_000);
+  await expect(page.getByRole('dialog', { name: 'Promo Navy' })).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a running text added in the dashboard runs on every page', async ({ page }) => {
@@ -187,4 +214,114 @@ test('a running text added in the dashboard runs on every page', async ({ page }
     await expect(page.getByText('GRATIS buat Pelamar, pasang lowongan sekarang'), label).toBeVisible();
   }
   await foto(page, 'urgent_running_text');
+});
+
+/** Picks today for both airing dates of an ad form (each picker opens on today). */
+async function hariIniSaja(page: Page, form: Locator): Promise<void> {
+  for (const [tombol, judul] of [
+    [/^Tayang: /, 'Pilih Tanggal Tayang'],
+    [/^Berakhir: /, 'Pilih Tanggal Berakhir Tayang'],
+  ] as const) {
+    await form.getByRole('button', { name: tombol }).click();
+    const dialog = page.getByRole('dialog', { name: judul });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(form.getByRole('button', { name: `Berakhir: ${hariIni()}` })).toBeVisible();
+}
+
+test('an image ad for today only airs today; one for Login is said to show nowhere', async ({ page }) => {
+  await openShell(page);
+  await bukaDashboardIklan(page);
+  const form = page.getByRole('region', { name: 'Form Iklan Gambar' });
+  await form.scrollIntoViewIfNeeded();
+  for (const [judul, halaman, warna] of [
+    ['Promo Sehari', 'Beranda', ORANYE],
+    ['Promo Login', 'Login', NAVY],
+  ] as const) {
+    await form.getByRole('textbox', { name: 'Judul Iklan' }).fill(judul);
+    await unggahGambar(
+      page,
+      form.getByRole('button', { name: 'Klik untuk Upload Foto Iklan dari Galeri' }),
+      `${judul}.png`,
+      pngPita(360, 120, warna),
+    );
+    await pilih(form, 'Page Apa', halaman);
+    await hariIniSaja(page, form);
+    await form.getByRole('button', { name: 'Tambah Iklan Gambar' }).click();
+    await expect(page.getByText(`Iklan ditambahkan: ${halaman} - Slot 1 - Rot 1`)).toBeVisible();
+  }
+  const sehari = page.getByRole('listitem', { name: 'Promo Sehari' });
+  await expect(sehari.getByText(`Tayang: ${hariIni()} - ${hariIni()}`)).toBeVisible();
+  await expect(sehari.getByText('● Sedang Tayang')).toBeVisible();
+  const login = page.getByRole('listitem', { name: 'Promo Login' });
+  await expect(login.getByText('○ Belum tampil di mana-mana, page Login belum ada')).toBeVisible();
+  await expect(login.getByText('● Sedang Tayang')).toHaveCount(0);
+  await keAtas(page.getByRole('list', { name: 'Daftar Iklan Gambar' }));
+  await foto(page, 'admin_iklan_gambar_login');
+
+  await kembaliKeShell(page);
+  await tab(page, 'Beranda');
+  await expect(page.getByRole('img', { name: 'Promo Sehari', exact: true })).toBeVisible();
+  await expect(page.getByText('Slot 1 • Rot 1 • 1/1')).toBeVisible();
+});
+
+test('the running text bar runs each whole line past the bar, pass after pass', async ({ page }) => {
+  await openShell(page);
+  await bukaDashboardIklan(page);
+  const form = page.getByRole('region', { name: 'Form Running Text' });
+  // Two texts, the pair several bar widths long: the end of the second must be seen too.
+  const teks = [
+    'Lowongan baru tiap hari di TEVO, cek Beranda dan Cari sekarang juga ya',
+    'Perusahaan pasang lowongan GRATIS, pelamar kirim lamaran langsung dari HP - AKHIR',
+  ];
+  for (const t of teks) {
+    await form.getByRole('textbox', { name: 'Teks Running Text' }).fill(t);
+    await isiTanggal(page, form);
+    await form.getByRole('button', { name: 'Tambah Running Text' }).click();
+    await expect(page.getByText('Running Text ditambahkan')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Teks Running Text' })).toHaveValue('');
+  }
+  await kembaliKeShell(page);
+  await tab(page, 'Beranda');
+  const bar = page.getByRole('marquee', { name: 'Teks berjalan' });
+  await expect(bar).toHaveText(teks.join('   •••   '));
+
+  // The pass is a CSS animation: held still at chosen moments of the first and the
+  // second pass, the line stands where the moment says.
+  const posisi = await bar.evaluate(async (el) => {
+    const lapis = el.querySelector('[data-testid="running-text-lapis"]');
+    const span = lapis?.querySelector('span');
+    const anim = lapis?.getAnimations()[0];
+    if (!lapis || !span || !anim) throw new Error('no running text animation');
+    await document.fonts.ready;
+    anim.pause();
+    const durasi = Number(anim.effect?.getComputedTiming().duration);
+    const kotak = el.getBoundingClientRect();
+    const hasil: { lintasan: number; saat: number; kiri: number; kanan: number }[] = [];
+    for (const lintasan of [0, 1]) {
+      for (const saat of [0, 0.5, 0.999]) {
+        anim.currentTime = (lintasan + saat) * durasi;
+        const r = span.getBoundingClientRect();
+        hasil.push({ lintasan, saat, kiri: r.left - kotak.left, kanan: r.right - kotak.left });
+      }
+    }
+    // Held a third into a pass for the picture.
+    anim.currentTime = durasi / 3;
+    return { lebarBar: kotak.width, lebarTeks: span.getBoundingClientRect().width, hasil };
+  });
+  expect(posisi.lebarTeks, 'the line is longer than the bar').toBeGreaterThan(2 * posisi.lebarBar);
+  for (const p of posisi.hasil) {
+    const nama = `pass ${p.lintasan + 1} at ${p.saat}`;
+    // At the start of each pass the line comes in from the right edge.
+    if (p.saat === 0) expect(p.kiri, nama).toBeGreaterThanOrEqual(posisi.lebarBar);
+    // Halfway it is on its way through the bar.
+    if (p.saat === 0.5) {
+      expect(p.kiri, nama).toBeLessThan(posisi.lebarBar);
+      expect(p.kanan, nama).toBeGreaterThan(0);
+    }
+    // Just before the pass ends, the end of the whole line has left the bar.
+    if (p.saat === 0.999) expect(p.kanan, nama).toBeLessThanOrEqual(0);
+  }
+  await page.screenshot({ path: 'test-results/screens/beranda_running_text_panjang.png' });
 });

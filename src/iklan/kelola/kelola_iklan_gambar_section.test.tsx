@@ -105,8 +105,8 @@ describe('KelolaIklanGambarSection form', () => {
     const kartu = row('Promo');
     expect(within(kartu).getByText('List Perusahaan-Slot 2-Rot 3')).toBeInTheDocument();
     expect(within(kartu).getByText('Tayang: 05/03/2025 - 05/03/2025')).toBeInTheDocument();
-    // Its end day began at midnight, so at 10:00 on that day it no longer airs.
-    expect(within(kartu).getByText('○ Belum / Sudah Berakhir')).toBeInTheDocument();
+    // Its one day airs whole: at 10:00 on it the ad is on.
+    expect(within(kartu).getByText('● Sedang Tayang')).toBeInTheDocument();
     expect(within(kartu).getByRole('img', { name: 'Promo' })).toHaveAttribute('src', 'blob:promo');
 
     expect(judulInput()).toHaveValue('');
@@ -137,19 +137,52 @@ describe('KelolaIklanGambarSection list and edit', () => {
     data().tambahIklanGambar(iklan('a', { judul: 'Tayang Sekarang' }));
     data().tambahIklanGambar(
       iklan('b', {
-        judul: 'Login Nanti',
-        halaman: HalamanIklan.login,
+        judul: 'Cari Nanti',
+        halaman: HalamanIklan.cari,
         tanggalTayang: hari(1, 4),
         tanggalBerakhir: hari(9, 4),
       }),
     );
+    data().tambahIklanGambar(
+      iklan('c', { judul: 'Usai Kemarin', rot: 2, tanggalTayang: hari(1), tanggalBerakhir: hari(4) }),
+    );
+    data().tambahIklanGambar(
+      iklan('d', { judul: 'Habis Hari Ini', rot: 3, tanggalTayang: hari(5), tanggalBerakhir: hari(5) }),
+    );
     setup();
     const kartu = within(screen.getByRole('list', { name: 'Daftar Iklan Gambar' })).getAllByRole('listitem');
-    expect(kartu.map((k) => k.getAttribute('aria-label'))).toEqual(['Tayang Sekarang', 'Login Nanti']);
-    expect(within(row('Tayang Sekarang')).getByText('● Sedang Tayang')).toBeInTheDocument();
-    expect(within(row('Login Nanti')).getByText('Login-Slot 1-Rot 1')).toBeInTheDocument();
-    expect(within(row('Login Nanti')).getByText('Tayang: 01/04/2025 - 09/04/2025')).toBeInTheDocument();
-    expect(within(row('Login Nanti')).getByText('○ Belum / Sudah Berakhir')).toBeInTheDocument();
+    expect(kartu.map((k) => k.getAttribute('aria-label'))).toEqual([
+      'Tayang Sekarang',
+      'Cari Nanti',
+      'Usai Kemarin',
+      'Habis Hari Ini',
+    ]);
+    expect(within(row('Cari Nanti')).getByText('Cari-Slot 1-Rot 1')).toBeInTheDocument();
+    expect(within(row('Cari Nanti')).getByText('Tayang: 01/04/2025 - 09/04/2025')).toBeInTheDocument();
+    const tanda = (judul: string) => within(row(judul)).getByText(/^[●○] /).textContent;
+    expect(['Tayang Sekarang', 'Cari Nanti', 'Usai Kemarin', 'Habis Hari Ini'].map(tanda)).toEqual([
+      '● Sedang Tayang',
+      '○ Belum / Sudah Berakhir',
+      '○ Belum / Sudah Berakhir',
+      // Its end day is today, and an end day airs whole.
+      '● Sedang Tayang',
+    ]);
+  });
+
+  it.each([
+    ['airing by its dates', hari(1), hari(31)],
+    ['ended', hari(1), hari(2)],
+    ['not started', hari(1, 4), hari(9, 4)],
+  ])('an ad for Login, %s, is said to show nowhere yet', (_kasus, tanggalTayang, tanggalBerakhir) => {
+    data().tambahIklanGambar(
+      iklan('l', { judul: 'Login', halaman: HalamanIklan.login, tanggalTayang, tanggalBerakhir }),
+    );
+    setup();
+    const kartu = row('Login');
+    expect(within(kartu).getByText('Login-Slot 1-Rot 1')).toBeInTheDocument();
+    expect(within(kartu).getByText('○ Belum tampil di mana-mana, page Login belum ada')).toBeInTheDocument();
+    expect(within(kartu).queryByText('● Sedang Tayang')).not.toBeInTheDocument();
+    expect(within(kartu).queryByText('○ Belum / Sudah Berakhir')).not.toBeInTheDocument();
   });
 
   it('editing without changes saves in place and leaves edit mode', async () => {

@@ -50,6 +50,9 @@ function tempat(halaman: HalamanIklan, slot: number, rot: number): string {
   return `${labelHalaman(halaman)} - Slot ${slot} - Rot ${rot}`;
 }
 
+/** Said when the ad edited or deleted is no longer stored. */
+const PESAN_IKLAN_TIDAK_ADA = 'Iklan ini udah gak ada bro, udah kehapus';
+
 /** The administrator's panel for image ads: the add/edit form and the list of every stored ad. */
 export function KelolaIklanGambarSection() {
   const data = useIklanData();
@@ -68,10 +71,7 @@ export function KelolaIklanGambarSection() {
       tanpaFoto: 'Wajib upload Foto Iklan bro, dari Galeri',
     });
     if ('salah' in cek) return showSnack(cek.salah);
-    const { halaman, slot, rot, tanggalTayang, tanggalBerakhir, idEdit } = form;
-    if (data.cekSlotRotTerisi(halaman, slot, rot, { kecualiId: idEdit })) {
-      return showSnack(`${tempat(halaman, slot, rot)} udah terisi, pilih Rot lain bro`);
-    }
+    const { halaman, slot, rot, tanggalTayang, tanggalBerakhir } = form;
     const isi = {
       judul: cek.judul,
       pathGambar: cek.pathGambar,
@@ -88,6 +88,10 @@ export function KelolaIklanGambarSection() {
       ubah: (id, iklan) => data.editIklanGambar(id, iklan),
       pesanTambah: () => `Iklan ditambahkan: ${tempat(halaman, slot, rot)}`,
       pesanUbah: `Iklan diubah: ${tempat(halaman, slot, rot)}`,
+      pesanTolak: (alasan) =>
+        alasan === 'tempatTerisi'
+          ? `${tempat(halaman, slot, rot)} udah terisi, pilih Rot lain bro`
+          : PESAN_IKLAN_TIDAK_ADA,
     });
   }
 
@@ -111,6 +115,7 @@ export function KelolaIklanGambarSection() {
       iklan.id,
       () => data.hapusIklanGambar(iklan.id),
       'Iklan dihapus',
+      PESAN_IKLAN_TIDAK_ADA,
     );
   }
 
@@ -188,7 +193,10 @@ export function KelolaIklanGambarSection() {
               {iklan.keyPenempatan}
             </Typography>
             <BarisPeriode tayang={iklan.tanggalTayang} berakhir={iklan.tanggalBerakhir} />
-            <TandaTayang tayang={iklan.sedangTayang} />
+            <TandaTayang
+              tayang={iklan.sedangTayang}
+              halamanTanpaLayar={iklan.punyaLayar ? undefined : labelHalaman(iklan.halaman)}
+            />
           </KartuIklan>
         )}
       />

@@ -186,6 +186,25 @@ describe('KelolaPopupBannerSection timing and rotation', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it.each([
+    ['an airing one before it', 'Iklan 1 - P1', ['Iklan 1 - P2'], 'P3'],
+    ['one after it', 'Iklan 3 - P3', ['Iklan 2 - P2'], 'P1'],
+    ['the one shown last itself', 'Iklan 2 - P2', [], 'P3'],
+  ])('deleting %s keeps the mark true and the rotation going on', async (_kasus, hapus, tanda, berikut) => {
+    for (const id of ['P1', 'P2', 'P3']) data().tambahPopup(popup(id, { judul: id }));
+    const { user } = setup();
+    // A page elsewhere showed P1, then P2.
+    act(() => void data().popupBerikutnya());
+    act(() => void data().popupBerikutnya());
+    expect(ditandai()).toEqual(['Iklan 2 - P2']);
+    await user.click(within(row(hapus)).getByRole('button', { name: 'Hapus' }));
+    await answerConfirm(user, 'Ya, Hapus');
+    await expectSnack('Popup dihapus');
+    expect(ditandai()).toEqual(tanda);
+    await user.click(screen.getByRole('button', { name: 'Test Rotasi Popup - Lihat Iklan Berikutnya' }));
+    expect(screen.getByRole('dialog', { name: berikut })).toBeInTheDocument();
+  });
+
   it('marks the popup at the cursor among those airing, and follows other screens', () => {
     data().tambahPopup(popup('p1', { judul: 'P1', ...TIDAK_TAYANG }));
     data().tambahPopup(popup('p2', { judul: 'P2' }));

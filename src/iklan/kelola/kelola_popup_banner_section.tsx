@@ -3,7 +3,6 @@ import { Box, Button, Typography } from '@mui/material';
 import { DropDown } from '../../platform/drop_down';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { MAKS_POPUP } from '../model/iklan_data';
-import type { TevoIklanData } from '../model/iklan_data';
 import { useIklanData } from '../use_iklan_data';
 import { PopupBannerItem } from '../model/iklan';
 import { showSnack } from '../../platform/snack';
@@ -49,15 +48,8 @@ const FORM_POPUP_AWAL: FormPopup = {
   idEdit: undefined,
 };
 
-/**
- * The popup shown last: the airing popup at the cursor's position, or none
- * when the cursor lies outside the popups airing now.
- */
-function popupTerakhirTampil(data: TevoIklanData): PopupBannerItem | undefined {
-  const tayang = data.daftarPopup.filter((p) => p.sedangTayang);
-  const i = data.indexPopup;
-  return i >= 0 && i < tayang.length ? tayang[i] : undefined;
-}
+/** Said when the popup edited or deleted is no longer stored. */
+const PESAN_POPUP_TIDAK_ADA = 'Popup ini udah gak ada bro, udah kehapus';
 
 /** A timing drop-down; a stored value that is not offered shows as nothing chosen. */
 function PilihanWaktu({
@@ -120,10 +112,7 @@ export function KelolaPopupBannerSection() {
       tanpaFoto: 'Wajib upload Gambar Popup bro, dari Galeri',
     });
     if ('salah' in cek) return showSnack(cek.salah);
-    const { tanggalTayang, tanggalBerakhir, idEdit } = form;
-    if (idEdit === undefined && data.daftarPopup.length >= MAKS_POPUP) {
-      return showSnack('Popup udah penuh bro, maks 5 iklan aja (Iklan 1 - 5)');
-    }
+    const { tanggalTayang, tanggalBerakhir } = form;
     const isi = { judul: cek.judul, pathGambar: cek.pathGambar, tanggalTayang, tanggalBerakhir };
     simpanForm({
       daftar: data.daftarPopup,
@@ -132,6 +121,8 @@ export function KelolaPopupBannerSection() {
       ubah: (id, popup) => data.editPopup(id, popup),
       pesanTambah: () => `Popup Iklan ${data.daftarPopup.length} ditambahkan`,
       pesanUbah: 'Popup diubah',
+      pesanTolak: (alasan) =>
+        alasan === 'penuh' ? 'Popup udah penuh bro, maks 5 iklan aja (Iklan 1 - 5)' : PESAN_POPUP_TIDAK_ADA,
     });
   }
 
@@ -152,10 +143,11 @@ export function KelolaPopupBannerSection() {
       popup.id,
       () => data.hapusPopup(popup.id),
       'Popup dihapus',
+      PESAN_POPUP_TIDAK_ADA,
     );
   }
 
-  const terakhir = popupTerakhirTampil(data);
+  const terakhir = data.popupTerakhirTampil;
   // With all five stored there is no next one to add: the title says the list is full.
   const judulTambah =
     jumlah >= MAKS_POPUP

@@ -88,7 +88,8 @@ describe('KelolaRunningTextSection', () => {
     const kartu = row('Gratis buat Pelamar!');
     expect(within(kartu).getByText('Kecepatan: 0.5x')).toBeInTheDocument();
     expect(within(kartu).getByText('Tayang: 05/03/2025 - 05/03/2025')).toBeInTheDocument();
-    expect(within(kartu).getByText('○ Belum / Sudah Berakhir')).toBeInTheDocument();
+    // One day, today: it airs all day.
+    expect(within(kartu).getByText('● Sedang Tayang')).toBeInTheDocument();
 
     expect(input()).toHaveValue('');
     expect(slider()).toHaveValue('2');

@@ -22,6 +22,9 @@ const KECEPATAN_MAKS = 4.0;
 const KECEPATAN_LANGKAH = 0.5;
 const KECEPATAN_AWAL = 2.0;
 
+/** Said when the running text edited or deleted is no longer stored. */
+const PESAN_RUNNING_TEXT_TIDAK_ADA = 'Running Text ini udah gak ada bro, udah kehapus';
+
 /** Speed label: "Lambat" up to 1.2, "Sedang" up to 2.5, "Cepat" above. */
 export function _labelKecepatan(kecepatan: number): string {
   if (kecepatan <= 1.2) return 'Lambat';
@@ -67,6 +70,7 @@ export function KelolaRunningTextSection() {
       ubah: (id, item) => data.editRunningText(id, item),
       pesanTambah: () => 'Running Text ditambahkan',
       pesanUbah: 'Running Text diubah',
+      pesanTolak: () => PESAN_RUNNING_TEXT_TIDAK_ADA,
     });
   }
 
@@ -87,6 +91,7 @@ export function KelolaRunningTextSection() {
       item.id,
       () => data.hapusRunningText(item.id),
       'Running Text dihapus',
+      PESAN_RUNNING_TEXT_TIDAK_ADA,
     );
   }
 

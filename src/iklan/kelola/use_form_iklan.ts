@@ -4,6 +4,7 @@ import { confirmDialog } from '../../platform/confirm_dialog';
 import { dropHeldPicture, pickImage } from '../../platform/image_picker';
 import { showSnack } from '../../platform/snack';
 import { idIklanBaru } from './id_iklan';
+import type { AlasanTolakIklan, HasilIklan } from '../model/iklan_data';
 
 /**
  * The add/edit lifecycle every ad form shares: the form state, edit mode, and
@@ -37,39 +38,54 @@ export function useFormIklan<F extends { idEdit: string | undefined }>(awal: F, 
     /**
      * Stores the form's record, made by `buat` from its identifier: while
      * adding under a fresh one (see `idIklanBaru`), while editing in place of
-     * the edited record. Then reports it and starts the form afresh.
+     * the edited record. When the store takes it, reports it and starts the
+     * form afresh; when the store refuses, says why and keeps the form.
      */
-    simpanForm: <R>({
+    simpanForm: <R, A extends AlasanTolakIklan>({
       daftar,
       buat,
       tambah,
       ubah,
       pesanTambah,
       pesanUbah,
+      pesanTolak,
     }: {
       daftar: readonly { readonly id: string }[];
       buat: (id: string) => R;
-      tambah: (baru: R) => void;
-      ubah: (id: string, baru: R) => void;
+      tambah: (baru: R) => HasilIklan<A>;
+      ubah: (id: string, baru: R) => HasilIklan<A>;
       /** Read after the record is added, so it may count it. */
       pesanTambah: () => string;
       pesanUbah: string;
+      pesanTolak: (alasan: A) => string;
     }) => {
       const { idEdit } = form;
-      if (idEdit === undefined) {
-        tambah(buat(idIklanBaru(daftar)));
-        showSnack(pesanTambah());
-      } else {
-        ubah(idEdit, buat(idEdit));
-        showSnack(pesanUbah);
+      const hasil = idEdit === undefined ? tambah(buat(idIklanBaru(daftar))) : ubah(idEdit, buat(idEdit));
+      if (!hasil.berhasil) {
+        showSnack(pesanTolak(hasil.alasan));
+        return;
       }
+      showSnack(idEdit === undefined ? pesanTambah() : pesanUbah);
       _resetForm();
     },
-    /** Asks, then deletes record `id`, leaves edit mode if it was being edited, and reports `pesan`. */
-    hapusSetelahTanya: async (judul: string, teks: string, id: string, hapus: () => void, pesan: string) => {
+    /**
+     * Asks, then deletes record `id`, leaves edit mode if it was being edited,
+     * and reports `pesan`; when the record had gone meanwhile, says `pesanTidakAda`.
+     */
+    hapusSetelahTanya: async (
+      judul: string,
+      teks: string,
+      id: string,
+      hapus: () => HasilIklan<'tidakAda'>,
+      pesan: string,
+      pesanTidakAda: string,
+    ) => {
       const ya = await confirmDialog(judul, teks);
       if (!ya) return;
-      hapus();
+      if (!hapus().berhasil) {
+        showSnack(pesanTidakAda);
+        return;
+      }
       // Read the form as it is now: it may have changed while the dialog was open.
       setForm((f) => {
         if (f.idEdit !== id) return f;

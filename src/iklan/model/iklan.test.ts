@@ -47,6 +47,8 @@ describe('HalamanIklan', () => {
 describe('sedangTayang', () => {
   const start = hari(10);
   const end = hari(12);
+  // The end day airs whole: the first instant not airing is the next local midnight.
+  const sesudahEnd = hari(13);
   const makers = [
     (a?: Date, b?: Date) =>
       new IklanGambar({
@@ -68,10 +70,12 @@ describe('sedangTayang', () => {
     ['one microsecond before the start', start, end, us(start) - 1, false],
     ['at the start instant', start, end, us(start), true],
     ['between the dates', start, end, us(hari(11)) + 123, true],
-    ['at the end instant', start, end, us(end), true],
-    ['one microsecond after the end', start, end, us(end) + 1, false],
-    ['later on the end day', start, end, us(end) + 3_600_000_000, false],
-    ['start and end today, after midnight', start, start, us(start) + 1, false],
+    ['at the first instant of the end day', start, end, us(end), true],
+    ['late on the end day', start, end, us(end) + 23 * 3_600_000_000, true],
+    ['at the last microsecond of the end day', start, end, us(sesudahEnd) - 1, true],
+    ['at the next midnight after the end day', start, end, us(sesudahEnd), false],
+    ['start and end the same day, at noon', start, start, us(start) + 12 * 3_600_000_000, true],
+    ['start and end the same day, at the next midnight', start, start, us(hari(11)), false],
     ['no dates', undefined, undefined, 0, true],
     ['no start, before the end', undefined, end, us(end) - 1, true],
     ['no end, long after the start', start, undefined, us(start) + 1e15, true],
@@ -82,11 +86,20 @@ describe('sedangTayang', () => {
   });
 
   it('follows the clock at each read', () => {
-    let now = us(end);
+    let now = us(sesudahEnd) - 1;
     setClock(() => now);
     const item = makers[1]?.(start, end);
     expect(item?.sedangTayang).toBe(true);
     now += 1;
+    expect(item?.sedangTayang).toBe(false);
+  });
+
+  it('airs the whole end day across a month and a year end', () => {
+    const akhirTahun = new Date(2025, 11, 31);
+    const item = makers[2]?.(akhirTahun, akhirTahun);
+    setClock(() => us(new Date(2025, 11, 31, 23, 59, 59, 999)));
+    expect(item?.sedangTayang).toBe(true);
+    setClock(() => us(new Date(2026, 0, 1)));
     expect(item?.sedangTayang).toBe(false);
   });
 

@@ -35,10 +35,21 @@ export function labelHalaman(halaman: HalamanIklan): string {
   return HalamanIklanLabel[halaman];
 }
 
+/** Pages that have a screen showing their ads; no screen shows `login` yet. */
+export function halamanPunyaLayar(halaman: HalamanIklan): boolean {
+  return halaman !== HalamanIklan.login;
+}
+
+// The first instant after the local day of `d`: its next local midnight.
+function sesudahHari(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+}
+
 /**
- * Whether an item with these dates airs right now, to the microsecond: both ends
- * are inclusive and an absent date does not limit. Picked dates are local
- * midnight, so an item stops airing just after the first instant of its end day.
+ * Whether an item with these dates airs right now, to the microsecond: from its
+ * start instant through the whole of its end day, up to the next local midnight
+ * (picked dates are a day's first instant, and the end day is meant to air too).
+ * An absent date does not limit.
  */
 export function sedangTayangAntara(
   tanggalTayang: Date | undefined,
@@ -46,7 +57,7 @@ export function sedangTayangAntara(
 ): boolean {
   const now = nowMicros();
   if (tanggalTayang !== undefined && now < dateToMicros(tanggalTayang)) return false;
-  if (tanggalBerakhir !== undefined && now > dateToMicros(tanggalBerakhir)) return false;
+  if (tanggalBerakhir !== undefined && now >= dateToMicros(sesudahHari(tanggalBerakhir))) return false;
   return true;
 }
 
@@ -110,6 +121,11 @@ export class IklanGambar extends ItemTayang {
     this.halaman = f.halaman;
     this.slot = f.slot;
     this.rot = f.rot;
+  }
+
+  /** Whether any screen shows the ads of its page (none shows `login` yet). */
+  get punyaLayar(): boolean {
+    return halamanPunyaLayar(this.halaman);
   }
 
   /** Placement text, e.g. "List Perusahaan-Slot 2-Rot 3". */

@@ -80,7 +80,10 @@ describe('TevoIklanData', () => {
       expect(store.iklanGambarUntuk('urgent', 2)).toEqual([]);
       now = us(hari(20));
       expect(store.iklanGambarUntuk('urgent', 2)).toHaveLength(1);
-      now = us(hari(25)) + 1;
+      // The end day (the 25th) airs whole, up to the next midnight.
+      now = us(hari(26)) - 1;
+      expect(store.iklanGambarUntuk('urgent', 2)).toHaveLength(1);
+      now = us(hari(26));
       expect(store.iklanGambarUntuk('urgent', 2)).toEqual([]);
     });
   });
@@ -105,8 +108,10 @@ describe('TevoIklanData', () => {
       expect(notified() - before).toBe(5);
     });
 
-    // The cursor is a position in the airing list of the moment, not an identity.
-    type Step = { next: string } | { stop: string } | { hapus: string } | { index: number };
+    // The cursor is a position in the airing list of the moment, not an identity;
+    // `mark` is the popup whose card says it was shown last ('' for none).
+    type Step =
+      { next: string } | { stop: string } | { hapus: string } | { index: number } | { mark: string };
     const cases: Array<[string, string[], Step[]]> = [
       [
         'wraps to the first when the airing set shrinks under it',
@@ -143,14 +148,67 @@ describe('TevoIklanData', () => {
         ],
       ],
       [
-        'keeps its number when a delete leaves it below the count',
+        'stays on the popup shown last when an airing one before it is removed',
         ['A', 'B', 'C'],
-        [{ next: 'A' }, { next: 'B' }, { hapus: 'A' }, { next: 'B' }, { next: 'C' }],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { hapus: 'A' },
+          { mark: 'B' },
+          { index: 0 },
+          { next: 'C' },
+          { next: 'B' },
+        ],
       ],
       [
-        'counts stored popups, airing or not, when deciding to reset',
+        'stays on the popup shown last when one after it is removed',
+        ['A', 'B', 'C', 'D'],
+        [{ next: 'A' }, { next: 'B' }, { hapus: 'C' }, { mark: 'B' }, { next: 'D' }, { next: 'A' }],
+      ],
+      [
+        'marks none once the popup shown last is removed, and goes on with the one after it',
         ['A', 'B', 'C'],
-        [{ next: 'A' }, { next: 'B' }, { stop: 'A' }, { hapus: 'C' }, { index: 1 }, { next: 'B' }],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { hapus: 'B' },
+          { mark: '' },
+          { next: 'C' },
+          { mark: 'C' },
+          { next: 'A' },
+        ],
+      ],
+      [
+        'marks none when the airing list shifts under the cursor',
+        ['A', 'B', 'C'],
+        [{ next: 'A' }, { next: 'B' }, { stop: 'A' }, { mark: '' }, { next: 'B' }, { mark: 'B' }],
+      ],
+      [
+        'outside the airing list, starts over once the cursor is not below the stored count',
+        ['A', 'B', 'C'],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { next: 'C' },
+          { stop: 'A' },
+          { stop: 'B' },
+          { hapus: 'A' },
+          { index: -1 },
+        ],
+      ],
+      [
+        'outside the airing list, keeps its number while below the stored count',
+        ['A', 'B', 'C', 'D'],
+        [
+          { next: 'A' },
+          { next: 'B' },
+          { next: 'C' },
+          { stop: 'A' },
+          { stop: 'B' },
+          { hapus: 'A' },
+          { index: 2 },
+          { next: 'C' },
+        ],
       ],
     ];
     it.each(cases)('%s', (_name, ids, steps) => {
@@ -159,6 +217,7 @@ describe('TevoIklanData', () => {
       for (const step of steps) {
         if ('next' in step) expect(store.popupBerikutnya()?.id ?? '').toBe(step.next);
         else if ('index' in step) expect(store.indexPopup).toBe(step.index);
+        else if ('mark' in step) expect(store.popupTerakhirTampil?.id ?? '').toBe(step.mark);
         else if ('stop' in step) store.editPopup(step.stop, popup(step.stop, SELESAI));
         else store.hapusPopup(step.hapus);
       }
@@ -173,10 +232,74 @@ describe('TevoIklanData', () => {
     });
   });
 
+  describe('popupUntukHalaman', () => {
+    const MENIT = 60_000_000;
+
+    it('gives the next popup, then none on any page until the wait is over, cycle after cycle', () => {
+      const { store, notified } = fresh();
+      for (const id of ['A', 'B', 'C']) store.tambahPopup(popup(id));
+      const awal = now;
+      const minta = (menit: number) => {
+        now = awal + menit * MENIT;
+        const h = store.popupUntukHalaman();
+        return h.berhasil ? h.popup.id : h.alasan;
+      };
+      const sebelum = notified();
+      expect([minta(0), minta(1), minta(1.99)]).toEqual(['A', 'masihJeda', 'masihJeda']);
+      expect(store.sisaJedaPopupMs).toBe(0.01 * 60_000);
+      expect(store.indexPopup).toBe(0);
+      // The wait counts from the popup shown, the rotation goes on after each wait.
+      expect([minta(2), minta(3), minta(4), minta(6), minta(7.5)]).toEqual([
+        'B',
+        'masihJeda',
+        'C',
+        'A',
+        'masihJeda',
+      ]);
+      expect(notified() - sebelum).toBe(4);
+    });
+
+    it('lets the rotation test show the next popup at once without starting a wait', () => {
+      const { store } = fresh();
+      for (const id of ['A', 'B', 'C']) store.tambahPopup(popup(id));
+      expect(store.popupBerikutnya()?.id).toBe('A');
+      expect(store.sisaJedaPopupMs).toBe(0);
+      const h = store.popupUntukHalaman();
+      expect(h.berhasil && h.popup.id).toBe('B');
+      // During the page's wait the test still goes on with the rotation.
+      expect(store.popupBerikutnya()?.id).toBe('C');
+      expect(store.popupTerakhirTampil?.id).toBe('C');
+      now += 2 * MENIT;
+      const lagi = store.popupUntukHalaman();
+      expect(lagi.berhasil && lagi.popup.id).toBe('A');
+    });
+
+    it('refuses with nothing airing, starting no wait, and follows a change of the minutes', () => {
+      const { store, notified } = fresh();
+      store.tambahPopup(popup('A', NANTI));
+      expect(store.popupUntukHalaman()).toEqual({ berhasil: false, alasan: 'tidakAdaYangTayang' });
+      expect([store.sisaJedaPopupMs, store.indexPopup, notified()]).toEqual([0, -1, 1]);
+
+      now = us(hari(20));
+      expect(store.popupUntukHalaman().berhasil).toBe(true);
+      expect(store.sisaJedaPopupMs).toBe(2 * 60_000);
+      store.setPopupDurasi({ jedaMenit: 10 });
+      now += 5 * MENIT;
+      expect(store.sisaJedaPopupMs).toBe(5 * 60_000);
+      store.setPopupDurasi({ jedaMenit: 1 });
+      expect(store.sisaJedaPopupMs).toBe(0);
+      // A clock set back never makes the wait longer than one wait.
+      now -= 60 * MENIT;
+      expect(store.sisaJedaPopupMs).toBe(60_000);
+    });
+  });
+
   describe('popups', () => {
     it('stores at most five', () => {
       const { store, notified } = fresh();
-      for (const id of ['1', '2', '3', '4', '5', '6']) store.tambahPopup(popup(id));
+      const hasil = ['1', '2', '3', '4', '5', '6'].map((id) => store.tambahPopup(popup(id)));
+      expect(hasil.at(-2)).toEqual({ berhasil: true });
+      expect(hasil.at(-1)).toEqual({ berhasil: false, alasan: 'penuh' });
       expect(store.daftarPopup.map((p) => p.id)).toEqual(['1', '2', '3', '4', '5']);
       expect(notified()).toBe(5);
       store.hapusPopup('3');
@@ -188,19 +311,19 @@ describe('TevoIklanData', () => {
       const { store, notified } = fresh();
       for (const id of ['1', '2', '2']) store.tambahPopup(popup(id));
       const baru = new PopupBannerItem({ id: '2', judul: 'Baru', pathGambar: '/b.jpg' });
-      store.editPopup('2', baru);
-      store.editPopup('9', popup('9'));
+      expect(store.editPopup('2', baru)).toEqual({ berhasil: true });
+      expect(store.editPopup('9', popup('9'))).toEqual({ berhasil: false, alasan: 'tidakAda' });
       expect(store.daftarPopup.map((p) => p.judul)).toEqual(['Popup 1', 'Baru', 'Popup 2']);
       expect(notified()).toBe(4);
     });
 
-    it('removes every popup with the id and always notifies', () => {
+    it('removes every popup with the id; an unknown id is refused and tells nobody', () => {
       const { store, notified } = fresh();
       for (const id of ['1', '2', '1']) store.tambahPopup(popup(id));
-      store.hapusPopup('1');
-      store.hapusPopup('9');
+      expect(store.hapusPopup('1')).toEqual({ berhasil: true });
+      expect(store.hapusPopup('9')).toEqual({ berhasil: false, alasan: 'tidakAda' });
       expect(store.daftarPopup.map((p) => p.id)).toEqual(['2']);
-      expect(notified()).toBe(5);
+      expect(notified()).toBe(4);
     });
 
     it.each([
@@ -210,7 +333,7 @@ describe('TevoIklanData', () => {
       [{ durasiDetik: 60, jedaMenit: 1 }, 60, 1],
     ])('setPopupDurasi(%o) stores what is given and notifies', (opsi, durasi, jeda) => {
       const { store, notified } = fresh();
-      store.setPopupDurasi(opsi);
+      expect(store.setPopupDurasi(opsi)).toEqual({ berhasil: true });
       expect([store.durasiDetik, store.jedaMenit, notified()]).toEqual([durasi, jeda, 1]);
     });
   });
@@ -237,28 +360,33 @@ describe('TevoIklanData', () => {
     it('refuses to add onto a taken place, even one whose ad has ended', () => {
       const { store, notified } = fresh();
       store.tambahIklanGambar(ad('1', 'beranda', 1, 1, SELESAI));
-      store.tambahIklanGambar(ad('2', 'beranda', 1, 1));
-      store.tambahIklanGambar(ad('3', 'beranda', 1, 2));
+      expect(store.tambahIklanGambar(ad('2', 'beranda', 1, 1))).toEqual({
+        berhasil: false,
+        alasan: 'tempatTerisi',
+      });
+      expect(store.tambahIklanGambar(ad('3', 'beranda', 1, 2))).toEqual({ berhasil: true });
       expect(store.daftarIklanGambar.map((a) => a.id)).toEqual(['1', '3']);
       expect(notified()).toBe(2);
     });
 
-    const editCases: Array<[string, string, IklanGambar, boolean]> = [
-      ['moves an ad to a free place, keeping its position', 'A', ad('A', 'beranda', 2, 4), true],
-      ['keeps the place and changes the title', 'A', ad('A', 'beranda', 1, 1, {}, 'Baru'), true],
-      ['refuses to move onto the place of another ad', 'A', ad('A', 'beranda', 1, 2), false],
-      ['refuses to move onto the place of an ended ad', 'A', ad('A', 'cari', 1, 1), false],
-      ['changes nothing for an unknown id', 'Z', ad('Z', 'login', 1, 1), false],
+    const editCases: Array<[string, string, IklanGambar, string | null]> = [
+      ['moves an ad to a free place, keeping its position', 'A', ad('A', 'beranda', 2, 4), null],
+      ['keeps the place and changes the title', 'A', ad('A', 'beranda', 1, 1, {}, 'Baru'), null],
+      ['refuses to move onto the place of another ad', 'A', ad('A', 'beranda', 1, 2), 'tempatTerisi'],
+      ['refuses to move onto the place of an ended ad', 'A', ad('A', 'cari', 1, 1), 'tempatTerisi'],
+      ['changes nothing for an unknown id', 'Z', ad('Z', 'login', 1, 1), 'tidakAda'],
     ];
-    it.each(editCases)('editIklanGambar %s', (_name, id, baru, changes) => {
+    it.each(editCases)('editIklanGambar %s', (_name, id, baru, alasan) => {
       const { store, notified } = fresh();
       store.tambahIklanGambar(ad('B', 'beranda', 1, 2));
       store.tambahIklanGambar(ad('A', 'beranda', 1, 1));
       store.tambahIklanGambar(ad('C', 'cari', 1, 1, SELESAI));
       const before = [...store.daftarIklanGambar];
-      store.editIklanGambar(id, baru);
-      expect(store.daftarIklanGambar).toEqual(changes ? before.with(1, baru) : before);
-      expect(notified()).toBe(changes ? 4 : 3);
+      expect(store.editIklanGambar(id, baru)).toEqual(
+        alasan === null ? { berhasil: true } : { berhasil: false, alasan },
+      );
+      expect(store.daftarIklanGambar).toEqual(alasan === null ? before.with(1, baru) : before);
+      expect(notified()).toBe(alasan === null ? 4 : 3);
     });
 
     it('does not let an edit land on the place of another ad sharing its id', () => {
@@ -274,15 +402,15 @@ describe('TevoIklanData', () => {
       expect(notified()).toBe(2);
     });
 
-    it('removes every ad with the id and always notifies', () => {
+    it('removes every ad with the id; an unknown id is refused and tells nobody', () => {
       const { store, notified } = fresh();
       store.tambahIklanGambar(ad('7', 'beranda', 1, 1));
       store.tambahIklanGambar(ad('8', 'beranda', 1, 2));
       store.tambahIklanGambar(ad('7', 'cari', 2, 4));
-      store.hapusIklanGambar('7');
-      store.hapusIklanGambar('9');
+      expect(store.hapusIklanGambar('7')).toEqual({ berhasil: true });
+      expect(store.hapusIklanGambar('9')).toEqual({ berhasil: false, alasan: 'tidakAda' });
       expect(store.daftarIklanGambar.map((a) => a.id)).toEqual(['8']);
-      expect(notified()).toBe(5);
+      expect(notified()).toBe(4);
     });
   });
 
@@ -293,11 +421,11 @@ describe('TevoIklanData', () => {
       expect(store.daftarRunningText).toHaveLength(7);
       store.editRunningText('1', new RunningTextItem({ id: '1', teks: 'Baru', kecepatan: 0.5 }));
       expect(store.daftarRunningText.slice(0, 3).map((t) => t.teks)).toEqual(['Baru', 'Teks 2', 'Teks 1']);
-      store.editRunningText('9', teks('9'));
-      store.hapusRunningText('1');
-      store.hapusRunningText('9');
+      expect(store.editRunningText('9', teks('9'))).toEqual({ berhasil: false, alasan: 'tidakAda' });
+      expect(store.hapusRunningText('1')).toEqual({ berhasil: true });
+      expect(store.hapusRunningText('9')).toEqual({ berhasil: false, alasan: 'tidakAda' });
       expect(store.daftarRunningText.map((t) => t.id)).toEqual(['2', '3', '4', '5', '6']);
-      expect(notified()).toBe(7 + 1 + 2);
+      expect(notified()).toBe(7 + 1 + 1);
     });
   });
 
@@ -332,6 +460,7 @@ describe('TevoIklanData', () => {
       | { op: 'editPopup'; id: string; item: PopupBannerItem }
       | { op: 'hapusPopup'; id: string }
       | { op: 'popupBerikutnya' }
+      | { op: 'popupUntukHalaman' }
       | { op: 'tambahRunningText'; item: RunningTextItem }
       | { op: 'editRunningText'; id: string; item: RunningTextItem }
       | { op: 'hapusRunningText'; id: string }
@@ -348,6 +477,7 @@ describe('TevoIklanData', () => {
       w(fc.record({ op: fc.constant('editPopup' as const), id: popupIdArb, item: popupArb }), 1),
       w(fc.record({ op: fc.constant('hapusPopup' as const), id: popupIdArb }), 2),
       w(fc.record({ op: fc.constant('popupBerikutnya' as const) }), 4),
+      w(fc.record({ op: fc.constant('popupUntukHalaman' as const) }), 2),
       w(fc.record({ op: fc.constant('tambahRunningText' as const), item: teksArb }), 1),
       w(fc.record({ op: fc.constant('editRunningText' as const), id: idArb, item: teksArb }), 1),
       w(fc.record({ op: fc.constant('hapusRunningText' as const), id: idArb }), 1),
@@ -365,7 +495,15 @@ describe('TevoIklanData', () => {
       w(
         fc.record({
           op: fc.constant('clock' as const),
-          at: fc.constantFrom(us(hari(15)), us(hari(16)), us(hari(16)) + 1, us(hari(20)), us(hari(30))),
+          at: fc.constantFrom(
+            us(hari(15)),
+            us(hari(15)) + 90_000_000,
+            us(hari(16)),
+            us(hari(17)) - 1,
+            us(hari(17)),
+            us(hari(20)),
+            us(hari(30)),
+          ),
         }),
         1,
       ),
@@ -376,11 +514,21 @@ describe('TevoIklanData', () => {
       popups: PopupBannerItem[];
       texts: RunningTextItem[];
       index: number;
+      /** Id of the popup last given; the mark needs the cursor still on it. */
+      shown: string | undefined;
+      /** When a page last showed a popup (µs). */
+      pageShownAt: number | undefined;
       durasi: number;
       jeda: number;
     }
+    const dayAfter = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
     const airs = (t: { tanggalTayang?: Date; tanggalBerakhir?: Date }) =>
-      !(t.tanggalTayang && now < us(t.tanggalTayang)) && !(t.tanggalBerakhir && now > us(t.tanggalBerakhir));
+      !(t.tanggalTayang && now < us(t.tanggalTayang)) &&
+      !(t.tanggalBerakhir && now >= us(dayAfter(t.tanggalBerakhir)));
+    const waitLeftMs = (m: Model) =>
+      m.pageShownAt === undefined
+        ? 0
+        : Math.min(m.jeda * 60_000, Math.max(0, m.jeda * 60_000 - (now - m.pageShownAt) / 1000));
     const samePlace = (a: IklanGambar, b: IklanGambar) =>
       a.halaman === b.halaman && a.slot === b.slot && a.rot === b.rot;
     const replaceFirst = <T extends { id: string }>(xs: T[], id: string, x: T): T[] | null => {
@@ -388,99 +536,129 @@ describe('TevoIklanData', () => {
       return i < 0 ? null : xs.map((y, j) => (j === i ? x : y));
     };
 
-    // Applies one op to the model; returns whether it should notify and, for
-    // popupBerikutnya, the popup it should give.
-    function stepModel(m: Model, o: Op): { notify: boolean; popup?: PopupBannerItem } {
+    // What an op should give back: the popup for the two popup queries, else
+    // the outcome (null where the op has none, the clock).
+    type Gives = { popup: PopupBannerItem | undefined } | { hasil: object } | null;
+    const done = { hasil: { berhasil: true } };
+    const refused = (alasan: string) => ({ hasil: { berhasil: false, alasan } });
+
+    // Applies one op to the model; returns whether it should notify and what it gives.
+    function stepModel(m: Model, o: Op): { notify: boolean; gives: Gives } {
+      const next = (): PopupBannerItem | undefined => {
+        const airing = m.popups.filter(airs);
+        if (airing.length === 0) return undefined;
+        m.index = m.index + 1 < airing.length ? m.index + 1 : 0;
+        m.shown = airing[m.index]?.id;
+        return airing[m.index];
+      };
       switch (o.op) {
         case 'tambahIklanGambar':
-          if (m.ads.some((a) => samePlace(a, o.item))) return { notify: false };
+          if (m.ads.some((a) => samePlace(a, o.item)))
+            return { notify: false, gives: refused('tempatTerisi') };
           m.ads = [...m.ads, o.item];
-          return { notify: true };
+          return { notify: true, gives: done };
         case 'editIklanGambar': {
           const i = m.ads.findIndex((a) => a.id === o.id);
-          if (i < 0 || m.ads.some((a, j) => j !== i && samePlace(a, o.item))) return { notify: false };
+          if (i < 0) return { notify: false, gives: refused('tidakAda') };
+          if (m.ads.some((a, j) => j !== i && samePlace(a, o.item)))
+            return { notify: false, gives: refused('tempatTerisi') };
           m.ads = m.ads.map((a, j) => (j === i ? o.item : a));
-          return { notify: true };
+          return { notify: true, gives: done };
         }
-        case 'hapusIklanGambar':
-          m.ads = m.ads.filter((a) => a.id !== o.id);
-          return { notify: true };
+        case 'hapusIklanGambar': {
+          const left = m.ads.filter((a) => a.id !== o.id);
+          if (left.length === m.ads.length) return { notify: false, gives: refused('tidakAda') };
+          m.ads = left;
+          return { notify: true, gives: done };
+        }
         case 'tambahPopup':
-          if (m.popups.length === 5) return { notify: false };
+          if (m.popups.length === 5) return { notify: false, gives: refused('penuh') };
           m.popups = [...m.popups, o.item];
-          return { notify: true };
+          return { notify: true, gives: done };
         case 'editPopup': {
           const r = replaceFirst(m.popups, o.id, o.item);
-          if (r) m.popups = r;
-          return { notify: r !== null };
+          if (!r) return { notify: false, gives: refused('tidakAda') };
+          m.popups = r;
+          return { notify: true, gives: done };
         }
-        case 'hapusPopup':
-          m.popups = m.popups.filter((p) => p.id !== o.id);
-          if (m.index >= m.popups.length) m.index = -1;
-          return { notify: true };
-        case 'popupBerikutnya': {
+        case 'hapusPopup': {
           const airing = m.popups.filter(airs);
-          if (airing.length === 0) return { notify: false };
-          m.index = m.index + 1 < airing.length ? m.index + 1 : 0;
-          return { notify: true, popup: airing[m.index] };
+          const left = m.popups.filter((p) => p.id !== o.id);
+          if (left.length === m.popups.length) return { notify: false, gives: refused('tidakAda') };
+          m.popups = left;
+          if (m.index >= 0 && m.index < airing.length) {
+            // The cursor keeps its place in the rotation: on the same popup, or just before the gap.
+            const kept = airing.slice(0, m.index + 1).filter((p) => p.id !== o.id).length;
+            const keptAll = airing.filter((p) => p.id !== o.id).length;
+            m.index = airing[m.index]?.id === o.id && kept === keptAll ? -1 : kept - 1;
+          } else if (m.index >= m.popups.length) m.index = -1;
+          return { notify: true, gives: done };
+        }
+        case 'popupBerikutnya': {
+          const popup = next();
+          return { notify: popup !== undefined, gives: { popup } };
+        }
+        case 'popupUntukHalaman': {
+          if (waitLeftMs(m) > 0) return { notify: false, gives: refused('masihJeda') };
+          const popup = next();
+          if (!popup) return { notify: false, gives: refused('tidakAdaYangTayang') };
+          m.pageShownAt = now;
+          return { notify: true, gives: { hasil: { berhasil: true, popup } } };
         }
         case 'tambahRunningText':
           m.texts = [...m.texts, o.item];
-          return { notify: true };
+          return { notify: true, gives: done };
         case 'editRunningText': {
           const r = replaceFirst(m.texts, o.id, o.item);
-          if (r) m.texts = r;
-          return { notify: r !== null };
+          if (!r) return { notify: false, gives: refused('tidakAda') };
+          m.texts = r;
+          return { notify: true, gives: done };
         }
-        case 'hapusRunningText':
-          m.texts = m.texts.filter((t) => t.id !== o.id);
-          return { notify: true };
+        case 'hapusRunningText': {
+          const left = m.texts.filter((t) => t.id !== o.id);
+          if (left.length === m.texts.length) return { notify: false, gives: refused('tidakAda') };
+          m.texts = left;
+          return { notify: true, gives: done };
+        }
         case 'setPopupDurasi':
           m.durasi = o.durasiDetik ?? m.durasi;
           m.jeda = o.jedaMenit ?? m.jeda;
-          return { notify: true };
+          return { notify: true, gives: done };
         case 'clock':
           now = o.at;
-          return { notify: false };
+          return { notify: false, gives: null };
       }
     }
 
-    function stepStore(s: TevoIklanData, o: Op): PopupBannerItem | undefined {
+    function stepStore(s: TevoIklanData, o: Op): Gives {
       switch (o.op) {
         case 'tambahIklanGambar':
-          s.tambahIklanGambar(o.item);
-          break;
+          return { hasil: s.tambahIklanGambar(o.item) };
         case 'editIklanGambar':
-          s.editIklanGambar(o.id, o.item);
-          break;
+          return { hasil: s.editIklanGambar(o.id, o.item) };
         case 'tambahPopup':
-          s.tambahPopup(o.item);
-          break;
+          return { hasil: s.tambahPopup(o.item) };
         case 'editPopup':
-          s.editPopup(o.id, o.item);
-          break;
+          return { hasil: s.editPopup(o.id, o.item) };
         case 'tambahRunningText':
-          s.tambahRunningText(o.item);
-          break;
+          return { hasil: s.tambahRunningText(o.item) };
         case 'editRunningText':
-          s.editRunningText(o.id, o.item);
-          break;
+          return { hasil: s.editRunningText(o.id, o.item) };
         case 'hapusIklanGambar':
         case 'hapusPopup':
         case 'hapusRunningText':
-          s[o.op](o.id);
-          break;
+          return { hasil: s[o.op](o.id) };
         case 'popupBerikutnya':
-          return s.popupBerikutnya();
+          return { popup: s.popupBerikutnya() };
+        case 'popupUntukHalaman':
+          return { hasil: s.popupUntukHalaman() };
         case 'setPopupDurasi': {
           const { op: _op, ...opsi } = o;
-          s.setPopupDurasi(opsi);
-          break;
+          return { hasil: s.setPopupDurasi(opsi) };
         }
         case 'clock':
-          break;
+          return null;
       }
-      return undefined;
     }
 
     it('matches the model after every step and keeps its invariants', () => {
@@ -488,14 +666,26 @@ describe('TevoIklanData', () => {
         fc.property(fc.array(opArb, { maxLength: 50, size: 'max' }), (ops) => {
           now = us(hari(15));
           const { store, notified } = fresh();
-          const m: Model = { ads: [], popups: [], texts: [], index: -1, durasi: 10, jeda: 2 };
+          const m: Model = {
+            ads: [],
+            popups: [],
+            texts: [],
+            index: -1,
+            shown: undefined,
+            pageShownAt: undefined,
+            durasi: 10,
+            jeda: 2,
+          };
           let expectedNotes = 0;
           for (const o of ops) {
-            const shown = stepStore(store, o);
+            const gives = stepStore(store, o);
             const want = stepModel(m, o);
             if (want.notify) expectedNotes += 1;
             expect(notified()).toBe(expectedNotes);
-            expect(shown).toBe(want.popup);
+            expect(gives).toEqual(want.gives);
+            const atCursor = m.popups.filter(airs)[m.index];
+            expect(store.popupTerakhirTampil).toBe(atCursor?.id === m.shown ? atCursor : undefined);
+            expect(store.sisaJedaPopupMs).toBe(waitLeftMs(m));
 
             expect(store.daftarIklanGambar).toEqual(m.ads);
             expect(store.daftarPopup).toEqual(m.popups);

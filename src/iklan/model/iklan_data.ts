@@ -1,4 +1,5 @@
 import type { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from './iklan';
+import { nowMicros } from './clock';
 import { ChangeNotifier } from '../../platform/store';
 
 // The popup cursor is a position among the popups airing at the moment of each
@@ -9,10 +10,35 @@ import { ChangeNotifier } from '../../platform/store';
 /** At most this many popup banners are stored. */
 export const MAKS_POPUP = 5;
 
-function hapusSemua<T extends { readonly id: string }>(daftar: T[], id: string): void {
+/**
+ * Why a change was refused: `tempatTerisi`, another image ad holds that page,
+ * slot and rotation; `tidakAda`, no item has that identifier; `penuh`,
+ * `MAKS_POPUP` popups are stored already.
+ */
+export type AlasanTolakIklan = 'tempatTerisi' | 'tidakAda' | 'penuh';
+
+/**
+ * What a store operation did: done, or refused and why. A refused operation
+ * changed nothing and told nobody.
+ */
+export type HasilIklan<Alasan extends AlasanTolakIklan = never> =
+  { readonly berhasil: true } | { readonly berhasil: false; readonly alasan: Alasan };
+
+/** What a page gets when it asks for its popup: the popup to show, or why none. */
+export type HasilPopupHalaman =
+  | { readonly berhasil: true; readonly popup: PopupBannerItem }
+  | { readonly berhasil: false; readonly alasan: 'tidakAdaYangTayang' | 'masihJeda' };
+
+const BERHASIL = { berhasil: true } as const;
+const tolak = <A extends string>(alasan: A) => ({ berhasil: false, alasan }) as const;
+
+/** Removes every item with this id; whether there was one. */
+function hapusSemua<T extends { readonly id: string }>(daftar: T[], id: string): boolean {
+  const sebelum = daftar.length;
   for (let i = daftar.length - 1; i >= 0; i -= 1) {
     if (daftar[i]?.id === id) daftar.splice(i, 1);
   }
+  return daftar.length < sebelum;
 }
 
 function gantiPertama<T extends { readonly id: string }>(daftar: T[], id: string, baru: T): boolean {
@@ -27,8 +53,9 @@ function gantiPertama<T extends { readonly id: string }>(daftar: T[], id: string
  * the rules the ad views and admin sections share: which items air, which ads
  * a slot shows, which popup comes next, which places are taken.
  *
- * Lists are changed in place; re-read them after each notification. A refused
- * change does nothing and notifies nobody; deletes always notify.
+ * Every change returns its outcome (`HasilIklan`); a refused change does
+ * nothing and notifies nobody. Lists are changed in place; re-read them after
+ * each notification.
  */
 export class TevoIklanData extends ChangeNotifier {
   private static _instance: TevoIklanData | undefined;
@@ -39,6 +66,11 @@ export class TevoIklanData extends ChangeNotifier {
   private _durasiDetik = 10;
   private _jedaMenit = 2;
   private _indexPopup = -1;
+  // Who the cursor stands on, so that a shift of the airing list under it
+  // (a delete, an item starting or ending) never marks a popup not shown last.
+  private _idPopupTerakhir: string | undefined;
+  // When a page last showed a popup (µs); the next waits `jedaMenit` from it.
+  private _popupHalamanTerakhirMicros: number | undefined;
 
   private constructor() {
     super();
@@ -70,12 +102,12 @@ export class TevoIklanData extends ChangeNotifier {
     return this._daftarPopup;
   }
 
-  /** Seconds one popup is said to show; only displayed. */
+  /** Seconds a page's popup shows before it closes itself. */
   get durasiDetik(): number {
     return this._durasiDetik;
   }
 
-  /** Minutes after which the popup is said to appear again; only displayed. */
+  /** Minutes after a page's popup before any page shows the next. */
   get jedaMenit(): number {
     return this._jedaMenit;
   }
@@ -98,17 +130,61 @@ export class TevoIklanData extends ChangeNotifier {
   }
 
   /**
+   * The popup shown last, whose card carries the mark: the airing popup at the
+   * cursor, as long as it is the one that was shown there.
+   */
+  get popupTerakhirTampil(): PopupBannerItem | undefined {
+    const p = this._daftarPopup.filter((x) => x.sedangTayang)[this._indexPopup];
+    return p !== undefined && p.id === this._idPopupTerakhir ? p : undefined;
+  }
+
+  /**
+   * Milliseconds before a page may show a popup again: `jedaMenit` after the
+   * last one a page showed; 0 when it may now.
+   */
+  get sisaJedaPopupMs(): number {
+    if (this._popupHalamanTerakhirMicros === undefined) return 0;
+    const jedaMs = this._jedaMenit * 60_000;
+    const lewatMs = (nowMicros() - this._popupHalamanTerakhirMicros) / 1000;
+    // A clock set back never makes the wait longer than one wait.
+    return Math.min(jedaMs, Math.max(0, jedaMs - lewatMs));
+  }
+
+  /**
    * Advances the shared popup cursor and returns the popup to show now, or
-   * `undefined` (cursor untouched, nobody told) when no popup is airing.
+   * `undefined` (cursor untouched, nobody told) when no popup is airing. The
+   * rotation test asks so; a page asks through `popupUntukHalaman`.
    */
   popupBerikutnya(): PopupBannerItem | undefined {
+    const popup = this._majukanKursor();
+    if (popup !== undefined) this.notifyListeners();
+    return popup;
+  }
+
+  /**
+   * The next popup for a page, as `popupBerikutnya`, unless a page showed one
+   * less than `jedaMenit` ago (`masihJeda`); the wait starts again from now.
+   */
+  popupUntukHalaman(): HasilPopupHalaman {
+    if (this.sisaJedaPopupMs > 0) return tolak('masihJeda');
+    const waktu = nowMicros();
+    const popup = this._majukanKursor();
+    if (popup === undefined) return tolak('tidakAdaYangTayang');
+    this._popupHalamanTerakhirMicros = waktu;
+    this.notifyListeners();
+    return { berhasil: true, popup };
+  }
+
+  // Moves the cursor to the next airing popup and gives it; nothing when none airs.
+  private _majukanKursor(): PopupBannerItem | undefined {
     const tayang = this._daftarPopup.filter((p) => p.sedangTayang);
     if (tayang.length === 0) return undefined;
     let i = this._indexPopup + 1;
     if (i >= tayang.length) i = 0;
+    const popup = tayang[i];
     this._indexPopup = i;
-    this.notifyListeners();
-    return tayang[i];
+    this._idPopupTerakhir = popup?.id;
+    return popup;
   }
 
   /**
@@ -129,79 +205,103 @@ export class TevoIklanData extends ChangeNotifier {
   }
 
   /** Appends an image ad unless its place is taken. */
-  tambahIklanGambar(iklan: IklanGambar): void {
-    if (this.cekSlotRotTerisi(iklan.halaman, iklan.slot, iklan.rot)) return;
+  tambahIklanGambar(iklan: IklanGambar): HasilIklan<'tempatTerisi'> {
+    if (this.cekSlotRotTerisi(iklan.halaman, iklan.slot, iklan.rot)) return tolak('tempatTerisi');
     this._daftarIklanGambar.push(iklan);
     this.notifyListeners();
+    return BERHASIL;
   }
 
   /**
    * Replaces the first image ad with this id, in its position, unless the new
    * place is held by any other ad.
    */
-  editIklanGambar(id: string, iklan: IklanGambar): void {
+  editIklanGambar(id: string, iklan: IklanGambar): HasilIklan<'tidakAda' | 'tempatTerisi'> {
     const i = this._daftarIklanGambar.findIndex((a) => a.id === id);
-    if (i < 0) return;
+    if (i < 0) return tolak('tidakAda');
     // Only the ad being replaced frees its place. Ids are millisecond stamps and
     // two ads can share one, so excluding by id could let this edit land on the
     // place of the other ad with the same id.
     const terisi = this._daftarIklanGambar.some(
       (a, j) => j !== i && a.halaman === iklan.halaman && a.slot === iklan.slot && a.rot === iklan.rot,
     );
-    if (terisi) return;
+    if (terisi) return tolak('tempatTerisi');
     this._daftarIklanGambar[i] = iklan;
     this.notifyListeners();
+    return BERHASIL;
   }
 
-  /** Removes every image ad with this id. Always notifies. */
-  hapusIklanGambar(id: string): void {
-    hapusSemua(this._daftarIklanGambar, id);
-    this.notifyListeners();
+  /** Removes every image ad with this id. */
+  hapusIklanGambar(id: string): HasilIklan<'tidakAda'> {
+    return this._ubahJika(hapusSemua(this._daftarIklanGambar, id));
   }
 
   /** Appends a popup unless `MAKS_POPUP` are stored already. */
-  tambahPopup(popup: PopupBannerItem): void {
-    if (this._daftarPopup.length >= MAKS_POPUP) return;
+  tambahPopup(popup: PopupBannerItem): HasilIklan<'penuh'> {
+    if (this._daftarPopup.length >= MAKS_POPUP) return tolak('penuh');
     this._daftarPopup.push(popup);
     this.notifyListeners();
+    return BERHASIL;
   }
 
   /** Replaces the first popup with this id, in its position. */
-  editPopup(id: string, popup: PopupBannerItem): void {
-    if (gantiPertama(this._daftarPopup, id, popup)) this.notifyListeners();
+  editPopup(id: string, popup: PopupBannerItem): HasilIklan<'tidakAda'> {
+    return this._ubahJika(gantiPertama(this._daftarPopup, id, popup));
   }
 
   /**
-   * Removes every popup with this id; the cursor goes back to the start when it
-   * no longer lies below the number of popups stored. Always notifies.
+   * Removes every popup with this id. A cursor on an airing popup keeps its
+   * place in the rotation: on the popup shown last while it stays, else just
+   * before the gap it leaves, so the rotation goes on with the popup after it.
+   * Any other cursor goes back to the start once it is not below the number of
+   * popups stored.
    */
-  hapusPopup(id: string): void {
-    hapusSemua(this._daftarPopup, id);
-    if (this._indexPopup >= this._daftarPopup.length) this._indexPopup = -1;
+  hapusPopup(id: string): HasilIklan<'tidakAda'> {
+    const tayang = this._daftarPopup.filter((p) => p.sedangTayang);
+    const kursor = this._indexPopup;
+    if (!hapusSemua(this._daftarPopup, id)) return tolak('tidakAda');
+    if (kursor >= 0 && kursor < tayang.length) {
+      const tinggal = tayang.slice(0, kursor + 1).filter((p) => p.id !== id).length;
+      const sisaTayang = tayang.filter((p) => p.id !== id).length;
+      // The one at the cursor gone with none after it: the next is the first, as from the start.
+      const habis = tayang[kursor]?.id === id && tinggal === sisaTayang;
+      this._indexPopup = habis ? -1 : tinggal - 1;
+    } else if (kursor >= this._daftarPopup.length) {
+      this._indexPopup = -1;
+    }
     this.notifyListeners();
+    return BERHASIL;
   }
 
-  /** Stores each setting that is given (unchecked). Always notifies. */
-  setPopupDurasi(opsi: { durasiDetik?: number; jedaMenit?: number } = {}): void {
+  /** Stores each setting that is given (unchecked). */
+  setPopupDurasi(opsi: { durasiDetik?: number; jedaMenit?: number } = {}): HasilIklan {
     if (opsi.durasiDetik !== undefined) this._durasiDetik = opsi.durasiDetik;
     if (opsi.jedaMenit !== undefined) this._jedaMenit = opsi.jedaMenit;
     this.notifyListeners();
+    return BERHASIL;
   }
 
-  /** Appends a running text (no limit). Always notifies. */
-  tambahRunningText(item: RunningTextItem): void {
+  /** Appends a running text (no limit). */
+  tambahRunningText(item: RunningTextItem): HasilIklan {
     this._daftarRunningText.push(item);
     this.notifyListeners();
+    return BERHASIL;
   }
 
   /** Replaces the first running text with this id, in its position. */
-  editRunningText(id: string, item: RunningTextItem): void {
-    if (gantiPertama(this._daftarRunningText, id, item)) this.notifyListeners();
+  editRunningText(id: string, item: RunningTextItem): HasilIklan<'tidakAda'> {
+    return this._ubahJika(gantiPertama(this._daftarRunningText, id, item));
   }
 
-  /** Removes every running text with this id. Always notifies. */
-  hapusRunningText(id: string): void {
-    hapusSemua(this._daftarRunningText, id);
+  /** Removes every running text with this id. */
+  hapusRunningText(id: string): HasilIklan<'tidakAda'> {
+    return this._ubahJika(hapusSemua(this._daftarRunningText, id));
+  }
+
+  // The outcome of a change by identifier: told when it found its item.
+  private _ubahJika(berubah: boolean): HasilIklan<'tidakAda'> {
+    if (!berubah) return tolak('tidakAda');
     this.notifyListeners();
+    return BERHASIL;
   }
 }
