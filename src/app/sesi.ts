@@ -16,11 +16,12 @@ import { muatApprovalData } from '../approval/public';
 import { muatSesiLamaran, sesiAppState } from '../lowongan/public';
 import { muatSesiKandidat, muatSesiProfilPelamar } from '../pelamar/public';
 import { sesiMasterData } from '../master_data/public';
+import { sesiIklanData } from '../iklan/public';
 
 // The run goes on across reloads: its parts are read back before the first frame, and
 // written again after every change. The stores come first, so that the pages and drafts
 // read back after them find what they name.
-const BAGIAN_AWAL: readonly RunPart[] = [sesiMasterData, sesiAppState];
+const BAGIAN_AWAL: readonly RunPart[] = [sesiMasterData, sesiAppState, sesiIklanData];
 const BAGIAN_AKHIR: readonly RunPart[] = [pagesPart, draftsPart];
 
 /**

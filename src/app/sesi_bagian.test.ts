@@ -5,6 +5,8 @@ import { TevoLamaranData, sesiLamaranData } from '../lowongan/model/lamaran_data
 import { TevoKandidatData, sesiKandidatData } from '../pelamar/model/kandidat_data';
 import { TevoProfilPelamarData, sesiProfilPelamarData } from '../pelamar/model/profil_pelamar_data';
 import { dataPelamarAwal } from '../pelamar/model/profil_pelamar';
+import { TevoIklanData, sesiIklanData } from '../iklan/model/iklan_data';
+import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../iklan/model/iklan';
 
 // Every store that lasts for the run, changed as a person would, written as storage keeps
 // it (JSON), then read back into a fresh store: what the views read must be the same.
@@ -19,6 +21,43 @@ interface Kasus {
 }
 
 const KASUS: Record<string, Kasus> = {
+  'ads: image ads, running texts and popups with their dates, the settings and the rotation': {
+    part: sesiIklanData,
+    reset: () => TevoIklanData.resetForTests(),
+    ubah: () => {
+      const d = TevoIklanData.instance;
+      d.tambahIklanGambar(
+        new IklanGambar({
+          id: '1',
+          judul: 'Promo',
+          pathGambar: 'blob:http://localhost/abc',
+          halaman: HalamanIklan.cari,
+          slot: 2,
+          rot: 3,
+          tanggalTayang: new Date(2027, 0, 1),
+          tanggalBerakhir: new Date(2027, 0, 31),
+        }),
+      );
+      d.tambahRunningText(new RunningTextItem({ id: '2', teks: 'Diskon', kecepatan: 1.5 }));
+      d.tambahPopup(new PopupBannerItem({ id: '3', judul: 'A', pathGambar: 'a.jpg' }));
+      d.tambahPopup(new PopupBannerItem({ id: '4', judul: 'B', pathGambar: 'b.jpg' }));
+      d.setPopupDurasi({ durasiDetik: 30, jedaMenit: 5 });
+      d.popupUntukHalaman();
+    },
+    baca: () => {
+      const d = TevoIklanData.instance;
+      return [
+        d.daftarIklanGambar,
+        d.daftarRunningText,
+        d.daftarPopup,
+        d.durasiDetik,
+        d.jedaMenit,
+        d.indexPopup,
+        d.sisaJedaPopupMs > 0,
+      ];
+    },
+    rusak: { iklanGambar: [], runningText: [], popup: [], durasiDetik: 10, jedaMenit: 2, indexPopup: 9 },
+  },
   'applications: saved, applied, moved on and accepted': {
     part: sesiLamaranData,
     reset: () => {

@@ -25,6 +25,13 @@ function sameKind(value: unknown, initial: unknown): boolean {
   return typeof initial !== 'object' && typeof value === typeof initial;
 }
 
+/** How a draft that is not plain data (it holds dates, say) is written down and read back. */
+export interface DraftCodec<T> {
+  simpan(value: T): unknown;
+  /** The value again, or null when storage held something this view does not keep. */
+  baca(data: unknown): T | null;
+}
+
 /**
  * Like `useState`, and kept with the run's state under `key` (unique within its scope).
  * A continued run starts the view with what it held before the reload. Values must be
@@ -34,21 +41,23 @@ function sameKind(value: unknown, initial: unknown): boolean {
 export function useDraft<T>(
   key: string,
   initial: T | (() => T),
-  check?: (value: unknown) => value is T,
+  check?: ((value: unknown) => value is T) | DraftCodec<T>,
 ): [T, Dispatch<SetStateAction<T>>] {
   const scope = useContext(ScopeContext);
   const full = `${scope}/${key}`;
+  const codec = typeof check === 'object' ? check : undefined;
   const [value, setValue] = useState<T>(() => {
     const first = typeof initial === 'function' ? (initial as () => T)() : initial;
     if (!restored.has(full)) return first;
     const back = restored.get(full);
-    return (check ? check(back) : sameKind(back, first)) ? (back as T) : first;
+    if (codec) return codec.baca(back) ?? first;
+    return (typeof check === 'function' ? check(back) : sameKind(back, first)) ? (back as T) : first;
   });
   useEffect(() => {
     restored.delete(full);
-    live.set(full, value);
+    live.set(full, codec ? codec.simpan(value) : value);
     changed.emit();
-  }, [full, value]);
+  }, [full, value, codec]);
   useEffect(
     () => () => {
       live.delete(full);

@@ -58,7 +58,12 @@ export function KelolaIklanGambarSection() {
   const data = useIklanData();
   const { form, setForm, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
     FORM_IKLAN_GAMBAR_AWAL,
-    HOLDER_IKLAN_GAMBAR,
+    {
+      kunci: 'iklanGambar',
+      holder: HOLDER_IKLAN_GAMBAR,
+      cek: (f) =>
+        daftarHalamanIklan.includes(f.halaman) && [1, 2].includes(f.slot) && [1, 2, 3, 4].includes(f.rot),
+    },
   );
 
   async function _pilihFoto() {

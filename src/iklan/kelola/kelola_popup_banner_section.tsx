@@ -87,7 +87,7 @@ export function KelolaPopupBannerSection() {
   const data = useIklanData();
   const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
     FORM_POPUP_AWAL,
-    HOLDER_POPUP,
+    { kunci: 'popup', holder: HOLDER_POPUP },
   );
   const [popupTest, setPopupTest] = useState<PopupBannerItem | null>(null);
   const daftar = data.daftarPopup;

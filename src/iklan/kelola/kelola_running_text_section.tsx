@@ -52,8 +52,13 @@ const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
 /** The administrator's panel for the running texts shown on every page. */
 export function KelolaRunningTextSection() {
   const data = useIklanData();
-  const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } =
-    useFormIklan(FORM_RUNNING_TEXT_AWAL);
+  const { form, setForm, edit, _resetForm, mulaiEdit, simpanForm, hapusSetelahTanya } = useFormIklan(
+    FORM_RUNNING_TEXT_AWAL,
+    {
+      kunci: 'runningText',
+      cek: (f) => f.kecepatan >= KECEPATAN_MIN && f.kecepatan <= KECEPATAN_MAKS,
+    },
+  );
   const labelSliderId = useId();
 
   function _klikTambahAtauSimpan() {

@@ -1,24 +1,76 @@
 import { useEffect, useState } from 'react';
+import { useDraft } from '../../platform/draft';
+import type { DraftCodec } from '../../platform/draft';
 import type { Dispatch, SetStateAction } from 'react';
 import { confirmDialog } from '../../platform/confirm_dialog';
-import { dropHeldPicture, pickImage } from '../../platform/image_picker';
+import { dropHeldPicture, holdPicture, pickImage } from '../../platform/image_picker';
 import { showSnack } from '../../platform/snack';
 import { idIklanBaru } from './id_iklan';
 import type { AlasanTolakIklan, HasilIklan } from '../model/iklan_data';
+
+const TANGGAL = ['tanggalTayang', 'tanggalBerakhir'];
+
+/**
+ * An ad form as the run's state keeps it: its dates as epoch milliseconds. Read back, every
+ * field must be of the kind the empty form's is (a text where it starts unset), and `cek`
+ * must hold.
+ */
+function codecFormIklan<F extends object>(awal: F, cek?: (form: F) => boolean): DraftCodec<F> {
+  return {
+    simpan: (f) =>
+      Object.fromEntries(
+        Object.entries(f).map(([k, v]) => [k, v instanceof Date ? v.getTime() : (v as unknown)]),
+      ),
+    baca: (x) => {
+      if (typeof x !== 'object' || x === null || Array.isArray(x)) return null;
+      const o = x as Record<string, unknown>;
+      if (Object.keys(o).some((k) => !(k in awal))) return null;
+      const out: Record<string, unknown> = {};
+      for (const [k, mula] of Object.entries(awal)) {
+        const v = o[k];
+        if (TANGGAL.includes(k)) {
+          if (v !== undefined && !(typeof v === 'number' && Number.isFinite(v))) return null;
+          out[k] = v === undefined ? undefined : new Date(v);
+        } else if (mula === undefined ? v !== undefined && typeof v !== 'string' : typeof v !== typeof mula) {
+          return null;
+        } else out[k] = v;
+      }
+      const f = out as F;
+      return cek && !cek(f) ? null : f;
+    },
+  };
+}
 
 /**
  * The add/edit lifecycle every ad form shares: the form state, edit mode, and
  * for a form with a picture (`holder` names it to the picker) the freeing of a
  * picture picked but never saved.
  */
-export function useFormIklan<F extends { idEdit: string | undefined }>(awal: F, holder?: string) {
-  const [form, setForm] = useState<F>(awal);
+export function useFormIklan<F extends { idEdit: string | undefined }>(
+  awal: F,
+  opsi: {
+    /** The form's draft among the run's state. */
+    kunci: string;
+    /** Names the form to the picker, for a form with a picture. */
+    holder?: string;
+    /** What a form read back from the run's state must hold besides its fields' kinds. */
+    cek?: (form: F) => boolean;
+  },
+) {
+  const { kunci, holder, cek } = opsi;
+  const [codec] = useState(() => codecFormIklan(awal, cek));
+  const [form, setForm] = useDraft<F>(kunci, awal, codec);
 
-  // A picture picked but never saved is freed when the section leaves.
+  // A picture picked but never saved is freed when the section leaves. A form that came back
+  // with a continued run holds its picture again.
   useEffect(() => {
     if (holder === undefined) return undefined;
     return () => dropHeldPicture(holder);
   }, [holder]);
+  const gambar = (form as { pathGambar?: unknown }).pathGambar;
+  useEffect(() => {
+    if (holder !== undefined && typeof gambar === 'string') holdPicture(holder, gambar);
+  }, [holder, gambar]);
 
   function _resetForm() {
     setForm(awal);
