@@ -3,6 +3,33 @@ import { startTapGuard } from './tap_guard';
 
 let now = 0;
 let stop: () => void = () => {};
+
+interface Kotak {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+// jsdom lays nothing out: a placed element stands where its function says, now.
+const letak = new Map<Element, () => Kotak>();
+function tempatkan<T extends Element>(el: T, kotak: () => Kotak): T {
+  letak.set(el, kotak);
+  el.getBoundingClientRect = () => {
+    const { left, top, width, height } = kotak();
+    return {
+      left,
+      top,
+      width,
+      height,
+      x: left,
+      y: top,
+      right: left + width,
+      bottom: top + height,
+    } as DOMRect;
+  };
+  return el;
+}
 beforeEach(() => {
   now = 1000;
   stop = startTapGuard({ untrustedToo: true, clock: () => now });
@@ -10,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   stop();
   document.body.innerHTML = '';
+  letak.clear();
 });
 
 function kirim(el: Element, e: Event): void {
@@ -25,13 +53,19 @@ function tap(el: Element, x: number, y: number, detail = 1): void {
   el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail }));
 }
 
-function tombol(): { el: HTMLButtonElement; klik: ReturnType<typeof vi.fn> } {
+function tombol(
+  kotak?: () => Kotak,
+  induk: Element = document.body,
+): { el: HTMLButtonElement; klik: ReturnType<typeof vi.fn> } {
   const el = document.createElement('button');
   const klik = vi.fn();
   el.addEventListener('click', klik);
-  document.body.append(el);
+  induk.append(el);
+  if (kotak) tempatkan(el, kotak);
   return { el, klik };
 }
+
+const baris = (top: number) => () => ({ left: 0, top, width: 390, height: 48 });
 
 describe('the tap guard', () => {
   it.each([
@@ -80,30 +114,58 @@ describe('the tap guard', () => {
   });
 
   it.each([
-    ['typed', () => new KeyboardEvent('keydown', { key: 'a' })],
-    ['scrolled another control under the finger', () => new Event('scroll')],
-  ])('lets a tap through once the user %s since the last one', (_what, event) => {
-    const a = tombol();
-    tap(a.el, 50, 50);
-    now += 100;
-    document.dispatchEvent(event());
-    tap(a.el, 50, 50);
-    expect(a.klik).toHaveBeenCalledTimes(2);
-  });
+    ['typed', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }))],
+    ['turned the wheel', () => document.dispatchEvent(new WheelEvent('wheel', { deltaY: 120 }))],
+    [
+      'swiped the page with a finger',
+      () => {
+        const pan = { bubbles: true, isPrimary: true, clientX: 50, clientY: 50 };
+        document.body.dispatchEvent(new PointerEvent('pointerdown', pan));
+        document.body.dispatchEvent(new PointerEvent('pointercancel', pan));
+      },
+    ],
+  ])(
+    'lets a tap on what moved under the finger through once the user %s since the last one',
+    (_what, gerak) => {
+      let gulir = 0;
+      const a = tombol(() => baris(50 - gulir)());
+      const b = tombol(() => baris(100 - gulir)());
+      tap(a.el, 60, 60);
+      now += 100;
+      gerak();
+      gulir = 50;
+      tap(b.el, 60, 60);
+      expect(b.klik).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('lets a tap through on a control scrolled into the same spot, before any scroll event', () => {
-    const box = document.createElement('div');
-    Object.defineProperty(box, 'scrollHeight', { value: 2000 });
-    Object.defineProperty(box, 'clientHeight', { value: 800 });
-    const a = tombol();
-    const b = tombol();
-    box.append(a.el, b.el);
+  // A row went and the page scrolled back (the end of the page came nearer), or
+  // focus moved and the page scrolled to it: the row above now lies under the finger.
+  it.each([
+    ['the last row was removed and the page scrolled back', true],
+    ['focus moved and the page scrolled', false],
+  ])('drops the second half when %s by itself', (_what, hapus) => {
+    const box = tempatkan(document.createElement('div'), () => ({
+      left: 0,
+      top: 0,
+      width: 390,
+      height: 844,
+    }));
     document.body.append(box);
-    tap(a.el, 50, 50);
-    box.scrollTop = 600;
-    now += 100;
-    tap(b.el, 50, 50);
+    // At the end of the page: the first row's bin at 600, the last one's at 648.
+    let gulir = 1000;
+    const a = tombol(() => baris(1600 - gulir)(), box);
+    const b = tombol(() => baris(1648 - gulir)(), box);
+    b.el.addEventListener('click', () => {
+      if (hapus) b.el.remove();
+      gulir -= 48;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    tap(b.el, 60, 670);
+    now += 150;
+    tap(a.el, 60, 670);
     expect(b.klik).toHaveBeenCalledTimes(1);
+    expect(a.klik).not.toHaveBeenCalled();
   });
 
   it('leaves a double tap in a text field to select a word', () => {

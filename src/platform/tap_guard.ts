@@ -5,9 +5,8 @@
  * or closed a page, or emptied the form a save button just saved. So a second
  * tap this soon and this near the previous one is the second half of a double
  * tap and never acts. Taps a little further apart in time, taps elsewhere, the
- * keyboard, a tap after typing and a pick of another choice from a list that just opened
- * are the
- * user's own and always act.
+ * keyboard, a tap after typing or after the person's own scroll, and a pick of
+ * another choice from a list that just opened are the person's own and always act.
  */
 
 /** How soon after a tap a tap at the same spot is its second half. */
@@ -21,32 +20,10 @@ let last: {
   y: number;
   t: number;
   field: WeakRef<EventTarget> | null;
-  scrolls: Gulir[];
   // Whether its click got past the window to the page: one stopped there did nothing.
   reached: boolean;
 } | null = null;
 
-/** A scrolling box above the last tap, and where it stood then. */
-interface Gulir {
-  el: WeakRef<Element>;
-  top: number;
-  left: number;
-}
-
-// Read synchronously: a scroll into view moves these at once, before any scroll event.
-function gulirDi(t: EventTarget | null): Gulir[] {
-  const out: Gulir[] = [];
-  for (let el = t instanceof Element ? t : null; el; el = el.parentElement)
-    if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
-      out.push({ el: new WeakRef(el), top: el.scrollTop, left: el.scrollLeft });
-  return out;
-}
-
-const bergulir = (gs: readonly Gulir[]) =>
-  gs.some((g) => {
-    const el = g.el.deref();
-    return el !== undefined && el.isConnected && (el.scrollTop !== g.top || el.scrollLeft !== g.left);
-  });
 // The gesture being dropped, from its pointerdown to its click.
 let dropping: { until: number } | null = null;
 // Whether the current gesture's pointerdown was let through.
@@ -82,7 +59,6 @@ function onPointerDown(e: PointerEvent): void {
   const near =
     last !== null &&
     last.reached &&
-    !bergulir(last.scrolls) &&
     now - last.t < DOUBLE_TAP_MS &&
     Math.hypot(e.clientX - last.x, e.clientY - last.y) <= DOUBLE_TAP_RADIUS;
   // A double tap in a text field selects a word there.
@@ -96,7 +72,7 @@ function onPointerDown(e: PointerEvent): void {
   dropping = null;
   downAccepted = true;
   const field = e.target !== null && editable(e.target) ? new WeakRef(e.target) : null;
-  last = { x: e.clientX, y: e.clientY, t: now, field, scrolls: gulirDi(e.target), reached: false };
+  last = { x: e.clientX, y: e.clientY, t: now, field, reached: false };
 }
 
 // Seen on the document, after every listener on the window: a click another of
@@ -107,6 +83,13 @@ function onClickReached(e: Event): void {
 }
 
 function onFollowing(e: Event): void {
+  // A press that became a scroll was no tap, even one that came too soon: the person scrolled.
+  if (e.type === 'pointercancel') {
+    if (dropping !== null && trusted(e)) swallow(e);
+    last = null;
+    dropping = null;
+    return;
+  }
   if (dropping !== null) {
     if (stamp(e) > dropping.until) {
       dropping = null;
@@ -120,8 +103,6 @@ function onFollowing(e: Event): void {
   // through (a tool's double click) is dropped as well.
   if (e.type === 'click' && (e as MouseEvent).detail >= 2 && !downAccepted) swallow(e);
   if (e.type === 'click') downAccepted = false;
-  // A press that became a scroll was no tap.
-  if (e.type === 'pointercancel') last = null;
 }
 
 /** The phone's back button is no tap: the next tap is the user's own. */
@@ -146,9 +127,11 @@ const FOLLOWING = [
   'contextmenu',
 ] as const;
 
-// A scroll between two taps moved what was under the finger on purpose: the next
-// tap aims at what the person scrolled to.
-const OWN_INTENT = ['keydown', 'input', 'scroll', 'wheel'] as const;
+// The person's own scroll between two taps (a wheel, the keys; a finger's ends in
+// a pointercancel) moved what was under the finger on purpose: the next tap aims
+// at what they scrolled to. A scroll the page made itself (a list got shorter and
+// the page scrolled back, focus moved) is no intent of theirs and changes nothing.
+const OWN_INTENT = ['keydown', 'input', 'wheel'] as const;
 
 let users = 0;
 
