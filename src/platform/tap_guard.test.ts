@@ -11,7 +11,8 @@ interface Kotak {
   height: number;
 }
 
-// jsdom lays nothing out: a placed element stands where its function says, now.
+// jsdom lays nothing out: a placed element stands where its function says, now,
+// and the hit test finds every placed element at a point, the last drawn first.
 const letak = new Map<Element, () => Kotak>();
 function tempatkan<T extends Element>(el: T, kotak: () => Kotak): T {
   letak.set(el, kotak);
@@ -30,14 +31,24 @@ function tempatkan<T extends Element>(el: T, kotak: () => Kotak): T {
   };
   return el;
 }
+function elementsFromPoint(x: number, y: number): Element[] {
+  const semua = [...document.body.querySelectorAll('*')].filter((el) => {
+    const k = letak.get(el)?.();
+    return k && x >= k.left && x < k.left + k.width && y >= k.top && y < k.top + k.height;
+  });
+  return semua.reverse();
+}
+
 beforeEach(() => {
   now = 1000;
   stop = startTapGuard({ untrustedToo: true, clock: () => now });
+  Object.defineProperty(document, 'elementsFromPoint', { value: elementsFromPoint, configurable: true });
 });
 afterEach(() => {
   stop();
   document.body.innerHTML = '';
   letak.clear();
+  Reflect.deleteProperty(document, 'elementsFromPoint');
 });
 
 function kirim(el: Element, e: Event): void {
@@ -166,6 +177,62 @@ describe('the tap guard', () => {
     tap(a.el, 60, 670);
     expect(b.klik).toHaveBeenCalledTimes(1);
     expect(a.klik).not.toHaveBeenCalled();
+  });
+
+  // The list of a drop-down opens over the form; a pick closes it, and the
+  // field that lay under the chosen option is there again.
+  it.each([
+    // [what lies under the option, acts]
+    ['the next field, where it was', true],
+    ['the next field, moved there as the form changed', false],
+    ['the field the list belongs to', false],
+  ] as const)('a tap soon after a pick, on %s', (apa, bertindak) => {
+    let geser = 0;
+    const field = tombol(baris(100));
+    field.el.setAttribute('aria-controls', 'daftar');
+    const next = tombol(() => baris(160 + geser)());
+    const list = tempatkan(document.createElement('ul'), () => ({
+      left: 0,
+      top: 100,
+      width: 390,
+      height: 200,
+    }));
+    list.setAttribute('role', 'listbox');
+    list.id = 'daftar';
+    const atas = apa === 'the field the list belongs to' ? 100 : 160;
+    const option = tempatkan(document.createElement('li'), baris(atas));
+    option.setAttribute('role', 'option');
+    list.append(option);
+    document.body.append(list);
+    option.addEventListener('click', () => {
+      list.remove();
+      field.el.removeAttribute('aria-controls');
+      if (apa === 'the next field, moved there as the form changed') geser = -10;
+    });
+    const sasaran = apa === 'the field the list belongs to' ? field : next;
+    tap(option, 60, atas + 30);
+    now += 100;
+    tap(sasaran.el, 64, atas + 26);
+    expect(sasaran.klik).toHaveBeenCalledTimes(bertindak ? 1 : 0);
+  });
+
+  it('drops the second half on a control a closing dialog uncovers, though it stood still', () => {
+    const dibawah = tombol(baris(400));
+    const dialog = tempatkan(document.createElement('div'), () => ({
+      left: 0,
+      top: 300,
+      width: 390,
+      height: 200,
+    }));
+    dialog.setAttribute('role', 'dialog');
+    const ya = tombol(baris(400), dialog);
+    document.body.append(dialog);
+    ya.el.addEventListener('click', () => dialog.remove());
+    tap(ya.el, 60, 420);
+    now += 250;
+    tap(dibawah.el, 60, 420);
+    expect(ya.klik).toHaveBeenCalledTimes(1);
+    expect(dibawah.klik).not.toHaveBeenCalled();
   });
 
   it('leaves a double tap in a text field to select a word', () => {

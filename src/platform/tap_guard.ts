@@ -5,8 +5,10 @@
  * or closed a page, or emptied the form a save button just saved. So a second
  * tap this soon and this near the previous one is the second half of a double
  * tap and never acts. Taps a little further apart in time, taps elsewhere, the
- * keyboard, a tap after typing or after the person's own scroll, and a pick of
- * another choice from a list that just opened are the person's own and always act.
+ * keyboard, a tap after typing or after the person's own scroll, a pick of
+ * another choice from a list that just opened, and, after a pick, a tap on
+ * another field that stood still under the closing list (the form's next one)
+ * are the person's own and always act.
  */
 
 /** How soon after a tap a tap at the same spot is its second half. */
@@ -20,9 +22,113 @@ let last: {
   y: number;
   t: number;
   field: WeakRef<EventTarget> | null;
+  pilihan: Pilihan | null;
   // Whether its click got past the window to the page: one stopped there did nothing.
   reached: boolean;
 } | null = null;
+
+/** A tap that picked a choice from a list, which then closes. */
+interface Pilihan {
+  // The choice and the field of its list (the chosen one opens over it): a second tap on these is its second half.
+  kena: WeakRef<Element>[];
+  // What lay under and around the finger then, the list's cover or not, and where.
+  tempat: WeakMap<Element, Kotak>;
+}
+
+interface Kotak {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const KONTROL = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  'label',
+  'summary',
+  '[role="button"]',
+  '[role="combobox"]',
+  '[role="option"]',
+  '[role="menuitem"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="slider"]',
+  '[role="link"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+/** The control an element belongs to, or the element itself (a backdrop, a bare row). */
+function kontrolDari(t: EventTarget | null): Element | null {
+  return t instanceof Element ? (t.closest(KONTROL) ?? t) : null;
+}
+
+// A second tap landing a finger-width off can hit anything within the radius: the
+// points around the first one cover every control of a finger's size there.
+const TITIK: readonly (readonly [number, number])[] = [
+  [0, 0],
+  ...Array.from({ length: 8 }, (_, i): [number, number] => [
+    Math.round(DOUBLE_TAP_RADIUS * Math.cos((i * Math.PI) / 4)),
+    Math.round(DOUBLE_TAP_RADIUS * Math.sin((i * Math.PI) / 4)),
+  ]),
+];
+
+function kotak(el: Element): Kotak {
+  const { left, top, width, height } = el.getBoundingClientRect();
+  return { left, top, width, height };
+}
+
+/** Everything under the finger and around it, covered or not, with where it stands. */
+function potret(x: number, y: number): WeakMap<Element, Kotak> {
+  const out = new WeakMap<Element, Kotak>();
+  if (typeof document.elementsFromPoint !== 'function') return out;
+  for (const [dx, dy] of TITIK)
+    for (const el of document.elementsFromPoint(x + dx, y + dy)) {
+      if (!out.has(el)) out.set(el, kotak(el));
+      const k = kontrolDari(el);
+      if (k && !out.has(k)) out.set(k, kotak(k));
+    }
+  return out;
+}
+
+/** The pick `t` makes, if it is a choice in an open list. */
+function pilihanDari(t: EventTarget | null, x: number, y: number): Pilihan | null {
+  const k = kontrolDari(t);
+  const list = k?.closest('[role="listbox"], [role="menu"]');
+  if (!k || !list || k === list) return null;
+  const kena = [new WeakRef(k)];
+  if (list.id)
+    for (const f of document.querySelectorAll('[aria-controls]'))
+      if (f.getAttribute('aria-controls') === list.id) kena.push(new WeakRef(f));
+  return { kena, tempat: potret(x, y) };
+}
+
+const diam = (a: Kotak, b: Kotak) =>
+  Math.abs(a.left - b.left) < 1 &&
+  Math.abs(a.top - b.top) < 1 &&
+  Math.abs(a.width - b.width) < 1 &&
+  Math.abs(a.height - b.height) < 1;
+
+/**
+ * Whether `t`, right after a pick, is another control than the pick's, one that
+ * stood at this spot, in the same place, already then: the person's next tap.
+ */
+function kontrolLain(t: EventTarget | null): boolean {
+  const pilihan = last?.pilihan;
+  const k = kontrolDari(t);
+  if (!pilihan || !k) return false;
+  for (const ref of pilihan.kena) {
+    const s = ref.deref();
+    if (s && (s === k || s.contains(k) || k.contains(s))) return false;
+  }
+  const dulu = pilihan.tempat.get(k);
+  return dulu !== undefined && diam(dulu, kotak(k));
+}
 
 // The gesture being dropped, from its pointerdown to its click.
 let dropping: { until: number } | null = null;
@@ -63,7 +169,7 @@ function onPointerDown(e: PointerEvent): void {
     Math.hypot(e.clientX - last.x, e.clientY - last.y) <= DOUBLE_TAP_RADIUS;
   // A double tap in a text field selects a word there.
   const sameField = editable(e.target) && e.target === last?.field?.deref();
-  if (near && !sameField && !pilihanLain(e.target)) {
+  if (near && !sameField && !pilihanLain(e.target) && !kontrolLain(e.target)) {
     dropping = { until: now + 1000 };
     downAccepted = false;
     swallow(e);
@@ -72,7 +178,14 @@ function onPointerDown(e: PointerEvent): void {
   dropping = null;
   downAccepted = true;
   const field = e.target !== null && editable(e.target) ? new WeakRef(e.target) : null;
-  last = { x: e.clientX, y: e.clientY, t: now, field, reached: false };
+  last = {
+    x: e.clientX,
+    y: e.clientY,
+    t: now,
+    field,
+    pilihan: pilihanDari(e.target, e.clientX, e.clientY),
+    reached: false,
+  };
 }
 
 // Seen on the document, after every listener on the window: a click another of
