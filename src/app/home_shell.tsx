@@ -10,7 +10,8 @@ import { BerandaScreen, CariTab, UrgentTab } from '../lowongan/public';
 import { ListPerusahaanTab } from '../perusahaan/public';
 import { ProfilTab } from '../profil/public';
 import { usePageShown } from '../platform/navigator';
-import { preloadAllScreens } from '../ui/lazy_screen';
+import { ErrorBoundary } from '../platform/error_boundary';
+import { preloadAllScreens, tabFailed } from '../ui/lazy_screen';
 import { preloadWindowing } from '../ui/windowed_list';
 import { SEMPIT, TevoColors, tembus } from './theme';
 
@@ -114,7 +115,10 @@ export function HomeShell() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PreloadSesudahTampil />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Screen key={`${shown.index}-${shown.generation}`} />
+        {/* A tab that throws while drawing fails alone: the bar below still switches tabs. */}
+        <ErrorBoundary key={`${shown.index}-${shown.generation}`} fallback={tabFailed}>
+          <Screen />
+        </ErrorBoundary>
       </Box>
       <BarTab onPilih={_tampilkan} />
     </Box>
