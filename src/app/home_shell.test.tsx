@@ -6,8 +6,11 @@ import { renderScreen } from '../test/render';
 import { HomeShell } from './home_shell';
 
 let cariCreated = 0;
+const galat = new Error('cari gagal');
+let cariRusak = false;
 vi.mock('../lowongan/cari_screen', () => ({
   CariScreen: () => {
+    if (cariRusak) throw galat;
     const [text, setText] = useState(() => {
       cariCreated += 1;
       return '';
@@ -49,5 +52,29 @@ describe('HomeShell', () => {
     await user.type(await screen.findByRole('textbox', { name: 'Cari' }), 'admin');
     await user.click(bar().getByRole('button', { name: 'Cari' }));
     expect(screen.getByRole('textbox', { name: 'Cari' })).toHaveValue('admin');
+  });
+
+  it('a tab that throws while drawing shows the message and "Coba Lagi" in its place; the bar still works', async () => {
+    // React reports the throw the tab's boundary caught; that is all it may say.
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup({ delay: null });
+    renderScreen(<HomeShell />);
+    cariRusak = true;
+    await user.click(bar().getByRole('button', { name: 'Cari' }));
+    expect(await screen.findByText('Maaf, halaman ini gagal ditampilkan.')).toBeVisible();
+    expect(screen.getByTestId('tevo-header')).toBeVisible();
+    cariRusak = false;
+    await user.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByRole('textbox', { name: 'Cari' })).toBeVisible();
+    cariRusak = true;
+    await user.click(bar().getByRole('button', { name: 'Profil' }));
+    expect(await screen.findByRole('heading', { name: 'Profil' })).toBeVisible();
+    await user.click(bar().getByRole('button', { name: 'Cari' }));
+    expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+    await user.click(bar().getByRole('button', { name: 'Beranda' }));
+    expect(await screen.findByRole('heading', { name: 'Info Lowongan' })).toBeVisible();
+    cariRusak = false;
+    expect(spy).toHaveBeenCalled();
+    for (const args of spy.mock.calls) expect(args).toContain(galat);
   });
 });

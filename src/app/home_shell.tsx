@@ -11,10 +11,11 @@ import { ListPerusahaanTab } from '../perusahaan/public';
 import { ProfilTab } from '../profil/public';
 import { usePageShown } from '../platform/navigator';
 import { DraftScope, useDraft } from '../platform/draft';
+import { ErrorBoundary } from '../platform/error_boundary';
 import { registerServiceWorker } from '../platform/service_worker';
 import { showSnack } from '../platform/snack';
 import { ambilPesanSesi } from './sesi';
-import { preloadAllScreens } from '../ui/lazy_screen';
+import { preloadAllScreens, tabFailed } from '../ui/lazy_screen';
 import { preloadWindowing } from '../ui/windowed_list';
 import { SEMPIT, TevoColors, tembus } from './theme';
 
@@ -134,9 +135,12 @@ export function HomeShell() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PreloadSesudahTampil />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <DraftScope name={`tab${shown.index}`}>
-          <Screen key={`${shown.index}-${shown.generation}`} />
-        </DraftScope>
+        {/* A tab that throws while drawing fails alone: the bar below still switches tabs. */}
+        <ErrorBoundary key={`${shown.index}-${shown.generation}`} fallback={tabFailed}>
+          <DraftScope name={`tab${shown.index}`}>
+            <Screen />
+          </DraftScope>
+        </ErrorBoundary>
       </Box>
       <BarTab awal={shown.index} onPilih={_tampilkan} />
     </Box>

@@ -6,6 +6,7 @@ import { SnackHost } from '../platform/snack';
 import { ConfirmHost } from '../platform/confirm_dialog';
 import { DatePickerHost } from '../platform/date_picker';
 import { applyTextScale } from '../platform/text_scale';
+import { pageFailed } from '../ui/lazy_screen';
 import { SplashScreen } from './splash_screen';
 import { TevoPopupHost } from '../iklan/public';
 import { TevoColors, tevoTheme } from './theme';
@@ -41,7 +42,7 @@ export function TevoApp({ home }: { home?: ReactNode } = {}) {
     <ThemeProvider theme={tevoTheme}>
       <CssBaseline />
       {globalStyles}
-      <NavigatorHost root={home ?? <SplashScreen />}>
+      <NavigatorHost root={home ?? <SplashScreen />} fallback={pageFailed}>
         <ConfirmHost />
         <DatePickerHost />
         <TevoPopupHost />

@@ -40,6 +40,10 @@ interface SelectExtras {
   renderValue?: (v: unknown) => ReactNode;
 }
 
+// A list fades out after a pick; meanwhile the person's next tap (the next
+// field, often right under it) goes to the page, not to the fading list.
+const TEMBUS = { pointerEvents: 'none' } as const;
+
 /**
  * An outlined drop-down field. A pick of the value already chosen still
  * counts as a pick (the toolkit would report no change), so a choice that
@@ -97,10 +101,12 @@ export function DropDown({
           open: open && !mati,
           onOpen: () => setOpen(true),
           onClose: () => setOpen(false),
-          MenuProps:
-            menuMaxHeight === undefined
-              ? undefined
-              : { slotProps: { paper: { sx: { maxHeight: menuMaxHeight } } } },
+          MenuProps: {
+            sx: open && !mati ? undefined : TEMBUS,
+            ...(menuMaxHeight === undefined
+              ? {}
+              : { slotProps: { paper: { sx: { maxHeight: menuMaxHeight } } } }),
+          },
         },
       }}
     >
@@ -115,7 +121,7 @@ export function DropDown({
 
 /** The toolkit's pop-up menu; while open, the back action closes it. */
 export function TevoMenu(props: MenuProps) {
-  const { open, onClose } = props;
+  const { open, onClose, sx } = props;
   useBackClose(open, () => onClose?.({}, 'escapeKeyDown'));
-  return <Menu {...props} />;
+  return <Menu {...props} sx={open ? sx : [TEMBUS, ...(Array.isArray(sx) ? sx : [sx])]} />;
 }

@@ -9,6 +9,8 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+import { ErrorBoundary } from './error_boundary';
+import type { ErrorFallback } from './error_boundary';
 import { forgetLastTap, startTapGuard } from './tap_guard';
 import { DraftScope } from './draft';
 import { buildPage, describePage, pageComponent } from './page_registry';
@@ -178,13 +180,24 @@ export function takeResumedPages(): ReactNode[] {
   return out;
 }
 
+const noFallback: ErrorFallback = () => null;
+
 /**
  * One navigation stack with the given root page at the bottom. `children` are
  * the app-wide hosts (dialogs, snack) that need the navigator for the back action. Each pushed
  * page and each open overlay owns one browser history entry, so the browser /
- * Android back button and the app bar's back arrow do the same thing.
+ * Android back button and the app bar's back arrow do the same thing. A page that
+ * throws while drawing shows `fallback` in its place; the pages under it and Back go on.
  */
-export function NavigatorHost({ root, children }: { root: ReactNode; children?: ReactNode }) {
+export function NavigatorHost({
+  root,
+  children,
+  fallback = noFallback,
+}: {
+  root: ReactNode;
+  children?: ReactNode;
+  fallback?: ErrorFallback;
+}) {
   const [rootId] = useState(() => nextEntryId++);
   const [pages, setPages] = useState<PageEntry[]>(() => [{ kind: 'page', id: rootId, element: root }]);
   const [prepared, setPrepared] = useState<PageEntry | null>(null);
@@ -393,9 +406,11 @@ export function NavigatorHost({ root, children }: { root: ReactNode; children?: 
               >
                 {/* The same tree before and after it shows, so showing it keeps what was built. */}
                 <HoldContext.Provider value={ready && p.building ? p.building.hold : null}>
-                  <DraftScope name={`${slot}:${describePage(p.element)?.kind ?? 'halaman'}`}>
-                    {p.element}
-                  </DraftScope>
+                  <ErrorBoundary fallback={fallback}>
+                    <DraftScope name={`${slot}:${describePage(p.element)?.kind ?? 'halaman'}`}>
+                      {p.element}
+                    </DraftScope>
+                  </ErrorBoundary>
                   {ready && p.building && <Committed building={p.building} />}
                 </HoldContext.Provider>
               </div>

@@ -3,13 +3,52 @@ import { startTapGuard } from './tap_guard';
 
 let now = 0;
 let stop: () => void = () => {};
+
+interface Kotak {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+// jsdom lays nothing out: a placed element stands where its function says, now,
+// and the hit test finds every placed element at a point, the last drawn first.
+const letak = new Map<Element, () => Kotak>();
+function tempatkan<T extends Element>(el: T, kotak: () => Kotak): T {
+  letak.set(el, kotak);
+  el.getBoundingClientRect = () => {
+    const { left, top, width, height } = kotak();
+    return {
+      left,
+      top,
+      width,
+      height,
+      x: left,
+      y: top,
+      right: left + width,
+      bottom: top + height,
+    } as DOMRect;
+  };
+  return el;
+}
+function elementsFromPoint(x: number, y: number): Element[] {
+  const semua = [...document.body.querySelectorAll('*')].filter((el) => {
+    const k = letak.get(el)?.();
+    return k && x >= k.left && x < k.left + k.width && y >= k.top && y < k.top + k.height;
+  });
+  return semua.reverse();
+}
+
 beforeEach(() => {
   now = 1000;
   stop = startTapGuard({ untrustedToo: true, clock: () => now });
+  Object.defineProperty(document, 'elementsFromPoint', { value: elementsFromPoint, configurable: true });
 });
 afterEach(() => {
   stop();
   document.body.innerHTML = '';
+  letak.clear();
+  Reflect.deleteProperty(document, 'elementsFromPoint');
 });
 
 function kirim(el: Element, e: Event): void {
@@ -25,13 +64,19 @@ function tap(el: Element, x: number, y: number, detail = 1): void {
   el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail }));
 }
 
-function tombol(): { el: HTMLButtonElement; klik: ReturnType<typeof vi.fn> } {
+function tombol(
+  kotak?: () => Kotak,
+  induk: Element = document.body,
+): { el: HTMLButtonElement; klik: ReturnType<typeof vi.fn> } {
   const el = document.createElement('button');
   const klik = vi.fn();
   el.addEventListener('click', klik);
-  document.body.append(el);
+  induk.append(el);
+  if (kotak) tempatkan(el, kotak);
   return { el, klik };
 }
+
+const baris = (top: number) => () => ({ left: 0, top, width: 390, height: 48 });
 
 describe('the tap guard', () => {
   it.each([
@@ -80,30 +125,114 @@ describe('the tap guard', () => {
   });
 
   it.each([
-    ['typed', () => new KeyboardEvent('keydown', { key: 'a' })],
-    ['scrolled another control under the finger', () => new Event('scroll')],
-  ])('lets a tap through once the user %s since the last one', (_what, event) => {
-    const a = tombol();
-    tap(a.el, 50, 50);
-    now += 100;
-    document.dispatchEvent(event());
-    tap(a.el, 50, 50);
-    expect(a.klik).toHaveBeenCalledTimes(2);
+    ['typed', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }))],
+    ['turned the wheel', () => document.dispatchEvent(new WheelEvent('wheel', { deltaY: 120 }))],
+    [
+      'swiped the page with a finger',
+      () => {
+        const pan = { bubbles: true, isPrimary: true, clientX: 50, clientY: 50 };
+        document.body.dispatchEvent(new PointerEvent('pointerdown', pan));
+        document.body.dispatchEvent(new PointerEvent('pointercancel', pan));
+      },
+    ],
+  ])(
+    'lets a tap on what moved under the finger through once the user %s since the last one',
+    (_what, gerak) => {
+      let gulir = 0;
+      const a = tombol(() => baris(50 - gulir)());
+      const b = tombol(() => baris(100 - gulir)());
+      tap(a.el, 60, 60);
+      now += 100;
+      gerak();
+      gulir = 50;
+      tap(b.el, 60, 60);
+      expect(b.klik).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  // A row went and the page scrolled back (the end of the page came nearer), or
+  // focus moved and the page scrolled to it: the row above now lies under the finger.
+  it.each([
+    ['the last row was removed and the page scrolled back', true],
+    ['focus moved and the page scrolled', false],
+  ])('drops the second half when %s by itself', (_what, hapus) => {
+    const box = tempatkan(document.createElement('div'), () => ({
+      left: 0,
+      top: 0,
+      width: 390,
+      height: 844,
+    }));
+    document.body.append(box);
+    // At the end of the page: the first row's bin at 600, the last one's at 648.
+    let gulir = 1000;
+    const a = tombol(() => baris(1600 - gulir)(), box);
+    const b = tombol(() => baris(1648 - gulir)(), box);
+    b.el.addEventListener('click', () => {
+      if (hapus) b.el.remove();
+      gulir -= 48;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    tap(b.el, 60, 670);
+    now += 150;
+    tap(a.el, 60, 670);
+    expect(b.klik).toHaveBeenCalledTimes(1);
+    expect(a.klik).not.toHaveBeenCalled();
   });
 
-  it('lets a tap through on a control scrolled into the same spot, before any scroll event', () => {
-    const box = document.createElement('div');
-    Object.defineProperty(box, 'scrollHeight', { value: 2000 });
-    Object.defineProperty(box, 'clientHeight', { value: 800 });
-    const a = tombol();
-    const b = tombol();
-    box.append(a.el, b.el);
-    document.body.append(box);
-    tap(a.el, 50, 50);
-    box.scrollTop = 600;
+  // The list of a drop-down opens over the form; a pick closes it, and the
+  // field that lay under the chosen option is there again.
+  it.each([
+    // [what lies under the option, acts]
+    ['the next field, where it was', true],
+    ['the next field, moved there as the form changed', false],
+    ['the field the list belongs to', false],
+  ] as const)('a tap soon after a pick, on %s', (apa, bertindak) => {
+    let geser = 0;
+    const field = tombol(baris(100));
+    field.el.setAttribute('aria-controls', 'daftar');
+    const next = tombol(() => baris(160 + geser)());
+    const list = tempatkan(document.createElement('ul'), () => ({
+      left: 0,
+      top: 100,
+      width: 390,
+      height: 200,
+    }));
+    list.setAttribute('role', 'listbox');
+    list.id = 'daftar';
+    const atas = apa === 'the field the list belongs to' ? 100 : 160;
+    const option = tempatkan(document.createElement('li'), baris(atas));
+    option.setAttribute('role', 'option');
+    list.append(option);
+    document.body.append(list);
+    option.addEventListener('click', () => {
+      list.remove();
+      field.el.removeAttribute('aria-controls');
+      if (apa === 'the next field, moved there as the form changed') geser = -10;
+    });
+    const sasaran = apa === 'the field the list belongs to' ? field : next;
+    tap(option, 60, atas + 30);
     now += 100;
-    tap(b.el, 50, 50);
-    expect(b.klik).toHaveBeenCalledTimes(1);
+    tap(sasaran.el, 64, atas + 26);
+    expect(sasaran.klik).toHaveBeenCalledTimes(bertindak ? 1 : 0);
+  });
+
+  it('drops the second half on a control a closing dialog uncovers, though it stood still', () => {
+    const dibawah = tombol(baris(400));
+    const dialog = tempatkan(document.createElement('div'), () => ({
+      left: 0,
+      top: 300,
+      width: 390,
+      height: 200,
+    }));
+    dialog.setAttribute('role', 'dialog');
+    const ya = tombol(baris(400), dialog);
+    document.body.append(dialog);
+    ya.el.addEventListener('click', () => dialog.remove());
+    tap(ya.el, 60, 420);
+    now += 250;
+    tap(dibawah.el, 60, 420);
+    expect(ya.klik).toHaveBeenCalledTimes(1);
+    expect(dibawah.klik).not.toHaveBeenCalled();
   });
 
   it('leaves a double tap in a text field to select a word', () => {

@@ -5,9 +5,10 @@
  * or closed a page, or emptied the form a save button just saved. So a second
  * tap this soon and this near the previous one is the second half of a double
  * tap and never acts. Taps a little further apart in time, taps elsewhere, the
- * keyboard, a tap after typing and a pick of another choice from a list that just opened
- * are the
- * user's own and always act.
+ * keyboard, a tap after typing or after the person's own scroll, a pick of
+ * another choice from a list that just opened, and, after a pick, a tap on
+ * another field that stood still under the closing list (the form's next one)
+ * are the person's own and always act.
  */
 
 /** How soon after a tap a tap at the same spot is its second half. */
@@ -21,32 +22,114 @@ let last: {
   y: number;
   t: number;
   field: WeakRef<EventTarget> | null;
-  scrolls: Gulir[];
+  pilihan: Pilihan | null;
   // Whether its click got past the window to the page: one stopped there did nothing.
   reached: boolean;
 } | null = null;
 
-/** A scrolling box above the last tap, and where it stood then. */
-interface Gulir {
-  el: WeakRef<Element>;
-  top: number;
-  left: number;
+/** A tap that picked a choice from a list, which then closes. */
+interface Pilihan {
+  // The choice and the field of its list (the chosen one opens over it): a second tap on these is its second half.
+  kena: WeakRef<Element>[];
+  // What lay under and around the finger then, the list's cover or not, and where.
+  tempat: WeakMap<Element, Kotak>;
 }
 
-// Read synchronously: a scroll into view moves these at once, before any scroll event.
-function gulirDi(t: EventTarget | null): Gulir[] {
-  const out: Gulir[] = [];
-  for (let el = t instanceof Element ? t : null; el; el = el.parentElement)
-    if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
-      out.push({ el: new WeakRef(el), top: el.scrollTop, left: el.scrollLeft });
+interface Kotak {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const KONTROL = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  'label',
+  'summary',
+  '[role="button"]',
+  '[role="combobox"]',
+  '[role="option"]',
+  '[role="menuitem"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="slider"]',
+  '[role="link"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+/** The control an element belongs to, or the element itself (a backdrop, a bare row). */
+function kontrolDari(t: EventTarget | null): Element | null {
+  return t instanceof Element ? (t.closest(KONTROL) ?? t) : null;
+}
+
+// A second tap landing a finger-width off can hit anything within the radius: the
+// points around the first one cover every control of a finger's size there.
+const TITIK: readonly (readonly [number, number])[] = [
+  [0, 0],
+  ...Array.from({ length: 8 }, (_, i): [number, number] => [
+    Math.round(DOUBLE_TAP_RADIUS * Math.cos((i * Math.PI) / 4)),
+    Math.round(DOUBLE_TAP_RADIUS * Math.sin((i * Math.PI) / 4)),
+  ]),
+];
+
+function kotak(el: Element): Kotak {
+  const { left, top, width, height } = el.getBoundingClientRect();
+  return { left, top, width, height };
+}
+
+/** Everything under the finger and around it, covered or not, with where it stands. */
+function potret(x: number, y: number): WeakMap<Element, Kotak> {
+  const out = new WeakMap<Element, Kotak>();
+  if (typeof document.elementsFromPoint !== 'function') return out;
+  for (const [dx, dy] of TITIK)
+    for (const el of document.elementsFromPoint(x + dx, y + dy)) {
+      if (!out.has(el)) out.set(el, kotak(el));
+      const k = kontrolDari(el);
+      if (k && !out.has(k)) out.set(k, kotak(k));
+    }
   return out;
 }
 
-const bergulir = (gs: readonly Gulir[]) =>
-  gs.some((g) => {
-    const el = g.el.deref();
-    return el !== undefined && el.isConnected && (el.scrollTop !== g.top || el.scrollLeft !== g.left);
-  });
+/** The pick `t` makes, if it is a choice in an open list. */
+function pilihanDari(t: EventTarget | null, x: number, y: number): Pilihan | null {
+  const k = kontrolDari(t);
+  const list = k?.closest('[role="listbox"], [role="menu"]');
+  if (!k || !list || k === list) return null;
+  const kena = [new WeakRef(k)];
+  if (list.id)
+    for (const f of document.querySelectorAll('[aria-controls]'))
+      if (f.getAttribute('aria-controls') === list.id) kena.push(new WeakRef(f));
+  return { kena, tempat: potret(x, y) };
+}
+
+const diam = (a: Kotak, b: Kotak) =>
+  Math.abs(a.left - b.left) < 1 &&
+  Math.abs(a.top - b.top) < 1 &&
+  Math.abs(a.width - b.width) < 1 &&
+  Math.abs(a.height - b.height) < 1;
+
+/**
+ * Whether `t`, right after a pick, is another control than the pick's, one that
+ * stood at this spot, in the same place, already then: the person's next tap.
+ */
+function kontrolLain(t: EventTarget | null): boolean {
+  const pilihan = last?.pilihan;
+  const k = kontrolDari(t);
+  if (!pilihan || !k) return false;
+  for (const ref of pilihan.kena) {
+    const s = ref.deref();
+    if (s && (s === k || s.contains(k) || k.contains(s))) return false;
+  }
+  const dulu = pilihan.tempat.get(k);
+  return dulu !== undefined && diam(dulu, kotak(k));
+}
+
 // The gesture being dropped, from its pointerdown to its click.
 let dropping: { until: number } | null = null;
 // Whether the current gesture's pointerdown was let through.
@@ -82,12 +165,11 @@ function onPointerDown(e: PointerEvent): void {
   const near =
     last !== null &&
     last.reached &&
-    !bergulir(last.scrolls) &&
     now - last.t < DOUBLE_TAP_MS &&
     Math.hypot(e.clientX - last.x, e.clientY - last.y) <= DOUBLE_TAP_RADIUS;
   // A double tap in a text field selects a word there.
   const sameField = editable(e.target) && e.target === last?.field?.deref();
-  if (near && !sameField && !pilihanLain(e.target)) {
+  if (near && !sameField && !pilihanLain(e.target) && !kontrolLain(e.target)) {
     dropping = { until: now + 1000 };
     downAccepted = false;
     swallow(e);
@@ -96,7 +178,14 @@ function onPointerDown(e: PointerEvent): void {
   dropping = null;
   downAccepted = true;
   const field = e.target !== null && editable(e.target) ? new WeakRef(e.target) : null;
-  last = { x: e.clientX, y: e.clientY, t: now, field, scrolls: gulirDi(e.target), reached: false };
+  last = {
+    x: e.clientX,
+    y: e.clientY,
+    t: now,
+    field,
+    pilihan: pilihanDari(e.target, e.clientX, e.clientY),
+    reached: false,
+  };
 }
 
 // Seen on the document, after every listener on the window: a click another of
@@ -107,6 +196,13 @@ function onClickReached(e: Event): void {
 }
 
 function onFollowing(e: Event): void {
+  // A press that became a scroll was no tap, even one that came too soon: the person scrolled.
+  if (e.type === 'pointercancel') {
+    if (dropping !== null && trusted(e)) swallow(e);
+    last = null;
+    dropping = null;
+    return;
+  }
   if (dropping !== null) {
     if (stamp(e) > dropping.until) {
       dropping = null;
@@ -120,8 +216,6 @@ function onFollowing(e: Event): void {
   // through (a tool's double click) is dropped as well.
   if (e.type === 'click' && (e as MouseEvent).detail >= 2 && !downAccepted) swallow(e);
   if (e.type === 'click') downAccepted = false;
-  // A press that became a scroll was no tap.
-  if (e.type === 'pointercancel') last = null;
 }
 
 /** The phone's back button is no tap: the next tap is the user's own. */
@@ -146,9 +240,11 @@ const FOLLOWING = [
   'contextmenu',
 ] as const;
 
-// A scroll between two taps moved what was under the finger on purpose: the next
-// tap aims at what the person scrolled to.
-const OWN_INTENT = ['keydown', 'input', 'scroll', 'wheel'] as const;
+// The person's own scroll between two taps (a wheel, the keys; a finger's ends in
+// a pointercancel) moved what was under the finger on purpose: the next tap aims
+// at what they scrolled to. A scroll the page made itself (a list got shorter and
+// the page scrolled back, focus moved) is no intent of theirs and changes nothing.
+const OWN_INTENT = ['keydown', 'input', 'wheel'] as const;
 
 let users = 0;
 

@@ -8,7 +8,7 @@ import { ConfirmHost } from '../platform/confirm_dialog';
 import { DatePickerHost } from '../platform/date_picker';
 import { tevoTheme } from '../app/theme';
 import { TevoPopupHost } from '../iklan/popup_dialog';
-import { preloadAllScreens } from '../ui/lazy_screen';
+import { pageFailed, preloadAllScreens } from '../ui/lazy_screen';
 
 // The code of on-demand screens and of the confirmation and popup dialogs is loaded
 // before the tests start, so no test waits for a module to be fetched and compiled.
@@ -24,13 +24,14 @@ beforeAll(async () => {
 
 /**
  * Renders a screen as the bottom page of a navigation stack, with the
- * app-wide snack, confirmation, date picker and popup hosts, as the app does.
+ * app-wide snack, confirmation, date picker and popup hosts and the pages'
+ * stand-in for a throw, as the app does.
  */
 export function renderScreen(screen: ReactNode) {
   resetSnackForTests();
   return render(
     <ThemeProvider theme={tevoTheme}>
-      <NavigatorHost root={screen}>
+      <NavigatorHost root={screen} fallback={pageFailed}>
         <ConfirmHost />
         <DatePickerHost />
         <TevoPopupHost />

@@ -3,6 +3,7 @@ import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useOptionalNavigator } from '../platform/navigator';
+import type { ErrorFallback } from '../platform/error_boundary';
 import { TANPA_PROPS } from '../platform/page_registry';
 import type { PageCodec, RestorablePage } from '../platform/page_registry';
 import { TevoColors, rem } from '../app/theme';
@@ -94,6 +95,52 @@ function Frame({
   );
 }
 
+const DOWNLOAD_FAILED = 'Halaman belum bisa dibuka. Periksa koneksi internet, lalu coba lagi.';
+const DRAW_FAILED = 'Maaf, halaman ini gagal ditampilkan.';
+
+/** A screen that could not be shown: its frame (the back arrow works), a short message and "Coba Lagi". */
+function ScreenFailed({
+  title,
+  opts,
+  message,
+  onRetry,
+}: {
+  title: string;
+  opts: Pick<LazyOptions<never>, 'kind' | 'appBarColor'>;
+  message: string;
+  onRetry: () => void;
+}) {
+  return (
+    <Frame title={title} opts={opts}>
+      <Box
+        sx={{
+          p: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+          textAlign: 'center',
+        }}
+      >
+        <Typography sx={{ fontSize: rem(14), color: TevoColors.slate }}>{message}</Typography>
+        <Button variant="contained" onClick={onRetry}>
+          Coba Lagi
+        </Button>
+      </Box>
+    </Frame>
+  );
+}
+
+/** What a page of the stack shows when drawing it threw. */
+export const pageFailed: ErrorFallback = (retry) => (
+  <ScreenFailed title="Terjadi Kesalahan" opts={{ kind: 'page' }} message={DRAW_FAILED} onRetry={retry} />
+);
+
+/** What the shell shows in place of a tab's screen when drawing it threw; the bar stays. */
+export const tabFailed: ErrorFallback = (retry) => (
+  <ScreenFailed title="" opts={{ kind: 'tab' }} message={DRAW_FAILED} onRetry={retry} />
+);
+
 /**
  * A screen whose code loads on first opening, so the first screen of the app
  * stays small. While it loads, its frame and a spinner show (the back arrow
@@ -123,25 +170,7 @@ export function lazyScreen<P extends object>(
         return { default: Ok };
       } catch {
         const Failed = ({ onRetry }: { onRetry: () => void }) => (
-          <Frame title={title} opts={opts}>
-            <Box
-              sx={{
-                p: 3,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 1.5,
-                textAlign: 'center',
-              }}
-            >
-              <Typography sx={{ fontSize: rem(14), color: TevoColors.slate }}>
-                Halaman belum bisa dibuka. Periksa koneksi internet, lalu coba lagi.
-              </Typography>
-              <Button variant="contained" onClick={onRetry}>
-                Coba Lagi
-              </Button>
-            </Box>
-          </Frame>
+          <ScreenFailed title={title} opts={opts} message={DOWNLOAD_FAILED} onRetry={onRetry} />
         );
         return { default: Failed as Inner };
       }

@@ -173,12 +173,16 @@ class WebKitDriver implements Driver {
   async upload(input: Handle, file: string) {
     await this.cmd('POST', `/element/${this.id(input)}/value`, { text: file });
   }
+  // WebKit's driver takes a wheel's deltas as where its wheel source now stands, not
+  // as a move from where it stood: a second scroll by the same delta would do nothing.
+  // A fresh source for each scroll starts from nought.
+  private roda = 0;
   async wheel(x: number, y: number, dx: number, dy: number) {
     await this.cmd('POST', '/actions', {
       actions: [
         {
           type: 'wheel',
-          id: 'roda',
+          id: `roda${++this.roda}`,
           actions: [{ type: 'scroll', x, y, deltaX: dx, deltaY: dy, origin: 'viewport', duration: 200 }],
         },
       ],

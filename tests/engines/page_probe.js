@@ -207,10 +207,14 @@
     query,
     nameOf,
     describe: (el) => `${roleOf(el) || el.tagName.toLowerCase()} "${nameOf(el)}"`,
-    // Is the element's middle the first thing a finger there would touch?
+    // Whether the last look below had to scroll the element into place.
+    moved: false,
+    // Is the element's middle the first thing a finger there would touch? Brought to the middle first.
     hittable(el) {
+      const before = el.getBoundingClientRect();
       el.scrollIntoView({ block: 'center', inline: 'nearest' });
       const r = el.getBoundingClientRect();
+      window.__tevo.moved = Math.abs(r.top - before.top) >= 1 || Math.abs(r.left - before.left) >= 1;
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       return (
         !!hit &&

@@ -34,6 +34,8 @@ const show = (s: Sasaran): string =>
 // As generous as the Chromium journeys' limit: a busy machine makes a page slower, not wrong.
 const TIMEOUT = 20_000;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// Longer than the app's double-tap window.
+const JEDA_TAP = 400;
 
 /** Whether a driver error only means "not yet" (an overlay fading out, a re-render). */
 const transient = (e: unknown) =>
@@ -115,12 +117,21 @@ export class Ui {
     );
   }
 
+  private lastTap = 0;
+
   /** A tap in the middle of the element, once nothing covers it. */
   async tap(sasaran: Sasaran): Promise<void> {
     await this.until(`tidak bisa diketuk: ${show(sasaran)}`, async () => {
       const el = await this.find(sasaran);
       if (!(await this.driver.call<boolean>('(el) => __tevo.hittable(el)', el))) return false;
+      // The look scrolled by script, which the app rightly takes for no scroll of the person's:
+      // a tap this soon where the last one was would be a double tap's second half. A person
+      // scrolling by hand and aiming again takes longer.
+      const sejak = Date.now() - this.lastTap;
+      if (sejak < JEDA_TAP && (await this.driver.eval<boolean>('__tevo.moved')))
+        await sleep(JEDA_TAP - sejak);
       await this.driver.click(el);
+      this.lastTap = Date.now();
       return true;
     });
   }
