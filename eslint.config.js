@@ -37,7 +37,10 @@ const selectField = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results', '.bench-tools'] },
+  // dist* and test-results*: a run of the journeys may build and write into folders of its own.
+  {
+    ignores: ['dist*', 'node_modules', 'test-results*', 'playwright-report', 'bench-results', '.bench-tools'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
