@@ -95,6 +95,17 @@ export async function bukaSplashTertahan(page: Page): Promise<() => Promise<void
   };
 }
 
+/** Opens an entry of the profile menu and waits for its screen, past its loading frame. */
+export async function bukaProfil(page: Page, entri: string): Promise<void> {
+  await tab(page, 'Profil');
+  await page
+    .getByRole('navigation', { name: 'Menu profil' })
+    .getByRole('button', { name: new RegExp(`^${entri}`) })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: entri, exact: true })).toBeVisible();
+  await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
+}
+
 /** Taps a tab of the bottom bar. */
 export async function tab(page: Page, label: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: label }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openShell, tab, kembali, pilih } from './fixtures';
+import { test, expect, openShell, tab, bukaProfil, kembali, pilih } from './fixtures';
 
 // What a person saves, applies or moves stays so for the run: each journey
 // leaves the screen where it happened and finds it again somewhere else.
@@ -8,16 +8,6 @@ const judul = (page: Page, name: string) => page.getByRole('heading', { level: 1
 const ringkasan = (page: Page) => page.getByRole('region', { name: 'Ringkasan lowongan' });
 const badge = (page: Page) => page.getByTestId('badge-lengkap');
 const snack = (page: Page, text: string) => page.locator('.tevo-snack').getByText(text, { exact: true });
-
-async function bukaProfil(page: Page, entri: string): Promise<void> {
-  await tab(page, 'Profil');
-  await page
-    .getByRole('navigation', { name: 'Menu profil' })
-    .getByRole('button', { name: new RegExp(`^${entri}`) })
-    .click();
-  await expect(judul(page, entri)).toBeVisible();
-  await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
-}
 
 /** The stage chips as "Stage (n)", the chosen one marked with " *". */
 async function chips(page: Page): Promise<string[]> {

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openShell, tab, pilih } from './fixtures';
+import { test, expect, openShell, tab, bukaProfil, pilih } from './fixtures';
 
 // A reload half-way through a form, or after a change to a store, gives everything back:
 // the screen that was open, what was typed and chosen on it, what the stores hold.
 
 const judul = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
-
-async function bukaProfil(page: Page, entri: string): Promise<void> {
-  await tab(page, 'Profil');
-  await page
-    .getByRole('navigation', { name: 'Menu profil' })
-    .getByRole('button', { name: new RegExp(`^${entri}`) })
-    .click();
-  await expect(judul(page, entri)).toBeVisible();
-  await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
-}
 
 /** Reloads (the run is written a moment after a change), and waits for the app past its splash. */
 async function muatUlang(page: Page): Promise<void> {
