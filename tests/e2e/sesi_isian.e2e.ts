@@ -151,6 +151,34 @@ const KASUS: Record<string, Kasus> = {
       ).toHaveAttribute('aria-pressed', 'true');
     },
   },
+  'Detail Pelamar: a saved candidate, and the company dashboard listing it': {
+    async isi(page) {
+      await tab(page, 'Cari');
+      await page.getByRole('button', { name: 'Lihat Detail Pelamar' }).first().click();
+      await expect(judul(page, 'Detail Pelamar')).toBeVisible();
+      await page.getByRole('button', { name: 'Simpan Kandidat' }).click();
+    },
+    async cek(page) {
+      await expect(judul(page, 'Detail Pelamar')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tersimpan' })).toBeVisible();
+      await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+      await bukaProfil(page, 'Dashboard Perusahaan');
+      await expect(page.getByRole('list', { name: 'Kandidat Tersimpan' })).toContainText('Dimas Wiratama');
+    },
+  },
+  'Dashboard Perusahaan: an applicant moved on a stage, with the counts': {
+    async isi(page) {
+      await bukaProfil(page, 'Dashboard Perusahaan');
+      await page.getByRole('button', { name: 'Tes Kesehatan (1)' }).click();
+      await page.getByRole('button', { name: 'Menu Dimas Wiratama' }).click();
+      await page.getByRole('menuitem', { name: 'Lulus -> Lanjut' }).click();
+      await expect(page.getByRole('button', { name: 'Tes Kesehatan (0)' })).toBeVisible();
+    },
+    async cek(page) {
+      await expect(page.getByRole('button', { name: 'Tes Kesehatan (0)' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tes Praktek (3)' })).toBeVisible();
+    },
+  },
   'Detail Lowongan: applied, and the second pane': {
     async isi(page) {
       await page
