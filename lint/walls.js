@@ -7,9 +7,9 @@
 //
 // A feature reaches another only through that feature's public.ts. The admin panels
 // (kelola/) are the admin dashboard's alone. Records and stores (model/) stay plain
-// TypeScript: no React, no toolkit, nothing of platform/ but the store base. Stores are
-// reached through their hook file, never as `X.instance`. Tests and the test set-up
-// may reach anything.
+// TypeScript: no React, no toolkit, nothing of platform/ but the store base and its readers
+// (baca_data). Stores are reached through their hook file, never as `X.instance`. Tests and
+// the test set-up may reach anything.
 import path from 'node:path';
 
 const LAYERS = new Set(['app', 'platform', 'ui', 'test']);
@@ -47,10 +47,10 @@ export function wallBroken(from, target) {
   if (a.second === 'model' && !LAYERS.has(a.top)) {
     const ok =
       (a.top === b.top && b.second === 'model') ||
-      (b.top === 'platform' && b.rest === 'store') ||
+      (b.top === 'platform' && (b.rest === 'store' || b.rest === 'baca_data')) ||
       (!LAYERS.has(b.top) && b.top !== a.top && b.rest === 'public');
     if (!ok)
-      return 'Records and stores stay plain TypeScript: only their own model/, the store base, or a public file.';
+      return 'Records and stores stay plain TypeScript: only their own model/, the store base and its readers, or a public file.';
     return null;
   }
   if (a.top === 'platform') {

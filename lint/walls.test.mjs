@@ -65,6 +65,7 @@ describe('the walls between the folders', () => {
     ['src/iklan/model/x.ts', "import { Box } from '@mui/material';", /no React, no toolkit/],
     ['src/iklan/model/x.ts', "import { showSnack } from '../../platform/snack';", /plain TypeScript/],
     ['src/iklan/model/x.ts', "import { ChangeNotifier } from '../../platform/store';", null],
+    ['src/iklan/model/x.ts', "import { objekTeks } from '../../platform/baca_data';", null],
     ['src/iklan/model/x.ts', "import { useIklanData } from '../use_iklan_data';", /plain TypeScript/],
     ['src/lowongan/model/x.ts', "import { ContohPelamar } from '../../pelamar/public';", null],
     // Tests may reach anything.

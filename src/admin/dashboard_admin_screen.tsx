@@ -1,4 +1,5 @@
-import { salahSatu, useDraft } from '../platform/draft';
+import { useDraft } from '../platform/draft';
+import { salahSatu } from '../platform/cek_isian';
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useMasterData } from '../master_data/public';

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { RunPart } from '../platform/store';
 import { AppState, sesiAppState } from '../lowongan/model/app_state';
+import { bacaSesiAppState } from '../lowongan/model/baca_app_state';
 import { TevoLamaranData, sesiLamaranData } from '../lowongan/model/lamaran_data';
 import { TevoKandidatData, sesiKandidatData } from '../pelamar/model/kandidat_data';
 import { TevoProfilPelamarData, sesiProfilPelamarData } from '../pelamar/model/profil_pelamar_data';
 import { dataPelamarAwal } from '../pelamar/model/profil_pelamar';
 import { TevoIklanData, sesiIklanData } from '../iklan/model/iklan_data';
+import { bacaSesiIklanData } from '../iklan/model/baca_iklan_data';
 import { HalamanIklan, IklanGambar, PopupBannerItem, RunningTextItem } from '../iklan/model/iklan';
 
 // Every store that lasts for the run, changed as a person would, written as storage keeps
@@ -22,7 +24,7 @@ interface Kasus {
 
 const KASUS: Record<string, Kasus> = {
   'ads: image ads, running texts and popups with their dates, the settings and the rotation': {
-    part: sesiIklanData,
+    part: { ...sesiIklanData, ...bacaSesiIklanData },
     reset: () => TevoIklanData.resetForTests(),
     ubah: () => {
       const d = TevoIklanData.instance;
@@ -104,7 +106,7 @@ const KASUS: Record<string, Kasus> = {
     rusak: { ...dataPelamarAwal(), keahlian: 'Kasir' },
   },
   'posted vacancies, after the samples': {
-    part: sesiAppState,
+    part: { ...sesiAppState, ...bacaSesiAppState },
     reset: () => AppState.resetForTests(),
     ubah: () => AppState.tambahLowongan(AppState.lowongan[0]!),
     baca: () => AppState.lowongan,

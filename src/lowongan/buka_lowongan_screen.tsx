@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { salahSatu, teksAtauKosong, useDraft, useDraftRef } from '../platform/draft';
+import { teksAtauKosong, useDraft, useDraftRef } from '../platform/draft';
+import { salahSatu } from '../platform/cek_isian';
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { Lowongan } from './model/lowongan';
 import { HalamanIklan, TevoIklanHeaderBlock, useTevoPopup } from '../iklan/public';

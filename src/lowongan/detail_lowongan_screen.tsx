@@ -1,5 +1,6 @@
 import { useId, useRef, useState } from 'react';
-import { salahSatu, useDraft } from '../platform/draft';
+import { useDraft } from '../platform/draft';
+import { salahSatu } from '../platform/cek_isian';
 import type { ComponentType, ReactNode } from 'react';
 import {
   Box,

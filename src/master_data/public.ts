@@ -4,3 +4,4 @@ export { TevoMasterData } from './model/master_data';
 export { masterData, useMasterData } from './use_master_data';
 export type { MasterDataView } from './use_master_data';
 export { sesiMasterData } from './model/sesi_master_data';
+export { bacaSesiMasterData } from './model/baca_master_data';

@@ -45,9 +45,8 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-/** Keeps a picked picture's bytes for the run. */
-export async function keepPicture(url: string, blob: Blob): Promise<void> {
-  const run = currentRunId();
+/** Keeps a picked picture's bytes for the run (this page's, unless another is named). */
+export async function keepPicture(url: string, blob: Blob, run = currentRunId()): Promise<void> {
   if (run === null) return;
   const db = await open();
   if (!db) return;
@@ -62,8 +61,7 @@ export async function keepPicture(url: string, blob: Blob): Promise<void> {
 }
 
 /** Forgets a picture no record or form uses any more. */
-export async function forgetPicture(url: string): Promise<void> {
-  const run = currentRunId();
+export async function forgetPicture(url: string, run = currentRunId()): Promise<void> {
   if (run === null) return;
   const db = await open();
   if (!db) return;

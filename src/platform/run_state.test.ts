@@ -5,9 +5,9 @@ import {
   RUN_STATE_VERSION,
   WRITE_DELAY_MS,
   readRunState,
-  restoreParts,
   startRunStateWriter,
 } from './run_state';
+import { restoreParts } from './run_restore';
 import { Emitter, resetBagianSesiForTests } from './store';
 import type { RunPart } from './store';
 

@@ -1,5 +1,5 @@
 import { bagianSesiNanti, bagianSesiNantiBaru } from './store';
-import type { RunPart } from './store';
+import type { RunWriter } from './store';
 
 // A run lasts as long as the person's session of the app: a reload, or the phone dropping
 // the tab in the background, continues it. Its state is written to the tab's session
@@ -65,33 +65,6 @@ export function readRunState(): RunRead {
   return { kind: 'continued', runId: snap.run, parts: snap.parts };
 }
 
-/**
- * Parses every part's saved state; applies them all only when every one could be read,
- * so a run is either continued whole or started fresh. Returns whether it was continued.
- */
-export function restoreParts(parts: readonly RunPart[], saved: Readonly<Record<string, unknown>>): boolean {
-  const parsed: unknown[] = [];
-  for (const p of parts) {
-    if (!(p.name in saved)) {
-      parsed.push(undefined);
-      continue;
-    }
-    let state: unknown;
-    try {
-      state = p.parse(saved[p.name]);
-    } catch {
-      state = null;
-    }
-    if (state === null) return false;
-    parsed.push(state);
-  }
-  parts.forEach((p, i) => {
-    const state = parsed[i];
-    if (state !== undefined) p.apply(state);
-  });
-  return true;
-}
-
 let runSekarang: string | null = null;
 
 /** The run this page continues or began; null before the run's state is read. */
@@ -129,11 +102,11 @@ export interface RunStateWriter {
  * the page is hidden (the phone may drop a hidden tab without another word). Stores that
  * join the run later (`ikutSesi`) are written from then on.
  */
-export function startRunStateWriter(runId: string, awal: readonly RunPart[]): RunStateWriter {
+export function startRunStateWriter(runId: string, awal: readonly RunWriter[]): RunStateWriter {
   runSekarang = runId;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let dirty = false;
-  let parts: RunPart[] = [];
+  let parts: RunWriter[] = [];
 
   const write = () => {
     if (timer !== null) clearTimeout(timer);

@@ -44,12 +44,22 @@ export class Emitter extends ChangeNotifier {
   }
 }
 
-/** One part of the run's state: a store, the open pages, the forms' drafts. */
-export interface RunPart<T = unknown> {
+/** What the run's writer needs of a part of the run's state (a store, the open pages, the drafts). */
+export interface RunWriter {
   /** Its key in the snapshot; never changes for a part. */
   readonly name: string;
   /** The part's state now, as plain data that JSON keeps as it is. */
   save(): unknown;
+  /** What tells that the part changed; parts without one ask for a write themselves. */
+  readonly changes?: Listenable;
+}
+
+/**
+ * What reading a continued run back needs of a part. Its code is needed only then, so the
+ * parts of the first screen keep it apart from their writer.
+ */
+export interface RunReader<T = unknown> {
+  readonly name: string;
   /**
    * Reads back what `save` gave, from storage, so it is checked: null when it is not what
    * this part writes. Changes nothing.
@@ -57,9 +67,10 @@ export interface RunPart<T = unknown> {
   parse(data: unknown): T | null;
   /** Takes a parsed state as the part's own. */
   apply(state: T): void;
-  /** What tells that the part changed; parts without one ask for a write themselves. */
-  readonly changes?: Listenable;
 }
+
+/** A part that writes and reads itself (the stores made later, whose code loads with them). */
+export type RunPart<T = unknown> = RunWriter & RunReader<T>;
 
 // Stores that exist only once their feature is opened (the registrations, say) join the
 // run's state when they are made, so the first screen need not carry them.
@@ -82,37 +93,4 @@ export const bagianSesiNantiBaru: Listenable = bagianNantiBaru;
 /** Tests: forget the parts that joined. */
 export function resetBagianSesiForTests(): void {
   bagianNanti.clear();
-}
-
-// Reading back a saved state: storage is outside input, so every value is checked.
-
-/** The value as a list of texts, or null. */
-export function daftarTeks(x: unknown): string[] | null {
-  return Array.isArray(x) && x.every((t) => typeof t === 'string') ? x : null;
-}
-
-/** The value as an object whose given fields are all texts, or null. */
-export function objekTeks<K extends string>(x: unknown, kunci: readonly K[]): Record<K, string> | null {
-  if (typeof x !== 'object' || x === null || Array.isArray(x)) return null;
-  const o = x as Record<string, unknown>;
-  return kunci.every((k) => typeof o[k] === 'string') ? (o as Record<K, string>) : null;
-}
-
-/** The value as distinct places in a list (whole numbers from 0), or null. */
-export function daftarPosisi(x: unknown): number[] | null {
-  if (!Array.isArray(x) || !x.every((i) => Number.isSafeInteger(i) && (i as number) >= 0)) return null;
-  return new Set(x).size === x.length ? (x as number[]) : null;
-}
-
-/** The value as name → texts pairs in order (a category with its job types, say), or null. */
-export function tabelTeks(x: unknown): [string, string[]][] | null {
-  if (!Array.isArray(x)) return null;
-  const out: [string, string[]][] = [];
-  for (const row of x) {
-    if (!Array.isArray(row) || row.length !== 2 || typeof row[0] !== 'string') return null;
-    const isi = daftarTeks(row[1]);
-    if (isi === null) return null;
-    out.push([row[0], isi]);
-  }
-  return out;
 }

@@ -18,9 +18,13 @@ import {
   DashboardPelamarPage,
   DashboardPerusahaanPage,
   TentangTevoPage,
-} from './on_demand';
+  daftarkanHalamanProfil,
+} from './halaman_profil';
 import { ubinTombolSx } from './ubin_tombol';
 import { DashboardAdminPage } from '../admin/public';
+
+// The screens this menu pushes can be opened again by a continued run.
+daftarkanHalamanProfil();
 
 /** One entry of the profile menu. */
 interface MenuProfil {

@@ -1,9 +1,3 @@
 // What the other features may use of the profile area; nothing else of this folder.
-export {
-  DaftarPelamarPage,
-  DaftarPerusahaanPage,
-  DashboardPelamarPage,
-  DashboardPerusahaanPage,
-  ProfilTab,
-  TentangTevoPage,
-} from './on_demand';
+export { ProfilTab } from './on_demand';
+export { daftarkanHalamanProfil } from './halaman_profil';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { salahSatu, useDraft } from '../../platform/draft';
+import { useDraft } from '../../platform/draft';
+import { salahSatu } from '../../platform/cek_isian';
 import { Box, Typography } from '@mui/material';
 import { HasilApproval } from '../model/approval_data';
 import type { TevoApprovalData } from '../model/approval_data';

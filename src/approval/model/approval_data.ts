@@ -1,6 +1,7 @@
 import { PelamarPending, PerusahaanPending, StatusApproval, daftarStatusApproval } from './approval';
 import type { PelamarPendingFields, PendaftaranFields, PerusahaanPendingFields } from './approval';
-import { ChangeNotifier, ikutSesi, objekTeks } from '../../platform/store';
+import { ChangeNotifier, ikutSesi } from '../../platform/store';
+import { objekTeks } from '../../platform/baca_data';
 import type { RunPart } from '../../platform/store';
 
 // Registrations are addressed by their position in the full list. Views take

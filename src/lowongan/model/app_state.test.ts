@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppState, sesiAppState } from './app_state';
+import { bacaSesiAppState } from './baca_app_state';
 import { Lowongan } from './lowongan';
 
 describe('AppState', () => {
@@ -65,7 +66,7 @@ describe('AppState', () => {
     expect(tersimpan).toEqual([{ ...baru }]);
 
     AppState.resetForTests();
-    sesiAppState.apply(sesiAppState.parse(tersimpan)!);
+    bacaSesiAppState.apply(bacaSesiAppState.parse(tersimpan)!);
     expect(AppState.lowongan.map((l) => l.judul)).toEqual([
       'Admin',
       'Kasir',
@@ -83,6 +84,6 @@ describe('AppState', () => {
     ['a count that is not a whole number', [{ ...AppState.lowongan[0], pelamarCount: 1.5 }]],
     ['an urgency that is not yes or no', [{ ...AppState.lowongan[0], urgent: 'ya' }]],
   ])('refuses saved vacancies that are %s', (_what, data) => {
-    expect(sesiAppState.parse(JSON.parse(JSON.stringify(data)))).toBeNull();
+    expect(bacaSesiAppState.parse(JSON.parse(JSON.stringify(data)))).toBeNull();
   });
 });

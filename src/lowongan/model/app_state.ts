@@ -1,5 +1,5 @@
-import { ChangeNotifier, objekTeks } from '../../platform/store';
-import type { RunPart } from '../../platform/store';
+import { ChangeNotifier } from '../../platform/store';
+import type { RunWriter } from '../../platform/store';
 import type { Pelamar } from '../../pelamar/public';
 import { ContohPelamar } from '../../pelamar/public';
 import type { Perusahaan } from '../../perusahaan/public';
@@ -143,37 +143,9 @@ class AppStateData extends ChangeNotifier {
 
 export const AppState = new AppStateData();
 
-const KUNCI_LOWONGAN = [
-  'judul',
-  'perusahaan',
-  'bidang',
-  'provinsi',
-  'kota',
-  'type',
-  'gaji',
-  'syarat',
-  'deskripsi',
-] as const;
-
-/** A saved vacancy read back, or null when it is not one. */
-function bacaLowongan(x: unknown): Lowongan | null {
-  const o = objekTeks(x, KUNCI_LOWONGAN);
-  if (o === null) return null;
-  const { urgent, pelamarCount } = x as { urgent?: unknown; pelamarCount?: unknown };
-  if (typeof urgent !== 'boolean' || !Number.isSafeInteger(pelamarCount) || (pelamarCount as number) < 0)
-    return null;
-  return new Lowongan({ ...o, urgent, pelamarCount: pelamarCount as number });
-}
-
-/** The vacancies this run posted, as a part of the run's state. */
-export const sesiAppState: RunPart<readonly Lowongan[]> = {
+/** The vacancies this run posted, as a part of the run's state (read back by `bacaSesiAppState`). */
+export const sesiAppState: RunWriter = {
   name: 'lowongan',
   save: () => AppState.lowongan.slice(AppState.jumlahAwal).map((l) => ({ ...l })),
-  parse: (x) => {
-    if (!Array.isArray(x)) return null;
-    const rows = x.map(bacaLowongan);
-    return rows.includes(null) ? null : (rows as Lowongan[]);
-  },
-  apply: (rows) => AppState.pulihkanLowonganBaru(rows),
   changes: AppState,
 };

@@ -1,4 +1,5 @@
-import { ChangeNotifier, daftarPosisi, ikutSesi, objekTeks } from '../../platform/store';
+import { ChangeNotifier, ikutSesi } from '../../platform/store';
+import { daftarPosisi, objekTeks } from '../../platform/baca_data';
 import type { RunPart } from '../../platform/store';
 import { TevoProfilPelamarData, teksTerisi } from '../../pelamar/public';
 import { AppState } from './app_state';

@@ -1,4 +1,5 @@
-import { bentukIsian, useDraft } from '../../platform/draft';
+import { useDraft } from '../../platform/draft';
+import { bentukIsian } from '../../platform/cek_isian';
 import { Box } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';

@@ -1,4 +1,4 @@
-import { ChangeNotifier, daftarTeks, tabelTeks } from '../../platform/store';
+import { ChangeNotifier } from '../../platform/store';
 
 // Names are compared exactly (case and inner spaces count). Each operation
 // trims only the argument a user types as the new name; the other arguments
@@ -312,20 +312,4 @@ export interface KeadaanMasterData {
   readonly kategoriJenis: readonly (readonly [string, readonly string[]])[];
   readonly bidangUsaha: readonly string[];
   readonly provinsiKabupaten: readonly (readonly [string, readonly string[]])[];
-}
-
-/** A saved master data state read back, or null when it is not one. */
-export function bacaKeadaanMasterData(x: unknown): KeadaanMasterData | null {
-  if (typeof x !== 'object' || x === null) return null;
-  const o = x as Record<string, unknown>;
-  const kategoriJenis = tabelTeks(o.kategoriJenis);
-  const bidangUsaha = daftarTeks(o.bidangUsaha);
-  const provinsiKabupaten = tabelTeks(o.provinsiKabupaten);
-  if (!kategoriJenis || !bidangUsaha || !provinsiKabupaten) return null;
-  // The store's names are unique; a state that repeats one is not one it wrote.
-  const unik = (d: readonly string[]) => new Set(d).size === d.length;
-  const tabelUnik = (t: readonly (readonly [string, readonly string[]])[]) =>
-    unik(t.map(([k]) => k)) && t.every(([, v]) => unik(v));
-  if (!tabelUnik(kategoriJenis) || !unik(bidangUsaha) || !tabelUnik(provinsiKabupaten)) return null;
-  return { kategoriJenis, bidangUsaha, provinsiKabupaten };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TevoMasterData } from './master_data';
 import { sesiMasterData } from './sesi_master_data';
+import { bacaSesiMasterData } from './baca_master_data';
 
 describe('the master data across a reload', () => {
   it('comes back as it was left: every list, in order, renames and deletes included', () => {
@@ -15,9 +16,9 @@ describe('the master data across a reload', () => {
     const sebelum = [[...m.kategoriJenis], [...m.daftarBidangUsaha], [...m.provinsiKabupaten]];
 
     TevoMasterData.resetForTests();
-    const k = sesiMasterData.parse(tersimpan);
+    const k = bacaSesiMasterData.parse(tersimpan);
     expect(k).not.toBeNull();
-    sesiMasterData.apply(k!);
+    bacaSesiMasterData.apply(k!);
     const n = TevoMasterData.instance;
     expect([[...n.kategoriJenis], [...n.daftarBidangUsaha], [...n.provinsiKabupaten]]).toEqual(sebelum);
     TevoMasterData.resetForTests();
@@ -41,6 +42,6 @@ describe('the master data across a reload', () => {
     ['a job type twice', { kategoriJenis: [['A', ['x', 'x']]], bidangUsaha: [], provinsiKabupaten: [] }],
     ['a missing list', { kategoriJenis: [], bidangUsaha: [] }],
   ])('refuses a saved state that is %s', (_what, data) => {
-    expect(sesiMasterData.parse(data)).toBeNull();
+    expect(bacaSesiMasterData.parse(data)).toBeNull();
   });
 });

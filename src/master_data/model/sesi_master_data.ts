@@ -1,13 +1,10 @@
-import type { RunPart } from '../../platform/store';
-import { TevoMasterData, bacaKeadaanMasterData } from './master_data';
-import type { KeadaanMasterData } from './master_data';
+import type { RunWriter } from '../../platform/store';
+import { TevoMasterData } from './master_data';
 
-/** The master data as a part of the run's state. */
-export const sesiMasterData: RunPart<KeadaanMasterData> = {
+/** The master data as a part of the run's state (read back by `bacaSesiMasterData`). */
+export const sesiMasterData: RunWriter = {
   name: 'masterData',
   save: () => TevoMasterData.instance.simpanSesi(),
-  parse: bacaKeadaanMasterData,
-  apply: (k) => TevoMasterData.instance.pakaiSesi(k),
   get changes() {
     return TevoMasterData.instance;
   },

@@ -1,4 +1,5 @@
-import { ChangeNotifier, daftarPosisi, ikutSesi } from '../../platform/store';
+import { ChangeNotifier, ikutSesi } from '../../platform/store';
+import { daftarPosisi } from '../../platform/baca_data';
 import type { RunPart } from '../../platform/store';
 import { ContohPelamar } from './contoh_pelamar';
 import type { Pelamar } from './pelamar';

@@ -1,4 +1,4 @@
-import { daftarTeks, objekTeks } from '../../platform/store';
+import { daftarTeks, objekTeks } from '../../platform/baca_data';
 
 // The job seeker's own profile, as the applicant dashboard edits it and its
 // store keeps what was saved. Plain data: texts, lists of texts, no records.

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { daftarSeperti, useDraft } from '../../platform/draft';
+import { useDraft } from '../../platform/draft';
+import { daftarSeperti } from '../../platform/cek_isian';
 import { Box, Button, MenuItem, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';

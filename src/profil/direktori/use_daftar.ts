@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { daftarSeperti, useDraft } from '../../platform/draft';
+import { useDraft } from '../../platform/draft';
+import { daftarSeperti } from '../../platform/cek_isian';
 import { useMasterData } from '../../master_data/public';
 import { cocokTeks } from '../../platform/cocok_teks';
 import { pilihanBerlaku } from '../../platform/pilihan_berlaku';
