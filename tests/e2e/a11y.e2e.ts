@@ -406,7 +406,7 @@ test('the admin ad panels: forms, lists, edit mode, the date picker and the popu
 
   await page
     .getByRole('listitem', { name: 'Promo' })
-    .getByRole('button', { name: 'Edit', exact: true })
+    .getByRole('button', { name: 'Edit Promo', exact: true })
     .click();
   await expect(gambar.getByText('Lagi edit iklan')).toBeVisible();
   await periksa(page, 'Admin Iklan, mode edit');
