@@ -176,6 +176,9 @@ export const tevoTheme = createTheme({
         input: { '&::placeholder': { color: TevoColors.slate, opacity: 1 } },
       },
     },
+    // A closing dialog, sheet or menu gives focus back through the navigator, once the page
+    // under it is no longer hidden from screen readers (platform/page_focus.ts).
+    MuiModal: { defaultProps: { disableRestoreFocus: true } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'primary' },
       styleOverrides: { root: { backgroundColor: TevoColors.navy, color: TevoColors.white } },

@@ -56,5 +56,5 @@ journey(6, "the admin's master list: add, edit, delete", async (ui) => {
 
   await ui.back();
   await ui.gone(title('Dashboard Admin'));
-  await ui.see({ role: 'heading', name: 'Profil' });
+  await ui.see({ role: 'heading', name: 'Profil', level: 2 });
 });
