@@ -135,6 +135,31 @@ export function clampTextScale(deviceScale: number | null | undefined): number {
 const bold = 700;
 const semi = 600;
 
+/** The smallest area a finger can hit reliably, in CSS px (Android's own rule). */
+export const JARI = 48;
+
+const tepiJari = `min(0px, calc((100% - ${JARI}px) / 2))`;
+
+/**
+ * A control drawn smaller than a finger (a 36 px chip, a 40 px button) takes taps on an
+ * invisible layer that grows it to 48 × 48 around its middle; the drawn size stays.
+ * The layer lies under the control's own content, so a tap on the text of a field still
+ * lands in it. Neighbours need a gap of at least what each grows, or the later one takes
+ * the taps.
+ */
+export const luasJari = {
+  isolation: 'isolate',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    zIndex: -1,
+    top: tepiJari,
+    bottom: tepiJari,
+    left: tepiJari,
+    right: tepiJari,
+  },
+} as const;
+
 export const tevoTheme = createTheme({
   palette: {
     primary: { main: TevoColors.navy, contrastText: TevoColors.white },
@@ -167,9 +192,21 @@ export const tevoTheme = createTheme({
       styleOverrides: {
         // Keyboard focus shows on every tappable thing, also on cards and tiles that
         // have no focus ripple. Drawn inside the edge, so scrolling rows don't clip it.
-        root: { '&.Mui-focusVisible': { outline: `2px solid ${TevoColors.navy}`, outlineOffset: -2 } },
+        root: {
+          '&.Mui-focusVisible': { outline: `2px solid ${TevoColors.navy}`, outlineOffset: -2 },
+          ...luasJari,
+        },
       },
     },
+    // A field a finger taps: the small outlined ones are 40 px high.
+    MuiOutlinedInput: { styleOverrides: { root: luasJari } },
+    // A label over a field's edge lets a tap through to the field (a drop-down's label opens nothing).
+    MuiInputLabel: { styleOverrides: { root: { pointerEvents: 'none' } } },
+    // A switch's or check box's row is tapped as a whole.
+    MuiFormControlLabel: { styleOverrides: { root: { position: 'relative', ...luasJari } } },
+    MuiSlider: { styleOverrides: { root: luasJari } },
+    // The line under the chosen tab lies over the tab's lower edge: taps go through it.
+    MuiTabs: { styleOverrides: { indicator: { pointerEvents: 'none' } } },
     MuiInputBase: {
       styleOverrides: {
         // Hints name many fields; the toolkit's faint hint reads at about 2.7:1, slate at 5.5:1.

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Menu, MenuItem, TextField } from '@mui/material';
-import type { InputLabelProps, MenuProps, SxProps, TextFieldProps, Theme } from '@mui/material';
+import type {
+  InputLabelProps,
+  MenuProps,
+  OutlinedInputProps,
+  SxProps,
+  TextFieldProps,
+  Theme,
+} from '@mui/material';
 import { TevoColors } from '../app/theme';
 import { useBackClose } from './navigator';
 import { pilihanBerlaku } from './pilihan_berlaku';
@@ -81,7 +88,10 @@ export function DropDown({
               (opts.find((o) => o.value === v)?.label ?? String(v))
             ),
         };
-  const baseSlots = (slotProps ?? {}) as { inputLabel?: Partial<InputLabelProps> };
+  const baseSlots = (slotProps ?? {}) as {
+    inputLabel?: Partial<InputLabelProps>;
+    input?: Partial<OutlinedInputProps>;
+  };
   return (
     <TextField
       {...field}
@@ -91,6 +101,18 @@ export function DropDown({
       slotProps={{
         ...baseSlots,
         inputLabel: hint !== undefined ? { shrink: true, ...baseSlots.inputLabel } : baseSlots.inputLabel,
+        input: {
+          ...baseSlots.input,
+          // The field's taller hit area (theme) lies around the part that opens the list: a
+          // tap there opens it too.
+          onMouseDown: (e) => {
+            baseSlots.input?.onMouseDown?.(e);
+            if (e.target === e.currentTarget && e.button === 0 && !mati) {
+              e.preventDefault();
+              setOpen(true);
+            }
+          },
+        },
         select: {
           ...hintProps,
           ...selectProps,
