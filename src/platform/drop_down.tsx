@@ -43,7 +43,7 @@ export interface DropDownProps extends Omit<
 interface SelectExtras {
   labelId?: string;
   displayEmpty?: boolean;
-  SelectDisplayProps?: { 'aria-label': string };
+  SelectDisplayProps?: { 'aria-label'?: string; 'aria-required'?: boolean };
   renderValue?: (v: unknown) => ReactNode;
 }
 
@@ -92,6 +92,9 @@ export function DropDown({
     inputLabel?: Partial<InputLabelProps>;
     input?: Partial<OutlinedInputProps>;
   };
+  // A "*" in the label marks a field the form needs: the field says so to screen readers
+  // too. The label already draws its star; the toolkit's `required` would draw another.
+  const wajib = typeof field.label === 'string' && field.label.includes('*');
   return (
     <TextField
       {...field}
@@ -116,6 +119,7 @@ export function DropDown({
         select: {
           ...hintProps,
           ...selectProps,
+          SelectDisplayProps: { ...selectProps?.SelectDisplayProps, ...(wajib && { 'aria-required': true }) },
           open: open && !mati,
           onOpen: () => setOpen(true),
           onClose: () => setOpen(false),
