@@ -135,6 +135,14 @@ export function clampTextScale(deviceScale: number | null | undefined): number {
 const bold = 700;
 const semi = 600;
 
+/** Below 320 px: a small phone, or a 390 px phone at 200 % zoom (195 px wide). */
+export const SEMPIT = '@media (max-width: 319.98px)';
+
+/** A one-line title that, below 320 px, wraps onto more lines instead of ending in "…". */
+export const teksUtuhSempit = {
+  [SEMPIT]: { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', overflow: 'visible', textOverflow: 'clip' },
+} as const;
+
 /** The smallest area a finger can hit reliably, in CSS px (Android's own rule). */
 export const JARI = 48;
 
@@ -199,9 +207,37 @@ export const tevoTheme = createTheme({
       },
     },
     // A field a finger taps: the small outlined ones are 40 px high.
-    MuiOutlinedInput: { styleOverrides: { root: luasJari } },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: luasJari,
+        // The label stands above the field there: the outline has no gap to leave for it.
+        notchedOutline: { [SEMPIT]: { '& legend': { maxWidth: '0.01px' } } },
+      },
+    },
     // A label over a field's edge lets a tap through to the field (a drop-down's label opens nothing).
-    MuiInputLabel: { styleOverrides: { root: { pointerEvents: 'none' } } },
+    // Below 320 px a long label ("Bidang Perusahaan * (Master Admin)") has no room on the
+    // field's edge: it stands above the field, on as many lines as it needs.
+    MuiInputLabel: {
+      styleOverrides: {
+        root: {
+          pointerEvents: 'none',
+          [SEMPIT]: {
+            '&&': {
+              position: 'relative',
+              transform: 'none',
+              maxWidth: '100%',
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              overflow: 'visible',
+              textOverflow: 'clip',
+              fontSize: rem(12),
+              lineHeight: 1.3,
+              marginBottom: '4px',
+            },
+          },
+        },
+      },
+    },
     // A switch's or check box's row is tapped as a whole.
     MuiFormControlLabel: { styleOverrides: { root: { position: 'relative', ...luasJari } } },
     MuiSlider: { styleOverrides: { root: luasJari } },
@@ -267,13 +303,10 @@ export const tevoTheme = createTheme({
 });
 
 /**
- * Below 320 px (a small phone at 200 % zoom is 195 px wide) a row of leading
- * picture, text and trailing parts has no room for all three side by side:
- * it stacks instead of squeezing its text into a column a few letters wide.
+ * Below 320 px a row of leading picture, text and trailing parts has no room for all
+ * three side by side: it stacks instead of squeezing its text into a column a few
+ * letters wide. Give the row this, and its main text `teksBarisSempit`.
  */
-export const SEMPIT = '@media (max-width: 319.98px)';
-
-/** A row that stacks below 320 px: give it this, and its main text `teksBarisSempit`. */
 export const barisSempit = { [SEMPIT]: { flexWrap: 'wrap' } } as const;
 
 /**
