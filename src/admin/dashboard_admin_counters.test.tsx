@@ -86,7 +86,7 @@ describe('DashboardAdminScreen header', () => {
   it('rejecting an applicant in its panel lowers the first counter', async () => {
     const { user } = setup();
     const dimas = screen.getByRole('article', { name: 'Dimas Wiratama' });
-    await user.click(within(dimas).getByRole('button', { name: 'Tolak' }));
+    await user.click(within(dimas).getByRole('button', { name: 'Tolak Dimas Wiratama' }));
     await user.click(await screen.findByRole('textbox', { name: 'Alasan ditolak' }));
     await user.paste('Foto tidak jelas');
     await user.click(screen.getByRole('button', { name: 'Ya, Tolak' }));

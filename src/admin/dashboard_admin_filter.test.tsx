@@ -80,7 +80,7 @@ describe('DashboardAdminScreen filter', () => {
   it('a panel hidden by the filter starts afresh when shown again', async () => {
     const { user } = setup();
     await user.click(chip('Master'));
-    await user.click(within(row('Logistik', kategoriList())).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik', kategoriList())).getByRole('button', { name: 'Edit Logistik' }));
     await pilihOpsi(user, 'Pilih Kategori dulu', 'Hukum');
     await pilihOpsi(user, 'Pilih Provinsi dulu', 'Gorontalo');
     await user.click(chip('Kelola'));
@@ -93,7 +93,7 @@ describe('DashboardAdminScreen filter', () => {
 
   it('shown panels keep their state across store notifications and from Semua to their own chip', async () => {
     const { user } = setup();
-    await user.click(within(row('Logistik', kategoriList())).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik', kategoriList())).getByRole('button', { name: 'Edit Logistik' }));
     await user.type(kategoriInput(), ' Raya');
     await pilihOpsi(user, 'Pilih Kategori dulu', 'Hukum');
     act(() => TevoApprovalData.instance.setujuiPelamar(0));

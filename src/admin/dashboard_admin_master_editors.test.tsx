@@ -23,7 +23,7 @@ describe('DashboardAdminScreen master editors', () => {
 
   it('renaming a category moves it last with its job types', async () => {
     const { user } = setup();
-    await user.click(within(row('Logistik', kategoriList())).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik', kategoriList())).getByRole('button', { name: 'Edit Logistik' }));
     await user.clear(kategoriInput());
     await user.paste('Transportasi');
     await user.keyboard('{Enter}');
@@ -42,7 +42,7 @@ describe('DashboardAdminScreen master editors', () => {
 
   it('deleting a category says, and does, that its job types go too', async () => {
     const { user } = setup();
-    await user.click(within(row('Hukum', kategoriList())).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Hukum', kategoriList())).getByRole('button', { name: 'Hapus Hukum' }));
     await answerConfirm(user, 'Ya, Hapus', {
       title: 'Hapus Data Master?',
       text: 'Yakin mau hapus "Hukum"?\nSemua Jenis Pekerjaan di dalamnya ikut kehapus.\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.',
@@ -65,7 +65,7 @@ describe('DashboardAdminScreen master editors', () => {
     await expectSnack('Perikanan ditambahkan');
     expect(TevoMasterData.instance.daftarBidangUsaha.at(-1)).toBe('Perikanan');
     const list = screen.getByRole('list', { name: 'Daftar Master Kategori Bidang Usaha' });
-    await user.click(within(row('Keuangan', list)).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Keuangan', list)).getByRole('button', { name: 'Edit Keuangan' }));
     await user.clear(input);
     await user.paste('Keuangan / Perbankan');
     await user.keyboard('{Enter}');
@@ -73,7 +73,7 @@ describe('DashboardAdminScreen master editors', () => {
     await expectSnack('Keuangan / Perbankan udah ada, gak bisa dobel');
     expect(TevoMasterData.instance.daftarBidangUsaha).toContain('Keuangan');
     await user.click(screen.getByRole('button', { name: 'Batal Edit' }));
-    await user.click(within(row('Percetakan', list)).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Percetakan', list)).getByRole('button', { name: 'Hapus Percetakan' }));
     await answerConfirm(user, 'Ya, Hapus');
     expect(TevoMasterData.instance.daftarBidangUsaha).not.toContain('Percetakan');
     expect(screen.getByText('Total: 19 data')).toBeInTheDocument();

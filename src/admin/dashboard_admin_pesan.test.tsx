@@ -185,7 +185,7 @@ function kasusNama(p: PanelNama): KasusPesan[] {
   };
   const ubahKe = (ketik: string) => async (user: UserEvent) => {
     await buka(user);
-    await user.click(within(baris()).getByRole('button', { name: 'Edit' }));
+    await user.click(within(baris()).getByRole('button', { name: `Edit ${p.lama}` }));
     await user.clear(input());
     await user.click(input());
     await user.paste(ketik);
@@ -193,7 +193,7 @@ function kasusNama(p: PanelNama): KasusPesan[] {
   const simpan = (user: UserEvent) => user.click(region().getByRole('button', { name: p.simpan }));
   const tanyaHapus = async (user: UserEvent) => {
     await buka(user);
-    await user.click(within(baris()).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(baris()).getByRole('button', { name: `Hapus ${p.lama}` }));
     await screen.findByRole('dialog', { name: p.tanya.title });
   };
   const jawab = (j: Jawaban) => (user: UserEvent) => answerConfirm(user, j, p.tanya);
@@ -298,7 +298,7 @@ function kasusApproval(p: PanelApproval): KasusPesan[] {
     text: `Yakin mau hapus "${p.pertama}"?\nPendaftarannya ilang dan gak bisa dibalikin.`,
   };
   const tanyaHapus = async (user: UserEvent) => {
-    await user.click(kartuApproval(p.pertama).getByRole('button', { name: 'Hapus' }));
+    await user.click(kartuApproval(p.pertama).getByRole('button', { name: `Hapus ${p.pertama}` }));
     await screen.findByRole('dialog', { name: p.judulHapus });
   };
   const jawab = (j: Jawaban) => (user: UserEvent) => answerConfirm(user, j, tanya);

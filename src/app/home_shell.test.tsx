@@ -32,6 +32,20 @@ describe('HomeShell', () => {
     expect(bar().getByRole('button', { name: 'Beranda' })).toHaveClass('Mui-selected');
   });
 
+  it('exposes the chosen tab as the current page, and a new tab takes focus on its name', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderScreen(<HomeShell />);
+    const current = () =>
+      bar()
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-current') === 'page')
+        .map((b) => b.textContent);
+    expect(current()).toEqual(['Beranda']);
+    await user.click(bar().getByRole('button', { name: 'Urgent' }));
+    expect(current()).toEqual(['Urgent']);
+    expect(await screen.findByRole('heading', { level: 1, name: 'Urgent' })).toHaveFocus();
+  });
+
   it('makes a tab screen afresh when it is selected again', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<HomeShell />);

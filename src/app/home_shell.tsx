@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
@@ -10,6 +10,7 @@ import { BerandaScreen, CariTab, UrgentTab, permintaanBeranda } from '../lowonga
 import { ListPerusahaanTab } from '../perusahaan/public';
 import { ProfilTab } from '../profil/public';
 import { usePageShown } from '../platform/navigator';
+import { focusHeading, pressedSince } from '../platform/page_focus';
 import { DraftScope, useDraft } from '../platform/draft';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { registerServiceWorker } from '../platform/service_worker';
@@ -83,6 +84,17 @@ function PreloadSesudahTampil() {
   return null;
 }
 
+/** Read by screen readers, not drawn. */
+const tersembunyiSx = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  m: 0,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  clipPath: 'inset(50%)',
+} as const;
+
 const barSx = { height: 64, '& .Mui-selected': { color: TevoColors.navy } } as const;
 
 /**
@@ -108,7 +120,15 @@ const BarTab = memo(function BarTab({ awal, onPilih }: { awal: number; onPilih: 
     <Paper component="nav" aria-label="Menu utama" square elevation={8} sx={{ flexShrink: 0 }}>
       <BottomNavigation showLabels value={index} onChange={_pilih} sx={barSx}>
         {TABS.map((t, i) => (
-          <ItemNav key={t.label} label={t.label} icon={IKON[i]} sx={aksiSx} disableTouchRipple />
+          <ItemNav
+            key={t.label}
+            label={t.label}
+            icon={IKON[i]}
+            sx={aksiSx}
+            disableTouchRipple
+            // The chosen tab says so to a screen reader, at every width.
+            aria-current={i === index ? 'page' : undefined}
+          />
         ))}
       </BottomNavigation>
     </Paper>
@@ -125,7 +145,17 @@ export function HomeShell() {
   const Screen = TABS[shown.index]?.screen ?? BerandaScreen;
   useEffect(() => setTab(shown.index), [shown.index, setTab]);
 
+  // A new tab is announced: its title (the tab's name, for screen readers only) takes focus,
+  // unless the person has moved focus on while the screen was being built.
+  const judulRef = useRef<HTMLHeadingElement>(null);
+  const saatPilih = useRef(0);
+  useEffect(() => {
+    const judul = judulRef.current;
+    if (shown.generation > 0 && judul && !pressedSince(saatPilih.current)) focusHeading(judul);
+  }, [shown.generation]);
+
   const _tampilkan = useCallback((i: number) => {
+    saatPilih.current = performance.now();
     // A fresh key on every change of tab throws away the old screen and its state;
     // the tab already shown stays as it is.
     startTransition(() => setShown((s) => (s.index === i ? s : { index: i, generation: s.generation + 1 })));
@@ -135,6 +165,9 @@ export function HomeShell() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PreloadSesudahTampil />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box component="h1" ref={judulRef} sx={tersembunyiSx}>
+          {TABS[shown.index]?.label}
+        </Box>
         {/* A tab that throws while drawing fails alone: the bar below still switches tabs. */}
         <ErrorBoundary key={`${shown.index}-${shown.generation}`} fallback={tabFailed}>
           <DraftScope name={`tab${shown.index}`}>

@@ -22,6 +22,8 @@ const globalStyles = (
       // must not look alike. Set on the app's root and on the dialogs, menus and snacks
       // mounted beside it, not on body, whose own blank text nodes would become lines.
       'body > *': { whiteSpace: 'pre-wrap' },
+      // A screen's title takes focus to announce the screen; it is no control, so no ring.
+      ':is(h1, h2, h3, h4, h5, h6)[tabindex="-1"]:focus': { outline: 'none' },
       '.tevo-page': {
         position: 'fixed',
         inset: 0,

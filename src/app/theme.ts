@@ -135,6 +135,39 @@ export function clampTextScale(deviceScale: number | null | undefined): number {
 const bold = 700;
 const semi = 600;
 
+/** Below 320 px: a small phone, or a 390 px phone at 200 % zoom (195 px wide). */
+export const SEMPIT = '@media (max-width: 319.98px)';
+
+/** A one-line title that, below 320 px, wraps onto more lines instead of ending in "…". */
+export const teksUtuhSempit = {
+  [SEMPIT]: { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', overflow: 'visible', textOverflow: 'clip' },
+} as const;
+
+/** The smallest area a finger can hit reliably, in CSS px (Android's own rule). */
+export const JARI = 48;
+
+const tepiJari = `min(0px, calc((100% - ${JARI}px) / 2))`;
+
+/**
+ * A control drawn smaller than a finger (a 36 px chip, a 40 px button) takes taps on an
+ * invisible layer that grows it to 48 × 48 around its middle; the drawn size stays.
+ * The layer lies under the control's own content, so a tap on the text of a field still
+ * lands in it. Neighbours need a gap of at least what each grows, or the later one takes
+ * the taps.
+ */
+export const luasJari = {
+  isolation: 'isolate',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    zIndex: -1,
+    top: tepiJari,
+    bottom: tepiJari,
+    left: tepiJari,
+    right: tepiJari,
+  },
+} as const;
+
 export const tevoTheme = createTheme({
   palette: {
     primary: { main: TevoColors.navy, contrastText: TevoColors.white },
@@ -167,15 +200,58 @@ export const tevoTheme = createTheme({
       styleOverrides: {
         // Keyboard focus shows on every tappable thing, also on cards and tiles that
         // have no focus ripple. Drawn inside the edge, so scrolling rows don't clip it.
-        root: { '&.Mui-focusVisible': { outline: `2px solid ${TevoColors.navy}`, outlineOffset: -2 } },
+        root: {
+          '&.Mui-focusVisible': { outline: `2px solid ${TevoColors.navy}`, outlineOffset: -2 },
+          ...luasJari,
+        },
       },
     },
+    // A field a finger taps: the small outlined ones are 40 px high.
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: luasJari,
+        // The label stands above the field there: the outline has no gap to leave for it.
+        notchedOutline: { [SEMPIT]: { '& legend': { maxWidth: '0.01px' } } },
+      },
+    },
+    // A label over a field's edge lets a tap through to the field (a drop-down's label opens nothing).
+    // Below 320 px a long label ("Bidang Perusahaan * (Master Admin)") has no room on the
+    // field's edge: it stands above the field, on as many lines as it needs.
+    MuiInputLabel: {
+      styleOverrides: {
+        root: {
+          pointerEvents: 'none',
+          [SEMPIT]: {
+            '&&': {
+              position: 'relative',
+              transform: 'none',
+              maxWidth: '100%',
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              overflow: 'visible',
+              textOverflow: 'clip',
+              fontSize: rem(12),
+              lineHeight: 1.3,
+              marginBottom: '4px',
+            },
+          },
+        },
+      },
+    },
+    // A switch's or check box's row is tapped as a whole.
+    MuiFormControlLabel: { styleOverrides: { root: { position: 'relative', ...luasJari } } },
+    MuiSlider: { styleOverrides: { root: luasJari } },
+    // The line under the chosen tab lies over the tab's lower edge: taps go through it.
+    MuiTabs: { styleOverrides: { indicator: { pointerEvents: 'none' } } },
     MuiInputBase: {
       styleOverrides: {
         // Hints name many fields; the toolkit's faint hint reads at about 2.7:1, slate at 5.5:1.
         input: { '&::placeholder': { color: TevoColors.slate, opacity: 1 } },
       },
     },
+    // A closing dialog, sheet or menu gives focus back through the navigator, once the page
+    // under it is no longer hidden from screen readers (platform/page_focus.ts).
+    MuiModal: { defaultProps: { disableRestoreFocus: true } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'primary' },
       styleOverrides: { root: { backgroundColor: TevoColors.navy, color: TevoColors.white } },
@@ -227,13 +303,10 @@ export const tevoTheme = createTheme({
 });
 
 /**
- * Below 320 px (a small phone at 200 % zoom is 195 px wide) a row of leading
- * picture, text and trailing parts has no room for all three side by side:
- * it stacks instead of squeezing its text into a column a few letters wide.
+ * Below 320 px a row of leading picture, text and trailing parts has no room for all
+ * three side by side: it stacks instead of squeezing its text into a column a few
+ * letters wide. Give the row this, and its main text `teksBarisSempit`.
  */
-export const SEMPIT = '@media (max-width: 319.98px)';
-
-/** A row that stacks below 320 px: give it this, and its main text `teksBarisSempit`. */
 export const barisSempit = { [SEMPIT]: { flexWrap: 'wrap' } } as const;
 
 /**

@@ -53,6 +53,8 @@ export default function PopupDialog({ req, latihan }: { req: PopupRequest; latih
             backgroundImage: 'none',
             boxShadow: 'none',
             borderRadius: 0,
+            // Nothing to cut here: the close button's hit area reaches the card's corner.
+            overflow: 'visible',
           },
         },
       }}
@@ -62,11 +64,11 @@ export default function PopupDialog({ req, latihan }: { req: PopupRequest; latih
           position: 'relative',
           backgroundColor: TevoColors.white,
           borderRadius: '16px',
-          overflow: 'hidden',
           boxShadow: `0 12px 32px ${tembus(TevoColors.navy, 0.28)}`,
         }}
       >
-        <Box sx={{ height: 240 }}>
+        {/* The picture is cut to the card's corners, not the close button's hit area over them. */}
+        <Box sx={{ height: 240, borderRadius: '16px 16px 0 0', overflow: 'hidden' }}>
           <GambarIklan
             path={item.pathGambar}
             judul={item.judul}

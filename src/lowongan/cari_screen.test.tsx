@@ -192,7 +192,7 @@ describe('CariScreen', () => {
     renderScreen(<CariScreen />);
     const user = userEvent.setup({ delay: null });
     const card = screen.getByRole('article', { name: 'Pelamar Gilang Saputro' });
-    await user.click(within(card).getByRole('button', { name: 'Lihat Detail Pelamar' }));
+    await user.click(within(card).getByRole('button', { name: 'Lihat Detail Pelamar Gilang Saputro' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Pelamar' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { level: 2, name: 'Gilang Saputro' })).toBeInTheDocument();
   });

@@ -170,7 +170,7 @@ describe('DetailLowonganScreen saving and applying', () => {
       if (asal === 'Cari')
         await user.click(await screen.findByRole('tab', { name: 'Perusahaan & Lowongan' }));
       const kartu = await screen.findByRole('article', { name: 'Lowongan Kasir' });
-      await user.click(within(kartu).getByRole('button', { name: 'Lihat Detail' }));
+      await user.click(within(kartu).getByRole('button', { name: /^Lihat Detail/ }));
       await user.click(await screen.findByRole('button', { name: 'Masukkan Lamaran Sekarang' }));
       await user.click(await screen.findByRole('button', { name: 'OK, Kembali ke Beranda' }));
 

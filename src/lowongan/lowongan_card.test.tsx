@@ -32,7 +32,7 @@ describe('LowonganCard', () => {
   it('the card and its button both run the tap action once', async () => {
     const tap = vi.fn();
     render(<LowonganCard lowongan={admin!} onTap={tap} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Lihat Detail' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Lihat Detail Lowongan Admin' }));
     expect(tap).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByText('PT Maju Bersama'));
     expect(tap).toHaveBeenCalledTimes(2);

@@ -38,6 +38,7 @@ export function LowonganCard({ lowongan: l, onTap }: { lowongan: Lowongan; onTap
         <Button
           variant="contained"
           size="small"
+          aria-label={`Lihat Detail Lowongan ${l.judul}`}
           onClick={(e) => {
             e.stopPropagation();
             onTap();

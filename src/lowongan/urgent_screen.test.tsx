@@ -59,7 +59,11 @@ describe('UrgentScreen', () => {
     renderScreen(<UrgentScreen />);
     const user = userEvent.setup({ delay: null });
     const card = screen.getByRole('article', { name: 'Lowongan Operator Produksi' });
-    await user.click(via === 'card' ? card : within(card).getByRole('button', { name: 'Lihat Detail' }));
+    await user.click(
+      via === 'card'
+        ? card
+        : within(card).getByRole('button', { name: 'Lihat Detail Lowongan Operator Produksi' }),
+    );
     expect(screen.getByRole('heading', { level: 1, name: 'Detail Lowongan' })).toBeInTheDocument();
     await screenReady();
     await user.click(screen.getByRole('button', { name: 'Kembali' }));

@@ -13,7 +13,7 @@ describe('PelamarCard', () => {
     expect(
       screen.getByText('Skill: Kasir, Pelayanan | Pengalaman: 2 thn Kasir Minimarket'),
     ).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Lihat Detail Pelamar' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Lihat Detail Pelamar Nita Sekar' }));
     expect(tap).toHaveBeenCalledTimes(1);
   });
 });

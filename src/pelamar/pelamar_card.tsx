@@ -27,6 +27,7 @@ export function PelamarCard({ pelamar: p, onTap }: { pelamar: Pelamar; onTap: ()
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button
           size="small"
+          aria-label={`Lihat Detail Pelamar ${p.nama}`}
           startIcon={<OpenInNewIcon sx={{ fontSize: '14px !important' }} />}
           onClick={(e) => {
             e.stopPropagation();

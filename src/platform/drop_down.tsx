@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Box, Menu, MenuItem, TextField } from '@mui/material';
-import type { InputLabelProps, MenuProps, SxProps, TextFieldProps, Theme } from '@mui/material';
+import type {
+  InputLabelProps,
+  MenuProps,
+  OutlinedInputProps,
+  SxProps,
+  TextFieldProps,
+  Theme,
+} from '@mui/material';
 import { TevoColors } from '../app/theme';
 import { useBackClose } from './navigator';
 import { pilihanBerlaku } from './pilihan_berlaku';
@@ -36,7 +43,7 @@ export interface DropDownProps extends Omit<
 interface SelectExtras {
   labelId?: string;
   displayEmpty?: boolean;
-  SelectDisplayProps?: { 'aria-label': string };
+  SelectDisplayProps?: { 'aria-label'?: string; 'aria-required'?: boolean };
   renderValue?: (v: unknown) => ReactNode;
 }
 
@@ -85,7 +92,13 @@ export function DropDown({
               (opts.find((o) => o.value === v)?.label ?? String(v))
             ),
         };
-  const baseSlots = (slotProps ?? {}) as { inputLabel?: Partial<InputLabelProps> };
+  const baseSlots = (slotProps ?? {}) as {
+    inputLabel?: Partial<InputLabelProps>;
+    input?: Partial<OutlinedInputProps>;
+  };
+  // A "*" in the label marks a field the form needs: the field says so to screen readers
+  // too. The label already draws its star; the toolkit's `required` would draw another.
+  const wajib = typeof field.label === 'string' && field.label.includes('*');
   return (
     <TextField
       {...field}
@@ -95,9 +108,22 @@ export function DropDown({
       slotProps={{
         ...baseSlots,
         inputLabel: hint !== undefined ? { shrink: true, ...baseSlots.inputLabel } : baseSlots.inputLabel,
+        input: {
+          ...baseSlots.input,
+          // The field's taller hit area (theme) lies around the part that opens the list: a
+          // tap there opens it too.
+          onMouseDown: (e) => {
+            baseSlots.input?.onMouseDown?.(e);
+            if (e.target === e.currentTarget && e.button === 0 && !mati) {
+              e.preventDefault();
+              setOpen(true);
+            }
+          },
+        },
         select: {
           ...hintProps,
           ...selectProps,
+          SelectDisplayProps: { ...selectProps?.SelectDisplayProps, ...(wajib && { 'aria-required': true }) },
           open: open && !mati,
           onOpen: () => setOpen(true),
           onClose: () => setOpen(false),

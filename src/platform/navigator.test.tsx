@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
-import { Dialog } from '@mui/material';
+import { StrictMode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Dialog, ThemeProvider } from '@mui/material';
+import { tevoTheme } from '../app/theme';
 import { NavigatorHost, useBackClose, useNavigator } from './navigator';
 
 function Page({ name }: { name: string }) {
@@ -119,5 +121,67 @@ describe('under StrictMode', () => {
     expect(visibleHeading()).toBe('akar+');
     await browserBack();
     await waitFor(() => expect(visibleHeading()).toBe('akar'));
+  });
+});
+
+describe('focus', () => {
+  const renderApp = (root: ReactNode) =>
+    render(
+      <ThemeProvider theme={tevoTheme}>
+        <NavigatorHost root={root} />
+      </ThemeProvider>,
+    );
+
+  it("a pushed page's title takes focus; closing it, by the arrow or the browser, gives focus back to its opener", async () => {
+    const user = userEvent.setup({ delay: null });
+    renderApp(<Page name="akar" />);
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    expect(screen.getByRole('heading', { name: 'akar+' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'dorong' }));
+    expect(screen.getByRole('heading', { name: 'akar++' })).toHaveFocus();
+    await browserBack();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'dorong' })).toHaveFocus());
+    expect(visibleHeading()).toBe('akar+');
+    await user.click(screen.getByRole('button', { name: 'kembali' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'dorong' })).toHaveFocus());
+    expect(visibleHeading()).toBe('akar');
+  });
+
+  it('a dialog gives focus back to the button that opened it once it has closed', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderApp(<Page name="akar" />);
+    await user.click(screen.getByRole('button', { name: 'buka dialog' }));
+    expect(screen.getByText('dialog akar')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('dialog akar')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'buka dialog' })).toHaveFocus());
+  });
+
+  it('a page whose title is swapped as it settles (its code arriving late) keeps focus on the new title', async () => {
+    // The code "arrives" when the test says so, not after a wait a busy machine may overrun.
+    let kodeDatang: () => void = () => {};
+    function Lambat() {
+      const [siap, setSiap] = useState(false);
+      useEffect(() => {
+        kodeDatang = () => setSiap(true);
+      }, []);
+      return siap ? (
+        <section>
+          <h1>Detail</h1>
+        </section>
+      ) : (
+        <h1>Memuat</h1>
+      );
+    }
+    function Akar() {
+      const nav = useNavigator();
+      return <button onClick={() => nav.push(<Lambat />)}>buka</button>;
+    }
+    const user = userEvent.setup({ delay: null });
+    renderApp(<Akar />);
+    await user.click(screen.getByRole('button', { name: 'buka' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Memuat' })).toHaveFocus());
+    act(() => kodeDatang());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus());
   });
 });

@@ -13,6 +13,14 @@ import { ErrorBoundary } from './error_boundary';
 import type { ErrorFallback } from './error_boundary';
 import { forgetLastTap, startTapGuard } from './tap_guard';
 import { DraftScope } from './draft';
+import {
+  currentOpener,
+  focusTitle,
+  holdTitleFocus,
+  overlayOpener,
+  restoreFocus,
+  watchPresses,
+} from './page_focus';
 import { buildPage, describePage, pageComponent } from './page_registry';
 import type { PageDesc } from './page_registry';
 import { Emitter } from './store';
@@ -208,6 +216,11 @@ export function NavigatorHost({
     current: [{ kind: 'page', id: rootId, element: null }],
   }));
   const ignorePops = useRef(0);
+  // The control each pushed page was opened from, to give focus back when it closes.
+  const openers = useRef(new Map<number, HTMLElement | null>());
+  const shownPages = useRef<readonly number[]>([rootId]);
+
+  useEffect(() => watchPresses(), []);
 
   useEffect(() => {
     pageCountForChecks = pages.length;
@@ -283,6 +296,7 @@ export function NavigatorHost({
     };
     const push = (element: ReactNode) => {
       const id = nextEntryId++;
+      openers.current.set(id, currentOpener());
       entries.current = [...entries.current, { kind: 'page', id, element: null }];
       addHistoryEntry(id);
       setPages((prev) => [...prev, { kind: 'page', id, element }]);
@@ -345,9 +359,17 @@ export function NavigatorHost({
       },
       registerOverlay(close) {
         const id = nextEntryId++;
+        const opener = overlayOpener();
         entries.current = [...entries.current, { kind: 'overlay', id, close }];
         addHistoryEntry(id);
         return () => {
+          // Focus goes back to the opener once the dialog has faded out and the page is
+          // exposed again (the toolkit's own return, off in the theme, came while the page
+          // was still hidden from screen readers), unless another dialog has opened meanwhile.
+          const stillWanted = () => entries.current[entries.current.length - 1]?.kind !== 'overlay';
+          // After the toolkit's own effects of this commit, which hide the closed menu from
+          // screen readers, and before the browser next tells them anything.
+          queueMicrotask(() => restoreFocus(opener, null, stillWanted));
           const i = entries.current.findIndex((e) => e.id === id);
           if (i < 0) return; // already released by the back action or a pop
           const above = entries.current.length - i;
@@ -385,6 +407,32 @@ export function NavigatorHost({
   }, [entries, syncPages]);
 
   const topId = pages[pages.length - 1]?.id;
+
+  // A pushed page announces itself: its title takes focus as it shows. A page that
+  // closes gives focus back to what opened it. A replaced page (the splash) moves nothing.
+  const pageIds = pages.map((p) => p.id).join(' ');
+  useEffect(() => {
+    const before = shownPages.current;
+    const now = pageIds.split(' ').map(Number);
+    shownPages.current = now;
+    const top = now[now.length - 1];
+    const beforeTop = before[before.length - 1];
+    // Popped: the page that lay right over the new top was opened from it.
+    const at = top === undefined ? -1 : before.indexOf(top);
+    const closed = at >= 0 ? before[at + 1] : undefined;
+    const opener = closed === undefined ? undefined : openers.current.get(closed);
+    for (const id of [...openers.current.keys()]) if (!now.includes(id)) openers.current.delete(id);
+    if (top === undefined || top === beforeTop) return;
+    const root = document.querySelector<HTMLElement>(`.tevo-page[data-page-id="${top}"]`);
+    if (!root) return;
+    if (beforeTop !== undefined && now.includes(beforeTop)) {
+      // Pushed over the page shown before.
+      focusTitle(root);
+      return holdTitleFocus(root);
+    }
+    if (closed !== undefined) restoreFocus(opener ?? null, root);
+  }, [pageIds]);
+
   const all = prepared ? [...pages, prepared] : pages;
   return (
     <NavigatorContext.Provider value={nav}>

@@ -23,7 +23,7 @@ export async function tolakDenganAlasan(
   user: UserEvent,
   o: { nama: string; judul: string; alasan: string; placeholder?: string },
 ): Promise<void> {
-  await user.click(kartuApproval(o.nama).getByRole('button', { name: 'Tolak' }));
+  await user.click(kartuApproval(o.nama).getByRole('button', { name: `Tolak ${o.nama}` }));
   const dialog = within(screen.getByRole('dialog', { name: o.judul }));
   if (o.placeholder) expect(dialog.getByPlaceholderText(o.placeholder)).toBeVisible();
   if (o.alasan) await user.type(dialog.getByRole('textbox', { name: 'Alasan ditolak' }), o.alasan);
@@ -33,7 +33,7 @@ export async function tolakDenganAlasan(
 
 /** Taps the card's delete icon, says yes to the question, and waits for its message. */
 export async function hapusPendaftaran(user: UserEvent, nama: string): Promise<void> {
-  await user.click(kartuApproval(nama).getByRole('button', { name: 'Hapus' }));
+  await user.click(kartuApproval(nama).getByRole('button', { name: `Hapus ${nama}` }));
   await answerConfirm(user, 'Ya, Hapus');
   await expectSnack(`${nama} dihapus`);
 }

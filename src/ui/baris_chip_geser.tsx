@@ -21,8 +21,10 @@ export function BarisChipGeser({
           display: 'flex',
           gap: 1,
           overflowX: 'auto',
-          // Room for the focus ring, which the scrolling row would clip.
-          py: 0.5,
+          // Room for the focus ring and for the chips' taller hit areas, which the scrolling
+          // row would clip; the margin gives the room back to the rows around it.
+          py: '6px',
+          my: '-2px',
           mx: -2,
           px: 2,
           scrollbarWidth: 'none',

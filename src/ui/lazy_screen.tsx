@@ -6,7 +6,7 @@ import { useOptionalNavigator } from '../platform/navigator';
 import type { ErrorFallback } from '../platform/error_boundary';
 import { TANPA_PROPS } from '../platform/page_registry';
 import type { PageCodec, RestorablePage } from '../platform/page_registry';
-import { TevoColors, rem } from '../app/theme';
+import { TevoColors, rem, teksUtuhSempit } from '../app/theme';
 import { ScrollBody } from './scroll_body';
 import { TabPage } from './tab_page';
 
@@ -86,7 +86,11 @@ function Frame({
         >
           <ArrowBackIcon />
         </ButtonBase>
-        <Typography component="h1" sx={{ ml: 1, fontSize: rem(18), fontWeight: 700 }} noWrap>
+        <Typography
+          component="h1"
+          sx={{ ml: 1, fontSize: rem(18), fontWeight: 700, ...teksUtuhSempit }}
+          noWrap
+        >
           {title}
         </Typography>
       </Box>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useOptionalNavigator } from '../platform/navigator';
-import { TevoColors, rem } from '../app/theme';
+import { TevoColors, rem, teksUtuhSempit } from '../app/theme';
 import { ScrollBody } from './scroll_body';
 
 /**
@@ -51,6 +51,7 @@ export function PageScaffold({
               whiteSpace: 'pre',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
+              ...teksUtuhSempit,
             }}
           >
             {title}

@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  bukaSplashTertahan,
-  openShell,
-  tab,
-  isiTanggal,
-  kembali,
-  bukaDropDown,
-  pilih,
-} from './fixtures';
+import { test, expect, bukaSplashTertahan, openShell, tab, kembali, bukaDropDown } from './fixtures';
 import { jalankanAxe } from './axe';
+import { LAYAR_ADMIN, LAYAR_JELAJAH, LAYAR_PROFIL, buka, satuIklanTiapJenis } from './semua_layar';
+import type { Layar } from './semua_layar';
+import { fokus, pohon, tombolTanpaButir, wajibTanpaTanda } from './pohon';
+import { JARI, kecilDariJari as sentuhanKecil } from './sentuhan';
 
 // Accessibility sweep: axe (WCAG 2.2 AA) on every screen and with every dialog,
 // sheet, open drop-down and the date picker in turn, plus the house rules axe
@@ -192,12 +186,6 @@ async function bukaAdmin(page: Page) {
   return (name: string) =>
     page.getByRole('group', { name: 'Filter dashboard' }).getByRole('button', { name, exact: true });
 }
-
-// A 1 × 1 PNG for the gallery.
-const PNG_1X1 = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -381,35 +369,12 @@ test('the admin ad panels: forms, lists, edit mode, the date picker and the popu
   await expect(kalender).toHaveCount(0);
 
   // One item of each kind, so that the lists, their marks and the popup show.
-  const chooser = page.waitForEvent('filechooser');
-  await gambar.getByRole('button', { name: 'Klik untuk Upload Foto Iklan dari Galeri' }).click();
-  await (await chooser).setFiles({ name: 'promo.png', mimeType: 'image/png', buffer: PNG_1X1 });
-  await gambar.getByRole('textbox', { name: 'Judul Iklan' }).fill('Promo');
-  await isiTanggal(page, gambar);
-  await gambar.getByRole('button', { name: 'Tambah Iklan Gambar' }).click();
-  await expect(page.getByRole('listitem', { name: 'Promo' })).toBeVisible();
-
-  const popup = page.getByRole('region', { name: 'Form Popup' });
-  await popup.getByRole('textbox', { name: 'Judul Popup' }).fill('Diskon');
-  const chooser2 = page.waitForEvent('filechooser');
-  await popup.getByRole('button', { name: 'Klik untuk Upload Gambar Popup dari Galeri' }).click();
-  await (await chooser2).setFiles({ name: 'diskon.png', mimeType: 'image/png', buffer: PNG_1X1 });
-  await isiTanggal(page, popup);
-  await popup.getByRole('button', { name: 'Tambah Popup' }).click();
-  await expect(page.getByText('Popup Iklan 1 ditambahkan')).toBeVisible();
-  // The popup over Beranda closes itself after its seconds: the longest, so the checks find it.
-  await pilih(page, 'Durasi 1 Iklan Tampil', '60 detik');
-
-  const teks = page.getByRole('region', { name: 'Form Running Text' });
-  await teks.getByRole('textbox', { name: 'Teks Running Text' }).fill('Lowongan baru tiap hari');
-  await isiTanggal(page, teks);
-  await teks.getByRole('button', { name: 'Tambah Running Text' }).click();
-  await expect(page.getByText('Running Text ditambahkan')).toBeVisible();
+  await satuIklanTiapJenis(page);
   await periksa(page, 'Admin Iklan, satu iklan tiap jenis');
 
   await page
     .getByRole('listitem', { name: 'Promo' })
-    .getByRole('button', { name: 'Edit', exact: true })
+    .getByRole('button', { name: 'Edit Promo', exact: true })
     .click();
   await expect(gambar.getByText('Lagi edit iklan')).toBeVisible();
   await periksa(page, 'Admin Iklan, mode edit');
@@ -717,4 +682,153 @@ test('keyboard only: every control on the browsing screens shows its focus', asy
   await bukaProfil(page, 'Dashboard Perusahaan');
   await tabSemua(page, tanpaTanda, 24);
   expect(tanpaTanda, 'focus stops with no visible focus').toEqual([]);
+});
+
+// --- every screen, as a screen reader and a finger meet it -----------------------------
+
+const GRUP: readonly (readonly [string, readonly Layar[]])[] = [
+  ['browsing screens', LAYAR_JELAJAH],
+  ['profile screens', LAYAR_PROFIL],
+  ['admin dashboard', LAYAR_ADMIN],
+];
+
+/** Whether focus is in the sheet, dialog or menu `tampil` (the toolkit focuses its frame or a choice). */
+const fokusDiDalam = (tampil: Locator) =>
+  tampil.evaluate((el) => {
+    const kotak = el.closest('.MuiModal-root') ?? el;
+    return kotak.contains(document.activeElement);
+  });
+
+for (const [judulGrup, daftar] of GRUP) {
+  test(`the accessibility tree of the ${judulGrup}: the current tab, focus as each opens and closes, "*" fields, list buttons`, async ({
+    page,
+  }) => {
+    await openShell(page);
+    const bar = page.getByRole('navigation', { name: 'Menu utama' });
+    for (const layar of daftar) {
+      const pembuka = await buka(page, layar);
+      const akar = await pohon(page);
+      const di = layar.nama;
+      expect.soft(wajibTanpaTanda(akar), `${di}: fields marked "*" not exposed as required`).toEqual([]);
+      expect.soft(tombolTanpaButir(akar), `${di}: list buttons that do not name their item`).toEqual([]);
+      if (layar.jenis === 'tab' || layar.jenis === 'halaman') {
+        const judul = (await layar.tampil(page).textContent()) ?? '';
+        expect.soft(fokus(akar), `${di}: focus as it shows`).toBe(`heading "${judul}"`);
+      }
+      if (layar.jenis === 'lembar')
+        expect.soft(await fokusDiDalam(layar.tampil(page)), `${di}: focus inside`).toBe(true);
+      if (layar.jenis === 'tab') {
+        await expect
+          .soft(bar.getByRole('button', { name: layar.nama }), `${di}: current tab`)
+          .toHaveAttribute('aria-current', 'page');
+        await expect.soft(bar.locator('[aria-current]'), `${di}: one current tab`).toHaveCount(1);
+      }
+      if (!pembuka) continue;
+      // Closed the way a person closes it; focus comes back to what opened it.
+      if (layar.jenis === 'halaman') await kembali(page);
+      else await page.keyboard.press('Escape');
+      await expect(layar.tampil(page)).toBeHidden();
+      await expect.soft(pembuka, `${di}: focus back on its opener`).toBeFocused();
+    }
+  });
+}
+
+for (const [w, h] of [
+  [390, 844],
+  [360, 740],
+] as const) {
+  test.describe(`at ${w} × ${h}`, () => {
+    test.use({ viewport: { width: w, height: h } });
+    for (const [judulGrup, daftar] of GRUP) {
+      test(`every control of the ${judulGrup} takes taps on at least ${JARI} × ${JARI} px`, async ({
+        page,
+      }) => {
+        await openShell(page);
+        for (const layar of daftar) {
+          await buka(page, layar);
+          await tenang(page);
+          expect.soft(await page.evaluate(sentuhanKecil, JARI), `${layar.nama} @ ${w}x${h}`).toEqual([]);
+        }
+      });
+    }
+  });
+}
+
+// --- messages ------------------------------------------------------------------------
+
+/** Scrolls what scrolls `el` so that its middle sits `dariBawah` px above the window's lower edge. */
+async function taruhDekatBawah(el: Locator, dariBawah: number): Promise<void> {
+  await el.evaluate((e, jarak) => {
+    let gulir = e.parentElement;
+    while (
+      gulir &&
+      !(/auto|scroll/.test(getComputedStyle(gulir).overflowY) && gulir.scrollHeight > gulir.clientHeight)
+    )
+      gulir = gulir.parentElement;
+    if (!gulir) return;
+    const r = e.getBoundingClientRect();
+    gulir.scrollTop += r.top + r.height / 2 - (window.innerHeight - jarak);
+  }, dariBawah);
+  await expect
+    .poll(async () => {
+      const b = await el.boundingBox();
+      return b ? Math.round(b.y + b.height / 2) : 0;
+    })
+    .toBe(Math.round((el.page().viewportSize()?.height ?? 844) - dariBawah));
+}
+
+const kotak = async (el: Locator) => {
+  const b = await el.boundingBox();
+  if (!b) throw new Error(`no box for ${el.toString()}`);
+  return b;
+};
+const bertumpuk = (a: { y: number; height: number }, b: { y: number; height: number }) =>
+  a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('a message never covers the focused field, nor an open menu', async ({ page }) => {
+  const snack = page.locator('.tevo-snack');
+
+  // A refused name typed into a field low on the screen: Enter keeps focus in it.
+  const chip = await bukaAdmin(page);
+  await chip('Master').click();
+  const isian = page.getByRole('textbox', { name: 'Provinsi Baru, contoh: Sulawesi Selatan' });
+  await taruhDekatBawah(isian, 100);
+  await isian.fill('Gorontalo');
+  await isian.press('Enter');
+  await expect(snack).toHaveText('Gorontalo udah ada');
+  await expect(isian).toBeFocused();
+  const bidang = page.locator('.MuiInputBase-root', { has: isian });
+  expect(bertumpuk(await kotak(snack), await kotak(bidang)), 'message over the field being typed in').toBe(
+    false,
+  );
+  await page.screenshot({ path: 'test-results/screens/a11y_pesan_di_atas_isian.png' });
+  // Once focus leaves the field, the message goes back above the bottom edge.
+  await isian.blur();
+  await expect.poll(async () => (await kotak(snack)).y).toBeGreaterThan(page.viewportSize()!.height / 2);
+
+  // A message showing while the applicant menu opens under it: the menu lies over it.
+  await kembali(page);
+  await bukaProfil(page, 'Dashboard Perusahaan');
+  const tombolMenu = page.getByRole('button', { name: 'Menu Laras Anggraini' });
+  await tombolMenu.click();
+  await page.getByRole('menuitem', { name: 'Lihat Detail' }).click();
+  await expect(snack).toHaveText('Buka detail Laras Anggraini');
+  await taruhDekatBawah(tombolMenu, 90);
+  await tombolMenu.click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  await tenang(page);
+  expect(
+    bertumpuk(await kotak(snack), await kotak(menu)),
+    'the case this checks: menu and message meet',
+  ).toBe(true);
+  for (const item of await menu.getByRole('menuitem').all()) {
+    const tertutup = await item.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const h = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return h !== null && !el.contains(h);
+    });
+    expect.soft(tertutup, `${await item.textContent()}: covered`).toBe(false);
+  }
+  await page.screenshot({ path: 'test-results/screens/a11y_menu_di_atas_pesan.png' });
 });

@@ -293,7 +293,7 @@ const LAYAR: readonly Layar[] = [
           buka: async (p: Page) => {
             await p
               .getByRole('region', { name: panel })
-              .getByRole('button', { name: 'Tolak', exact: true })
+              .getByRole('button', { name: /^Tolak / })
               .first()
               .click();
             await p.getByRole('textbox', { name: 'Alasan ditolak' }).fill('Belum yakin');

@@ -103,7 +103,7 @@ test('an image ad added in the dashboard shows in its slot on Beranda', async ({
   await foto(page, 'admin_iklan_gambar_list');
 
   // Edit mode shows the banner and brings the ad's values back into the form.
-  await kartu.getByRole('button', { name: 'Edit', exact: true }).click();
+  await kartu.getByRole('button', { name: 'Edit Promo', exact: true }).click();
   await expect(form.getByText('Lagi edit iklan')).toBeVisible();
   await expect(form.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveText('Rot 2');
   await keAtas(page.getByRole('heading', { name: 'Kelola Iklan Gambar Sponsor' }));

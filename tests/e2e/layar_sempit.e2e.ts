@@ -3,7 +3,7 @@ import { test, expect, openShell, tab } from './fixtures';
 
 // Narrow screens: a small phone (320 x 640) and a 390 phone at 200 % zoom (195 x 422).
 // On every screen: no sideways scroll, no text squeezed into a column under 80 px,
-// and from 320 px on nothing cut short with an ellipsis.
+// and nothing cut short with an ellipsis.
 
 const KOLOM_MIN = 80;
 
@@ -103,9 +103,8 @@ function nilai(layar: string, ukuran: string, semua: Temuan[]) {
   expect.soft(gabung('melebar'), `${di}: page body wider than the screen`).toEqual([]);
   if (ukuran !== '320x640')
     expect.soft(gabung('sempit'), `${di}: text squeezed under ${KOLOM_MIN} px`).toEqual([]);
-  // From 320 px nothing is cut; below it a long title may end in "…", but no label may run over another.
-  const terpotong = gabung('terpotong').filter((t) => ukuran === '320x640' || t.startsWith('bottom bar'));
-  expect.soft(terpotong, `${di}: text cut short`).toEqual([]);
+  // Nothing a person must read is cut short, not even at 200 % zoom: titles and labels wrap.
+  expect.soft(gabung('terpotong'), `${di}: text cut short`).toEqual([]);
 }
 
 const judul = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
@@ -122,6 +121,8 @@ async function bukaProfil(page: Page, entri: string) {
 
 /** Scrolls the page body down a screen at a time, checking each view. */
 async function periksaSemua(page: Page, layar: string, ukuran: string) {
+  // A screen whose code is still coming shows its loading frame: wait for the screen itself.
+  await expect(page.getByLabel('Memuat halaman')).toHaveCount(0);
   const main = page.locator('main:visible').last();
   const semua: Temuan[] = [];
   for (let i = 0; i < 40; i++) {
@@ -152,8 +153,13 @@ for (const [w, h] of [
 
     test('the tabs and the browsing screens', async ({ page }) => {
       await openShell(page);
+      const bar = page.getByRole('navigation', { name: 'Menu utama' });
       for (const label of ['Beranda', 'List Perusahaan', 'Cari', 'Urgent', 'Profil']) {
         await tab(page, label);
+        // The chosen tab is told at every width, also where the others show their icon alone.
+        await expect
+          .soft(bar.locator('[aria-current="page"]'), `${label} @ ${ukuran}: current tab`)
+          .toHaveText(label);
         await periksaSemua(page, label, ukuran);
       }
       await tab(page, 'Cari');

@@ -90,7 +90,7 @@ const TABS: readonly { label: string; tanda: (page: Page) => Locator }[] = [
   { label: 'List Perusahaan', tanda: (p) => p.getByRole('heading', { name: 'Perusahaan yang Bergabung' }) },
   { label: 'Cari', tanda: (p) => p.getByRole('tab', { name: 'Pelamar' }) },
   { label: 'Urgent', tanda: (p) => p.getByText(/^Lowongan yang dibutuhkan segera/) },
-  { label: 'Profil', tanda: (p) => p.getByRole('heading', { name: 'Profil', exact: true }) },
+  { label: 'Profil', tanda: (p) => p.getByRole('heading', { name: 'Profil', exact: true, level: 2 }) },
   { label: 'Beranda', tanda: (p) => p.getByRole('heading', { name: 'Info Lowongan' }) },
 ];
 

@@ -186,7 +186,7 @@ test.describe('a picture whose file is gone', () => {
     // Editing the stored ad puts its picture in the form: the unsaved one goes.
     await page
       .getByRole('listitem', { name: 'Promo Hilang' })
-      .getByRole('button', { name: 'Edit', exact: true })
+      .getByRole('button', { name: 'Edit Promo Hilang', exact: true })
       .click();
     await expect(fotoForm(form)).toHaveAttribute('src', disimpan);
     expect(await masihAda(page, ditampilkan), 'the unsaved picture the edit replaced').toBe(false);

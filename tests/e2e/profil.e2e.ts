@@ -10,7 +10,7 @@ const ENTRIES: ReadonlyArray<{ title: string; content: string | null }> = [
   { title: 'Tentang TEVO HR', content: 'Visi' },
 ];
 
-const menuHeading = (page: Page) => page.getByRole('heading', { name: 'Profil', exact: true });
+const menuHeading = (page: Page) => page.getByRole('heading', { name: 'Profil', exact: true, level: 2 });
 const pageTitle = (page: Page, title: string) =>
   page.getByRole('heading', { level: 1, name: title, exact: true });
 const tile = (page: Page, title: string) =>

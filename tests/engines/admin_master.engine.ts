@@ -20,7 +20,7 @@ journey(6, "the admin's master list: add, edit, delete", async (ui) => {
   await ui.see(baris('Teknik Sipil'));
   await ui.noSidewaysScroll('Kategori Pekerjaan');
 
-  await ui.tap({ role: 'button', name: 'Edit', within: baris('Teknik Sipil') });
+  await ui.tap({ role: 'button', name: 'Edit Teknik Sipil', within: baris('Teknik Sipil') });
   await ui.see({ text: 'Lagi edit: "Teknik Sipil"', within: panel });
   await ui.type(kotak, 'Teknik Mesin', { replace: true });
   await ui.tap({ role: 'button', name: 'Simpan Perubahan', within: panel });
@@ -29,19 +29,19 @@ journey(6, "the admin's master list: add, edit, delete", async (ui) => {
   await ui.gone(baris('Teknik Sipil'));
 
   // Delete asks first: Back and Batal both keep the row.
-  await ui.tap({ role: 'button', name: 'Hapus', within: baris('Teknik Mesin') });
+  await ui.tap({ role: 'button', name: 'Hapus Teknik Mesin', within: baris('Teknik Mesin') });
   await ui.see(dialog);
   await ui.noSidewaysScroll('konfirmasi hapus');
   await ui.shot('konfirmasi_hapus');
   await ui.back();
   await ui.gone(dialog);
   await ui.see(title('Dashboard Admin'));
-  await ui.tap({ role: 'button', name: 'Hapus', within: baris('Teknik Mesin') });
+  await ui.tap({ role: 'button', name: 'Hapus Teknik Mesin', within: baris('Teknik Mesin') });
   await ui.tap({ role: 'button', name: 'Batal', within: dialog });
   await ui.gone(dialog);
   await ui.see(baris('Teknik Mesin'));
 
-  await ui.tap({ role: 'button', name: 'Hapus', within: baris('Teknik Mesin') });
+  await ui.tap({ role: 'button', name: 'Hapus Teknik Mesin', within: baris('Teknik Mesin') });
   await ui.tap({ role: 'button', name: 'Ya, Hapus', within: dialog });
   await ui.gone(dialog);
   await ui.see(snack('Teknik Mesin dihapus'));
@@ -56,5 +56,5 @@ journey(6, "the admin's master list: add, edit, delete", async (ui) => {
 
   await ui.back();
   await ui.gone(title('Dashboard Admin'));
-  await ui.see({ role: 'heading', name: 'Profil' });
+  await ui.see({ role: 'heading', name: 'Profil', level: 2 });
 });

@@ -1,10 +1,10 @@
 import { journey, nav, shell, tab, title } from './harness';
 
-const TABS: ReadonlyArray<[string, { role: string; name: string }]> = [
+const TABS: ReadonlyArray<[string, { role: string; name: string; level?: number }]> = [
   ['List Perusahaan', { role: 'heading', name: 'Perusahaan yang Bergabung' }],
   ['Cari', { role: 'tab', name: 'Pelamar' }],
   ['Urgent', { role: 'article', name: 'Lowongan Kasir' }],
-  ['Profil', { role: 'heading', name: 'Profil' }],
+  ['Profil', { role: 'heading', name: 'Profil', level: 2 }],
   ['Beranda', { role: 'textbox', name: 'Cari lowongan / kandidat' }],
 ];
 
@@ -30,5 +30,5 @@ journey(0, 'splash, shell and every tab', async (ui) => {
   await ui.noSidewaysScroll('Tentang TEVO HR');
   await ui.back();
   await ui.gone(title('Tentang TEVO HR'));
-  await ui.see({ role: 'heading', name: 'Profil' });
+  await ui.see({ role: 'heading', name: 'Profil', level: 2 });
 });

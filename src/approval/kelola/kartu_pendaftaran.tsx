@@ -20,7 +20,8 @@ function inisial(nama: string): string {
 
 /**
  * One registration as an article named after it: the avatar, the name and its
- * grey lines, the state, the description, and the buttons the state allows.
+ * grey lines, the state, the description, and the buttons the state allows,
+ * each named with the registration ("Setuju Dimas Wiratama").
  */
 export function KartuPendaftaran({
   r,
@@ -124,21 +125,31 @@ export function KartuPendaftaran({
           <Button
             variant="outlined"
             size="small"
+            aria-label={`Detail ${r.nama}`}
             onClick={onDetail}
             sx={{ color: TevoColors.navy, borderColor: TevoColors.greyBorder }}
           >
             Detail
           </Button>
-          {r.status !== StatusApproval.disetujui && <TombolKeputusan teks="Setuju" onClick={onSetujui} />}
-          {r.status !== StatusApproval.ditolak && <TombolKeputusan teks="Tolak" onClick={onTolak} />}
+          {r.status !== StatusApproval.disetujui && (
+            <TombolKeputusan teks="Setuju" nama={r.nama} onClick={onSetujui} />
+          )}
+          {r.status !== StatusApproval.ditolak && (
+            <TombolKeputusan teks="Tolak" nama={r.nama} onClick={onTolak} />
+          )}
           {r.status !== StatusApproval.menunggu && (
-            <Button size="small" onClick={onKembalikan} sx={{ color: TevoColors.navy }}>
+            <Button
+              size="small"
+              aria-label={`Kembalikan ke Menunggu ${r.nama}`}
+              onClick={onKembalikan}
+              sx={{ color: TevoColors.navy }}
+            >
               Kembalikan ke Menunggu
             </Button>
           )}
         </Box>
         <IconButton
-          aria-label="Hapus"
+          aria-label={`Hapus ${r.nama}`}
           onClick={onHapus}
           sx={{ width: 48, height: 48, flexShrink: 0, color: TevoColors.slate }}
         >
@@ -155,13 +166,22 @@ const WARNA_KEPUTUSAN = {
   Tolak: { latar: TevoColors.red, hover: TevoColors.darkRed },
 } as const;
 
-/** A small filled decision button ("Setuju", "Tolak") in white on its own colour. */
-function TombolKeputusan({ teks, onClick }: { teks: keyof typeof WARNA_KEPUTUSAN; onClick: () => void }) {
+/** A small filled decision button ("Setuju", "Tolak") in white on its own colour, named with its registration. */
+function TombolKeputusan({
+  teks,
+  nama,
+  onClick,
+}: {
+  teks: keyof typeof WARNA_KEPUTUSAN;
+  nama: string;
+  onClick: () => void;
+}) {
   const { latar, hover } = WARNA_KEPUTUSAN[teks];
   return (
     <Button
       variant="contained"
       size="small"
+      aria-label={`${teks} ${nama}`}
       onClick={onClick}
       sx={{ backgroundColor: latar, color: TevoColors.white, '&:hover': { backgroundColor: hover } }}
     >

@@ -96,13 +96,13 @@ describe.each(BAGIAN)('$bagian', (b) => {
       .getAllByRole('button')
       .map((el) => el.getAttribute('aria-label') ?? el.textContent);
 
-  it('shows the seeds waiting, each with Detail, Setuju, Tolak and the delete icon, under "Semua"', () => {
+  it('shows the seeds waiting, each with Detail, Setuju, Tolak and the delete icon named with it, under "Semua"', () => {
     renderScreen(b.render());
     expect(screen.getByRole('heading', { name: b.judul })).toBeInTheDocument();
     expect(namaArtikel()).toEqual(b.seed);
     for (const nama of b.seed) {
       expect(kartuApproval(nama).getByText('MENUNGGU')).toBeInTheDocument();
-      expect(tombol(nama)).toEqual(['Detail', 'Setuju', 'Tolak', 'Hapus']);
+      expect(tombol(nama)).toEqual(['Detail', 'Setuju', 'Tolak', 'Hapus'].map((t) => `${t} ${nama}`));
     }
     expect(kartuApproval(pertama).getByText(b.inisial)).toBeInTheDocument();
     expect(
@@ -114,7 +114,7 @@ describe.each(BAGIAN)('$bagian', (b) => {
     const user = userEvent.setup({ delay: null });
     renderScreen(b.render());
     // The question starts empty, and leaving it first keeps nothing.
-    await user.click(kartuApproval(kedua).getByRole('button', { name: 'Tolak' }));
+    await user.click(kartuApproval(kedua).getByRole('button', { name: `Tolak ${kedua}` }));
     expect(
       within(screen.getByRole('dialog', { name: b.dialog })).getByPlaceholderText(b.placeholder),
     ).toHaveValue('');
@@ -136,7 +136,7 @@ describe.each(BAGIAN)('$bagian', (b) => {
     const user = userEvent.setup({ delay: null });
     renderScreen(b.render());
     await pilihFilterStatus(user, b.grup, 'Menunggu');
-    await user.click(kartuApproval(pertama).getByRole('button', { name: 'Setuju' }));
+    await user.click(kartuApproval(pertama).getByRole('button', { name: `Setuju ${pertama}` }));
     expect(namaArtikel()).toEqual([kedua]);
     expect(b.menunggu()).toBe(1);
   });
@@ -157,7 +157,7 @@ describe.each(BAGIAN)('$bagian', (b) => {
   ])('the delete icon asks first; answered %s, the record goes: %s', async (jawaban, hilang) => {
     const user = userEvent.setup({ delay: null });
     renderScreen(b.render());
-    await user.click(kartuApproval(kedua).getByRole('button', { name: 'Hapus' }));
+    await user.click(kartuApproval(kedua).getByRole('button', { name: `Hapus ${kedua}` }));
     await answerConfirm(user, jawaban, {
       title: b.judulHapus,
       text: `Yakin mau hapus "${kedua}"?\nPendaftarannya ilang dan gak bisa dibalikin.`,

@@ -38,16 +38,22 @@ describe('KelolaPelamarSection cards', () => {
   it('offers the actions by state', async () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPelamarSection />);
-    await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Setuju' }));
+    await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Setuju Dimas Wiratama' }));
     expect(kartu('Dimas Wiratama').getByText('DISETUJUI')).toBeInTheDocument();
-    expect(tombol('Dimas Wiratama')).toEqual(['Detail', 'Tolak', 'Kembalikan ke Menunggu', 'Hapus']);
+    expect(tombol('Dimas Wiratama')).toEqual(
+      ['Detail', 'Tolak', 'Kembalikan ke Menunggu', 'Hapus'].map((t) => `${t} Dimas Wiratama`),
+    );
 
     act(() => store().tolakPelamar(0, 'Foto buram'));
     expect(kartu('Dimas Wiratama').getByText('DITOLAK')).toBeInTheDocument();
-    expect(tombol('Dimas Wiratama')).toEqual(['Detail', 'Setuju', 'Kembalikan ke Menunggu', 'Hapus']);
+    expect(tombol('Dimas Wiratama')).toEqual(
+      ['Detail', 'Setuju', 'Kembalikan ke Menunggu', 'Hapus'].map((t) => `${t} Dimas Wiratama`),
+    );
     expect(kartu('Dimas Wiratama').getByText('Alasan Tolak: Foto buram')).toBeInTheDocument();
 
-    await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Kembalikan ke Menunggu' }));
+    await user.click(
+      kartu('Dimas Wiratama').getByRole('button', { name: 'Kembalikan ke Menunggu Dimas Wiratama' }),
+    );
     expect(store().pelamarPending[0]?.status).toBe(StatusApproval.menunggu);
     expect(kartu('Dimas Wiratama').queryByText(/^Alasan Tolak/)).toBeNull();
     expect(store().jumlahMenungguPelamar).toBe(2);
@@ -80,7 +86,7 @@ describe('KelolaPelamarSection cards', () => {
 
       if (aksi === 'Tolak') await tolakDenganAlasan(user, 'Intan Maharani', '');
       else if (aksi === 'Hapus') await hapusPendaftaran(user, 'Intan Maharani');
-      else await user.click(kartu('Intan Maharani').getByRole('button', { name: aksi }));
+      else await user.click(kartu('Intan Maharani').getByRole('button', { name: `${aksi} Intan Maharani` }));
       const list = store().pelamarPending;
       expect(list[0]).toMatchObject({ nama: 'Dimas Wiratama', status: StatusApproval.menunggu });
       if (status === null) expect(list).toHaveLength(1);
@@ -109,7 +115,7 @@ describe('KelolaPelamarSection reason dialog', () => {
     renderScreen(<KelolaPelamarSection />);
     const listener = vi.fn();
     store().addListener(listener);
-    await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Tolak' }));
+    await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Tolak Dimas Wiratama' }));
     await user.type(screen.getByRole('textbox', { name: 'Alasan ditolak' }), 'Tidak jadi');
     await tutup(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -117,7 +123,7 @@ describe('KelolaPelamarSection reason dialog', () => {
     expect(store().pelamarPending[0]?.status).toBe(StatusApproval.menunggu);
 
     // A fresh question starts empty.
-    await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Tolak' }));
+    await user.click(kartu('Dimas Wiratama').getByRole('button', { name: 'Tolak Dimas Wiratama' }));
     expect(screen.getByRole('textbox', { name: 'Alasan ditolak' })).toHaveValue('');
   });
 });
@@ -132,7 +138,7 @@ describe('KelolaPelamarSection detail dialog', () => {
           .getByRole('dialog', { name: 'Intan Maharani' })
           .querySelectorAll('.MuiDialogContent-root > div'),
       ).map((d) => [d.firstElementChild?.textContent, d.lastElementChild?.textContent]);
-    await user.click(kartu('Intan Maharani').getByRole('button', { name: 'Detail' }));
+    await user.click(kartu('Intan Maharani').getByRole('button', { name: 'Detail Intan Maharani' }));
     expect(baris()).toEqual([
       ['Username', 'intan_maharani'],
       ['Email', 'intan.maharani@contoh.id'],
@@ -145,7 +151,7 @@ describe('KelolaPelamarSection detail dialog', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     await tolakDenganAlasan(user, 'Intan Maharani', 'KTP buram');
-    await user.click(kartu('Intan Maharani').getByRole('button', { name: 'Detail' }));
+    await user.click(kartu('Intan Maharani').getByRole('button', { name: 'Detail Intan Maharani' }));
     expect(baris().slice(-2)).toEqual([
       ['Status', 'DITOLAK'],
       ['Alasan Tolak', 'KTP buram'],

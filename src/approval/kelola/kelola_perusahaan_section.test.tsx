@@ -41,7 +41,7 @@ describe('KelolaPerusahaanSection', () => {
     const user = userEvent.setup({ delay: null });
     renderScreen(<KelolaPerusahaanSection />);
     await tolak(user, 'PT Maju Bersama', 'Bidang usaha tidak jelas');
-    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Detail' }));
+    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Detail PT Maju Bersama' }));
     expect(barisDetail('PT Maju Bersama')).toEqual([
       'Username',
       'Email',
@@ -62,13 +62,13 @@ describe('KelolaPerusahaanSection', () => {
     await user.click(dialog.getByRole('button', { name: 'Tutup' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Setuju' }));
+    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Setuju PT Maju Bersama' }));
     expect(store().perusahaanPending[0]).toMatchObject({
       status: StatusApproval.disetujui,
       alasanTolak: undefined,
     });
     expect(kartu('PT Maju Bersama').queryByText(/^Alasan Tolak/)).toBeNull();
-    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Detail' }));
+    await user.click(kartu('PT Maju Bersama').getByRole('button', { name: 'Detail PT Maju Bersama' }));
     expect(barisDetail('PT Maju Bersama').slice(-2)).toEqual(['Deskripsi', 'Status']);
   });
 
@@ -85,7 +85,9 @@ describe('KelolaPerusahaanSection', () => {
       nama: 'CV Sinar Abadi',
       alasanTolak: 'Alamat tidak valid',
     });
-    await user.click(kartu('CV Sinar Abadi').getByRole('button', { name: 'Kembalikan ke Menunggu' }));
+    await user.click(
+      kartu('CV Sinar Abadi').getByRole('button', { name: 'Kembalikan ke Menunggu CV Sinar Abadi' }),
+    );
     expect(store().jumlahMenungguPerusahaan).toBe(1);
   });
 });

@@ -24,13 +24,14 @@ export function DialogTestPopup({ popup, onTutup }: { popup: PopupBannerItem; on
             width: 'calc(100% - 48px)',
             maxWidth: 420,
             borderRadius: '16px',
-            overflow: 'hidden',
+            // Not cut to the corners: the close button's hit area reaches the top right one.
+            overflow: 'visible',
           },
         },
       }}
     >
       <Box sx={{ position: 'relative' }}>
-        <Box sx={{ height: 220 }}>
+        <Box sx={{ height: 220, borderRadius: '16px 16px 0 0', overflow: 'hidden' }}>
           <PathImage
             path={popup.pathGambar}
             alt={popup.judul}

@@ -314,9 +314,9 @@ describe('the ad panels report what the store did', () => {
         berakhir: hari(6),
       });
     } else if ('ubah' in aksi) {
-      await user.click(within(kartu(...aksi.ubah)).getByRole('button', { name: 'Edit' }));
+      await user.click(within(kartu(...aksi.ubah)).getByRole('button', { name: /^Edit / }));
     } else {
-      await user.click(within(kartu(...aksi.hapus)).getByRole('button', { name: 'Hapus' }));
+      await user.click(within(kartu(...aksi.hapus)).getByRole('button', { name: /^Hapus / }));
     }
     if ('rot' in aksi && aksi.rot) await pilihOpsi(user, 'Rot Ke Berapa', aksi.rot);
     if (k.luar) act(() => void k.luar?.());

@@ -44,7 +44,7 @@ export function KartuIklan({
       {depan}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.25 }}>{children}</Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0, alignSelf: 'center' }}>
-        <TombolEditHapus onEdit={onEdit} onHapus={onHapus} />
+        <TombolEditHapus nama={label} onEdit={onEdit} onHapus={onHapus} />
       </Box>
     </Box>
   );

@@ -189,7 +189,7 @@ describe('KelolaIklanGambarSection list and edit', () => {
     data().tambahIklanGambar(iklan('a', { judul: 'Promo', slot: 2, rot: 4 }));
     data().tambahIklanGambar(iklan('b'));
     const { user } = setup();
-    await user.click(within(row('Promo')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Promo')).getByRole('button', { name: 'Edit Promo' }));
     expect(screen.getByText('Lagi edit iklan')).toBeInTheDocument();
     expect(judulInput()).toHaveValue('Promo');
     expect(screen.getByRole('combobox', { name: 'Slot Berapa' })).toHaveTextContent('Slot 2');
@@ -210,7 +210,7 @@ describe('KelolaIklanGambarSection list and edit', () => {
     data().tambahIklanGambar(iklan('a', { judul: 'Satu' }));
     data().tambahIklanGambar(iklan('b', { judul: 'Dua', rot: 2 }));
     const { user } = setup();
-    await user.click(within(row('Dua')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Dua')).getByRole('button', { name: 'Edit Dua' }));
     await pilihOpsi(user, 'Rot Ke Berapa', 'Rot 1');
     await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
     await expectSnack('Beranda - Slot 1 - Rot 1 udah terisi, pilih Rot lain bro');
@@ -218,7 +218,7 @@ describe('KelolaIklanGambarSection list and edit', () => {
 
     await user.click(screen.getByRole('button', { name: 'Batal Edit' }));
     expect(judulInput()).toHaveValue('');
-    await user.click(within(row('Satu')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Satu')).getByRole('button', { name: 'Edit Satu' }));
     await user.click(screen.getByRole('button', { name: 'Tutup mode edit' }));
     expect(screen.queryByText('Lagi edit iklan')).not.toBeInTheDocument();
     expect(judulInput()).toHaveValue('');
@@ -228,10 +228,10 @@ describe('KelolaIklanGambarSection list and edit', () => {
     data().tambahIklanGambar(iklan('a', { judul: 'Promo', halaman: HalamanIklan.cari, rot: 2 }));
     const { user } = setup();
     const tanya = { title: 'Hapus Iklan?', text: 'Yakin mau hapus "Promo"\nCari-Slot 1-Rot 2?' };
-    await user.click(within(row('Promo')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Promo')).getByRole('button', { name: 'Hapus Promo' }));
     await answerConfirm(user, 'Batal', tanya);
     expect(data().daftarIklanGambar).toHaveLength(1);
-    await user.click(within(row('Promo')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Promo')).getByRole('button', { name: 'Hapus Promo' }));
     await answerConfirm(user, 'Ya, Hapus', tanya);
     await expectSnack('Iklan dihapus');
     expect(data().daftarIklanGambar).toHaveLength(0);
@@ -242,13 +242,13 @@ describe('KelolaIklanGambarSection list and edit', () => {
     data().tambahIklanGambar(iklan('a', { judul: 'Satu', rot: 3 }));
     data().tambahIklanGambar(iklan('b', { judul: 'Dua' }));
     const { user } = setup();
-    await user.click(within(row('Satu')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(row('Dua')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Satu')).getByRole('button', { name: 'Edit Satu' }));
+    await user.click(within(row('Dua')).getByRole('button', { name: 'Hapus Dua' }));
     await answerConfirm(user, 'Ya, Hapus');
     expect(screen.getByText('Lagi edit iklan')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Rot Ke Berapa' })).toHaveTextContent('Rot 3');
 
-    await user.click(within(row('Satu')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Satu')).getByRole('button', { name: 'Hapus Satu' }));
     await answerConfirm(user, 'Ya, Hapus');
     expect(screen.queryByText('Lagi edit iklan')).not.toBeInTheDocument();
     expect(judulInput()).toHaveValue('');

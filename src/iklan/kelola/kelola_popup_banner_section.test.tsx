@@ -85,7 +85,9 @@ describe('KelolaPopupBannerSection form', () => {
     expect(screen.getByText('Tambah Popup - Penuh (5 dari 5)')).toBeInTheDocument();
     expect(screen.queryByText('Tambah Popup - Iklan 5 dari 5')).not.toBeInTheDocument();
 
-    await user.click(within(row('Iklan 3 - Popup p3')).getByRole('button', { name: 'Edit' }));
+    await user.click(
+      within(row('Iklan 3 - Popup p3')).getByRole('button', { name: 'Edit Iklan 3 - Popup p3' }),
+    );
     expect(screen.getByText('Edit Popup')).toBeInTheDocument();
     expect(screen.getByText('Lagi edit Popup')).toBeInTheDocument();
     const judul = screen.getByRole('textbox', { name: 'Judul Popup' });
@@ -113,13 +115,13 @@ describe('KelolaPopupBannerSection form', () => {
     data().tambahPopup(popup('b', { judul: 'Dua' }));
     data().tambahPopup(popup('c', { judul: 'Tiga' }));
     const { user } = setup();
-    await user.click(within(row('Iklan 1 - Satu')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(row('Iklan 2 - Dua')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Iklan 1 - Satu')).getByRole('button', { name: 'Edit Iklan 1 - Satu' }));
+    await user.click(within(row('Iklan 2 - Dua')).getByRole('button', { name: 'Hapus Iklan 2 - Dua' }));
     await answerConfirm(user, 'Ya, Hapus', { title: 'Hapus Popup?', text: 'Yakin mau hapus "Dua"?' });
     await expectSnack('Popup dihapus');
     expect(screen.getByRole('textbox', { name: 'Judul Popup' })).toHaveValue('Satu');
 
-    await user.click(within(row('Iklan 1 - Satu')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Iklan 1 - Satu')).getByRole('button', { name: 'Hapus Iklan 1 - Satu' }));
     await answerConfirm(user, 'Ya, Hapus');
     expect(screen.queryByText('Lagi edit Popup')).not.toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Judul Popup' })).toHaveValue('');
@@ -197,7 +199,7 @@ describe('KelolaPopupBannerSection timing and rotation', () => {
     act(() => void data().popupBerikutnya());
     act(() => void data().popupBerikutnya());
     expect(ditandai()).toEqual(['Iklan 2 - P2']);
-    await user.click(within(row(hapus)).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row(hapus)).getByRole('button', { name: /^Hapus / }));
     await answerConfirm(user, 'Ya, Hapus');
     await expectSnack('Popup dihapus');
     expect(ditandai()).toEqual(tanda);

@@ -118,7 +118,7 @@ describe('KelolaRunningTextSection', () => {
     );
     const { user } = setup();
     expect(within(row('Dua')).getByText('● Sedang Tayang')).toBeInTheDocument();
-    await user.click(within(row('Dua')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Dua')).getByRole('button', { name: 'Edit Dua' }));
     expect(screen.getByText('Lagi edit Running Text')).toBeInTheDocument();
     expect(slider()).toHaveValue('3.5');
     expect(screen.getByText('Cepat (3.5x)')).toBeInTheDocument();
@@ -130,7 +130,7 @@ describe('KelolaRunningTextSection', () => {
     ]);
     expect(screen.queryByText('Lagi edit Running Text')).not.toBeInTheDocument();
 
-    await user.click(within(row('Satu')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Satu')).getByRole('button', { name: 'Edit Satu' }));
     geser(4);
     await simpan(user);
     expect(data().daftarRunningText[0]?.kecepatan).toBe(4);
@@ -139,8 +139,8 @@ describe('KelolaRunningTextSection', () => {
   it('deleting the text being edited leaves edit mode, after asking', async () => {
     data().tambahRunningText(new RunningTextItem({ id: 'a', teks: 'Promo "Gede"', kecepatan: 1 }));
     const { user } = setup();
-    await user.click(within(row('Promo "Gede"')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(row('Promo "Gede"')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Promo "Gede"')).getByRole('button', { name: 'Edit Promo "Gede"' }));
+    await user.click(within(row('Promo "Gede"')).getByRole('button', { name: 'Hapus Promo "Gede"' }));
     await answerConfirm(user, 'Escape', {
       title: 'Hapus Running Text?',
       text: 'Yakin mau hapus:\n"Promo "Gede""?',
@@ -148,7 +148,7 @@ describe('KelolaRunningTextSection', () => {
     expect(data().daftarRunningText).toHaveLength(1);
     expect(screen.getByText('Lagi edit Running Text')).toBeInTheDocument();
 
-    await user.click(within(row('Promo "Gede"')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Promo "Gede"')).getByRole('button', { name: 'Hapus Promo "Gede"' }));
     await answerConfirm(user, 'Ya, Hapus');
     await expectSnack('Running Text dihapus');
     expect(screen.queryByText('Lagi edit Running Text')).not.toBeInTheDocument();

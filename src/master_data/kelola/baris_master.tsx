@@ -73,7 +73,7 @@ export function BarisMaster({
         )}
         {children}
       </Box>
-      <TombolEditHapus onEdit={onEdit} onHapus={onHapus} />
+      <TombolEditHapus nama={judul} onEdit={onEdit} onHapus={onHapus} />
     </Box>
   );
 }

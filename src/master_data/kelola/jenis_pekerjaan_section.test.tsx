@@ -31,7 +31,7 @@ const shownJenis = () =>
     .map((li) => li.getAttribute('aria-label'));
 
 async function edit(user: ReturnType<typeof userEvent.setup>, name: string) {
-  await user.click(within(row(name)).getByRole('button', { name: 'Edit' }));
+  await user.click(within(row(name)).getByRole('button', { name: `Edit ${name}` }));
 }
 
 describe('JenisPekerjaanSection without a category', () => {
@@ -155,7 +155,7 @@ describe('JenisPekerjaanSection deleting', () => {
   ])('answering %s leaves %j', async (jawaban, after) => {
     const { user } = setup();
     await pilihOpsi(user, 'Pilih Kategori dulu', 'Keamanan');
-    await user.click(within(row('Satpam')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Satpam')).getByRole('button', { name: 'Hapus Satpam' }));
     await answerConfirm(user, jawaban, {
       title: 'Hapus Jenis Pekerjaan?',
       text: 'Yakin mau hapus "Satpam" dari Keamanan?',
@@ -172,7 +172,7 @@ describe('JenisPekerjaanSection deleting', () => {
     const { user, input } = setup();
     await pilihOpsi(user, 'Pilih Kategori dulu', 'Keamanan');
     await edit(user, 'Satpam');
-    await user.click(within(row(hapus)).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row(hapus)).getByRole('button', { name: `Hapus ${hapus}` }));
     await answerConfirm(user, 'Ya, Hapus');
     await expectSnack(`${hapus} dihapus dari Keamanan`);
     expect(input).toHaveValue(inputAfter);

@@ -104,7 +104,7 @@ describe('MasterInputSection adding', () => {
 describe('MasterInputSection edit mode', () => {
   it('Edit fills the input, shows the notice and saves through onEdit', async () => {
     const { user, log, input } = setup();
-    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit Logistik' }));
     expect(input).toHaveValue('Logistik');
     expect(
       screen.getByText('Lagi edit: "Logistik" — ubah di bawah lalu klik Simpan Perubahan'),
@@ -130,7 +130,7 @@ describe('MasterInputSection edit mode', () => {
     ['logistik', 'logistik', 'Keuangan diubah jadi logistik', '', false],
   ])('renaming "Keuangan" to "%s" tells what the host did', async (typed, baru, snack, after, editing) => {
     const { user, log, input } = setup();
-    await user.click(within(row('Keuangan')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Keuangan')).getByRole('button', { name: 'Edit Keuangan' }));
     await user.clear(input);
     await user.type(input, `${typed}{Enter}`);
     expect(log).toEqual([['edit', 'Keuangan', baru]]);
@@ -143,7 +143,7 @@ describe('MasterInputSection edit mode', () => {
 
   it('a blank name is refused and edit mode stays', async () => {
     const { user, log, input } = setup();
-    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit Logistik' }));
     await user.clear(input);
     await user.type(input, '  ');
     await user.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
@@ -155,15 +155,15 @@ describe('MasterInputSection edit mode', () => {
 
   it("another name's Edit switches to it", async () => {
     const { user, input } = setup();
-    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(row('Kesehatan')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit Logistik' }));
+    await user.click(within(row('Kesehatan')).getByRole('button', { name: 'Edit Kesehatan' }));
     expect(input).toHaveValue('Kesehatan');
     expect(screen.getByText(/Lagi edit: "Kesehatan"/)).toBeInTheDocument();
   });
 
   it.each(['Batal Edit', 'Tutup mode edit'])('%s leaves edit mode and empties the input', async (label) => {
     const { user, log, input } = setup();
-    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit Logistik' }));
     await user.type(input, 'X');
     await user.click(screen.getByRole('button', { name: label }));
     expect(input).toHaveValue('');
@@ -174,7 +174,7 @@ describe('MasterInputSection edit mode', () => {
 
   it('input and edit mode survive the host re-rendering with fresh items', async () => {
     const { user, input } = setup();
-    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit Logistik' }));
     await user.type(input, ' Raya');
     await user.click(screen.getByRole('button', { name: 'segarkan' }));
     expect(input).toHaveValue('Logistik Raya');
@@ -190,7 +190,7 @@ describe('MasterInputSection deleting', () => {
     ['backdrop', false],
   ])('answering %s deletes: %s', async (jawaban, deleted) => {
     const { user, log } = setup();
-    await user.click(within(row('Kesehatan')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Kesehatan')).getByRole('button', { name: 'Hapus Kesehatan' }));
     await answerConfirm(user, jawaban, {
       title: 'Hapus Data Master?',
       text: 'Yakin mau hapus "Kesehatan"?\nData yang udah dipake pelamar / perusahaan gak ikut kehapus, cuma master-nya aja yang ilang.',
@@ -208,8 +208,8 @@ describe('MasterInputSection deleting', () => {
 
   it('deleting the name being edited ends edit mode and empties the input', async () => {
     const { user, input } = setup();
-    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(row('Logistik')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit Logistik' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Hapus Logistik' }));
     await answerConfirm(user, 'Ya, Hapus');
     await expectSnack('Logistik dihapus');
     expect(input).toHaveValue('');
@@ -218,9 +218,9 @@ describe('MasterInputSection deleting', () => {
 
   it('deleting another name leaves edit mode and the input as they were', async () => {
     const { user, input } = setup();
-    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(row('Logistik')).getByRole('button', { name: 'Edit Logistik' }));
     await user.type(input, '2');
-    await user.click(within(row('Keuangan')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(row('Keuangan')).getByRole('button', { name: 'Hapus Keuangan' }));
     await answerConfirm(user, 'Ya, Hapus');
     await expectSnack('Keuangan dihapus');
     expect(input).toHaveValue('Logistik2');

@@ -52,7 +52,9 @@ describe('ProvinsiKabupatenSection provinces', () => {
   it('renaming the chosen province keeps its regencies, moves it last and keeps it chosen', async () => {
     const { user, inputProvinsi, kartuProvinsi } = setup();
     await pilihProvinsi(user, 'Sulawesi Barat');
-    await user.click(within(provinsiRow('Sulawesi Barat')).getByRole('button', { name: 'Edit' }));
+    await user.click(
+      within(provinsiRow('Sulawesi Barat')).getByRole('button', { name: 'Edit Sulawesi Barat' }),
+    );
     expect(within(kartuProvinsi).getByText('Lagi edit Provinsi: "Sulawesi Barat"')).toBeInTheDocument();
     expect(inputProvinsi).toHaveValue('Sulawesi Barat');
     await user.clear(inputProvinsi);
@@ -71,7 +73,9 @@ describe('ProvinsiKabupatenSection provinces', () => {
     const { user, inputProvinsi } = setup();
     const awal = provinsiDiStore();
     await pilihProvinsi(user, 'Sulawesi Barat');
-    await user.click(within(provinsiRow('Sulawesi Barat')).getByRole('button', { name: 'Edit' }));
+    await user.click(
+      within(provinsiRow('Sulawesi Barat')).getByRole('button', { name: 'Edit Sulawesi Barat' }),
+    );
     await user.clear(inputProvinsi);
     await user.paste(' Gorontalo');
     await user.keyboard('{Enter}');
@@ -88,7 +92,7 @@ describe('ProvinsiKabupatenSection provinces', () => {
     await pilihProvinsi(user, 'Gorontalo');
     await user.click(inputKabupaten);
     await user.paste('Limboto');
-    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Edit Gorontalo' }));
     await user.click(within(kartuProvinsi).getByRole('button', { name: 'Tutup mode edit' }));
     expect(inputProvinsi).toHaveValue('');
     expect(inputKabupaten).toHaveValue('Limboto');
@@ -102,7 +106,7 @@ describe('ProvinsiKabupatenSection provinces', () => {
     ['backdrop', false],
   ])('deleting a province, answered %s, removes it with its regencies: %s', async (jawaban, gone) => {
     const { user } = setup();
-    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Hapus Gorontalo' }));
     await answerConfirm(user, jawaban, {
       title: 'Hapus Provinsi?',
       text: 'Yakin mau hapus "Gorontalo"?\nSemua Kabupaten di dalamnya ikut kehapus.',
@@ -115,8 +119,8 @@ describe('ProvinsiKabupatenSection provinces', () => {
 
   it('deleting the province being edited ends edit mode but keeps its name, so adding brings it back', async () => {
     const { user, inputProvinsi } = setup();
-    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Hapus' }));
+    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Edit Gorontalo' }));
+    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Hapus Gorontalo' }));
     await answerConfirm(user, 'Ya, Hapus');
     expect(screen.queryByText(/Lagi edit Provinsi/)).not.toBeInTheDocument();
     expect(inputProvinsi).toHaveValue('Gorontalo');

@@ -64,7 +64,9 @@ describe('ProvinsiKabupatenSection regencies', () => {
   it('renames a regency in place and keeps the province chosen', async () => {
     const { user, inputKabupaten, kartuKabupaten } = setup();
     await pilihProvinsi(user, 'Sulawesi Selatan');
-    await user.click(within(kabupatenRow('Sulawesi Selatan', 'Gowa')).getByRole('button', { name: 'Edit' }));
+    await user.click(
+      within(kabupatenRow('Sulawesi Selatan', 'Gowa')).getByRole('button', { name: 'Edit Gowa' }),
+    );
     expect(
       within(kartuKabupaten).getByText('Lagi edit Kabupaten: "Gowa" di Sulawesi Selatan'),
     ).toBeInTheDocument();
@@ -86,9 +88,11 @@ describe('ProvinsiKabupatenSection regencies', () => {
 
   it('choosing another province ends regency edit mode and empties its input, not the province edit', async () => {
     const { user, inputKabupaten, inputProvinsi } = setup();
-    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Edit Gorontalo' }));
     await pilihProvinsi(user, 'Sulawesi Selatan');
-    await user.click(within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Edit' }));
+    await user.click(
+      within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Edit Bone' }),
+    );
     await pilihProvinsi(user, 'Gorontalo');
     expect(inputKabupaten).toHaveValue('');
     expect(screen.queryByText(/Lagi edit Kabupaten/)).not.toBeInTheDocument();
@@ -99,7 +103,9 @@ describe('ProvinsiKabupatenSection regencies', () => {
   it('the regency notice close icon leaves its edit mode and empties its input', async () => {
     const { user, inputKabupaten, kartuKabupaten } = setup();
     await pilihProvinsi(user, 'Sulawesi Selatan');
-    await user.click(within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Edit' }));
+    await user.click(
+      within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Edit Bone' }),
+    );
     await user.click(within(kartuKabupaten).getByRole('button', { name: 'Tutup mode edit' }));
     expect(inputKabupaten).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Tambah Kabupaten / Kota' })).toBeInTheDocument();
@@ -112,7 +118,9 @@ describe('ProvinsiKabupatenSection regencies', () => {
   ])('deleting a regency, answered %s, removes it: %s', async (jawaban, gone) => {
     const { user } = setup();
     await pilihProvinsi(user, 'Sulawesi Selatan');
-    await user.click(within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Hapus' }));
+    await user.click(
+      within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Hapus Bone' }),
+    );
     await answerConfirm(user, jawaban, {
       title: 'Hapus Kabupaten?',
       text: 'Yakin mau hapus "Bone" dari Sulawesi Selatan?',
@@ -124,8 +132,12 @@ describe('ProvinsiKabupatenSection regencies', () => {
   it('deleting the regency being edited ends edit mode but keeps its name, so adding brings it back', async () => {
     const { user, inputKabupaten } = setup();
     await pilihProvinsi(user, 'Sulawesi Selatan');
-    await user.click(within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Hapus' }));
+    await user.click(
+      within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Edit Bone' }),
+    );
+    await user.click(
+      within(kabupatenRow('Sulawesi Selatan', 'Bone')).getByRole('button', { name: 'Hapus Bone' }),
+    );
     await answerConfirm(user, 'Ya, Hapus');
     expect(screen.queryByText(/Lagi edit Kabupaten/)).not.toBeInTheDocument();
     expect(inputKabupaten).toHaveValue('Bone');
@@ -137,8 +149,10 @@ describe('ProvinsiKabupatenSection regencies', () => {
   it('deleting the chosen province while editing one of its regencies clears the choice and the edit', async () => {
     const { user, inputKabupaten } = setup();
     await pilihProvinsi(user, 'Gorontalo');
-    await user.click(within(kabupatenRow('Gorontalo', 'Bone Bolango')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Hapus' }));
+    await user.click(
+      within(kabupatenRow('Gorontalo', 'Bone Bolango')).getByRole('button', { name: 'Edit Bone Bolango' }),
+    );
+    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Hapus Gorontalo' }));
     await answerConfirm(user, 'Ya, Hapus');
     await expectSnack('Gorontalo dihapus');
     expect(screen.getByText('Pilih Provinsi dulu biar list Kabupaten-nya muncul.')).toBeInTheDocument();

@@ -18,8 +18,10 @@ describe('ProvinsiKabupatenSection and the store', () => {
   it('store notifications keep both inputs, the choice and both edit modes', async () => {
     const { user, inputProvinsi, inputKabupaten } = setup();
     await pilihProvinsi(user, 'Sulawesi Utara');
-    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Edit' }));
-    await user.click(within(kabupatenRow('Sulawesi Utara', 'Bitung')).getByRole('button', { name: 'Edit' }));
+    await user.click(within(provinsiRow('Gorontalo')).getByRole('button', { name: 'Edit Gorontalo' }));
+    await user.click(
+      within(kabupatenRow('Sulawesi Utara', 'Bitung')).getByRole('button', { name: 'Edit Bitung' }),
+    );
     await user.type(inputProvinsi, ' Raya');
     await user.type(inputKabupaten, ' Kota');
     act(() => master().tambahKabupaten('Sulawesi Utara', 'Minahasa'));

@@ -142,7 +142,7 @@ export function DashboardPerusahaanScreen() {
 
         <Judul>2. Lowongan Kerja</Judul>
         <Box sx={kartuDashboardSx}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             {_isianLowongan(
               'Judul Lowongan',
               'Judul Lowongan, contoh: Staff Gudang',
@@ -187,7 +187,7 @@ export function DashboardPerusahaanScreen() {
           <MenuItem
             key={m.value}
             onClick={() => _pilihAksi(m.value)}
-            sx={{ fontSize: rem(14), minHeight: 44 }}
+            sx={{ fontSize: rem(14), minHeight: 48 }}
           >
             {m.label}
           </MenuItem>

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { SEMPIT, TevoColors } from '../../app/theme';
 
-/** The white rounded card a panel's controls and list sit on. */
+/**
+ * The white rounded card a panel's controls and list sit on. Its 14 px gaps leave
+ * each small field and button its whole 48 px hit area.
+ */
 export function KartuPanel({ children, label }: { children: ReactNode; label?: string }) {
   return (
     <Box
@@ -15,7 +18,7 @@ export function KartuPanel({ children, label }: { children: ReactNode; label?: s
         [SEMPIT]: { p: 1 },
         display: 'flex',
         flexDirection: 'column',
-        gap: 1.25,
+        gap: 1.75,
         boxShadow: `0 1px 3px ${TevoColors.navyShadow}`,
       }}
     >
