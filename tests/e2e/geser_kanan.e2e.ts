@@ -68,7 +68,8 @@ const TABS: readonly { label: string; tanda: (page: Page) => Locator }[] = [
   { label: 'Beranda', tanda: (p) => p.getByRole('heading', { name: 'Info Lowongan' }) },
   { label: 'List Perusahaan', tanda: (p) => p.getByRole('heading', { name: 'Perusahaan yang Bergabung' }) },
   { label: 'Urgent', tanda: (p) => p.getByText(/^Lowongan yang dibutuhkan segera/) },
-  { label: 'Profil', tanda: (p) => p.getByRole('heading', { name: 'Profil', exact: true }) },
+  // The menu's own heading; the shell's hidden tab title is an h1 of the same name.
+  { label: 'Profil', tanda: (p) => p.getByRole('heading', { level: 2, name: 'Profil', exact: true }) },
 ];
 
 test('a rightward swipe across each tab leaves the app where it is', async ({ page }) => {

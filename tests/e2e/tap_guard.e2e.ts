@@ -145,7 +145,8 @@ for (const { filter, tombol } of [
       if (main) main.scrollTop = main.scrollHeight;
     });
     await page.waitForTimeout(400);
-    const tombolAkhir = kartu.last().getByRole('button', { name: tombol, exact: true });
+    // A card's buttons name its company: "Setuju PT …", "Hapus PT …".
+    const tombolAkhir = kartu.last().getByRole('button', { name: new RegExp(`^${tombol} `) });
     const box = await tombolAkhir.boundingBox();
     if (!box) throw new Error('no box');
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
