@@ -289,6 +289,9 @@ export const tevoTheme = createTheme({
           color: TevoColors.slate,
           minWidth: 0,
           padding: '6px 2px',
+          // The items tile the bar edge to edge, 64 px high: below 48 px wide (200 % zoom) a
+          // grown hit area would take its neighbour's taps.
+          '&::after': { inset: 0 },
           // On a small phone "List Perusahaan" takes two lines rather than run over its neighbours.
           '& .MuiBottomNavigationAction-label': {
             fontSize: rem(11),

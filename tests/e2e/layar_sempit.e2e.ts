@@ -3,7 +3,7 @@ import { test, expect, openShell, tab } from './fixtures';
 
 // Narrow screens: a small phone (320 x 640) and a 390 phone at 200 % zoom (195 x 422).
 // On every screen: no sideways scroll, no text squeezed into a column under 80 px,
-// and nothing cut short with an ellipsis.
+// nothing cut short with an ellipsis, and no control whose middle a neighbour's hit area takes.
 
 const KOLOM_MIN = 80;
 
@@ -12,6 +12,7 @@ interface Temuan {
   melebar: string[];
   sempit: string[];
   terpotong: string[];
+  direbut: string[];
 }
 
 /** Measures what a person would see of the page now. */
@@ -80,11 +81,33 @@ function ukur(kolomMin: number): Temuan {
     if (item && r.width > 1 && (r.left < item.left - 0.5 || r.right > item.right + 0.5))
       terpotong.push(`bottom bar label "${label.textContent ?? ''}" wider than its item`);
   }
+  // A tap on the middle of a control reaches it, not a neighbour whose hit area grew over it.
+  const direbut: string[] = [];
+  const KONTROL =
+    'button, a[href], [role=button], [role=tab], [role=combobox], input:not([type=hidden]), select';
+  for (const el of document.querySelectorAll<HTMLElement>(KONTROL)) {
+    if (!terlihat(el) || el.matches(':disabled, .MuiSelect-nativeInput')) continue;
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+    const h = document.elementFromPoint(x, y);
+    if (!h || el.contains(h) || h.contains(el)) continue;
+    const lain = h.closest(KONTROL);
+    if (!lain || lain === el || lain.contains(el)) continue;
+    // What is drawn over the middle (a pinned bar the page scrolls under) hides it; only a
+    // neighbour's hit area grown past its drawn edge takes a tap it should not. The browser
+    // rounds edges by a pixel or so.
+    const l = lain.getBoundingClientRect();
+    if (x >= l.left - 2 && x < l.right + 2 && y >= l.top - 2 && y < l.bottom + 2) continue;
+    direbut.push(`${nama(el)} goes to ${nama(lain)}`);
+  }
   return {
     lebarHalaman: document.documentElement.scrollWidth - window.innerWidth,
     melebar,
     sempit,
     terpotong,
+    direbut,
   };
 }
 
@@ -97,7 +120,9 @@ async function periksa(page: Page, layar: string, ukuran: string, bagian = 0): P
 }
 
 function nilai(layar: string, ukuran: string, semua: Temuan[]) {
-  const gabung = (k: 'melebar' | 'sempit' | 'terpotong') => [...new Set(semua.flatMap((t) => t[k]))];
+  const gabung = (k: 'melebar' | 'sempit' | 'terpotong' | 'direbut') => [
+    ...new Set(semua.flatMap((t) => t[k])),
+  ];
   const di = `${layar} @ ${ukuran}`;
   expect.soft(Math.max(...semua.map((t) => t.lebarHalaman)), `${di}: sideways scroll`).toBeLessThanOrEqual(0);
   expect.soft(gabung('melebar'), `${di}: page body wider than the screen`).toEqual([]);
@@ -105,6 +130,7 @@ function nilai(layar: string, ukuran: string, semua: Temuan[]) {
     expect.soft(gabung('sempit'), `${di}: text squeezed under ${KOLOM_MIN} px`).toEqual([]);
   // Nothing a person must read is cut short, not even at 200 % zoom: titles and labels wrap.
   expect.soft(gabung('terpotong'), `${di}: text cut short`).toEqual([]);
+  expect.soft(gabung('direbut'), `${di}: a tap on a control's middle reaches another`).toEqual([]);
 }
 
 const judul = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
